@@ -1,0 +1,23 @@
+import { Directive, Input } from '@angular/core';
+
+/** Map from event name to the page's callback for it. */
+export type LayoutEvents = Record<string, ((...args: any[]) => unknown) | undefined>;
+
+export interface LayoutParams<D = any> {
+  data: D;
+  events: LayoutEvents;
+}
+
+/** Shared contract of every layout: `data` to show, `events` to report user actions to. */
+@Directive()
+export abstract class LayoutBase<D = any> {
+  @Input() data!: D;
+  @Input() events: LayoutEvents = {};
+
+  onEvent(name: string, ...args: unknown[]): void {
+    const handler = this.events?.[name];
+    if (handler) {
+      handler(...args);
+    }
+  }
+}
