@@ -1,6 +1,10 @@
+import { enableProdMode, isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { App } from './app/app';
+import { CorvelloApp } from './app/corvello-app';
 
-bootstrapApplication(App, appConfig)
-  .catch((err) => console.error(err));
+if (!isDevMode()) {
+  enableProdMode();
+}
+
+bootstrapApplication(CorvelloApp, appConfig).catch((err) => console.error(err));

@@ -1,0 +1,54 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const stripeStub = readFileSync(join(__dirname, 'stubs/stripe.js'), 'utf8');
+
+export interface PageProblems {
+  errors: string[];
+  /** Console errors the test expects (e.g. a failed request it provoked), matched by substring. */
+  allow: (fragment: string) => void;
+}
+
+/** Every test fails on an uncaught exception, a console error or a content-security-policy violation. */
+export const test = base.extend<{ problems: PageProblems }>({
+  problems: async ({ page, request }, use) => {
+    await request.post('__test__/reset');
+    const errors: string[] = [];
+    const allowed: string[] = [];
+    await page.route('https://js.stripe.com/**', (route) =>
+      route.fulfill({ contentType: 'application/javascript', body: stripeStub }),
+    );
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+      });
+    });
+    page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+    });
+    await use({ errors, allow: (fragment) => allowed.push(fragment) });
+    const unexpected = errors.filter((e) => !allowed.some((a) => e.includes(a)));
+    expect(unexpected, 'errors in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+export async function signIn(page: Page, mail = DEMO.mail, password = DEMO.password): Promise<void> {
+  await page.getByPlaceholder('Inserisci la tua mail').fill(mail);
+  await page.getByPlaceholder('Inserisci la tua password').fill(password);
+  await page.getByRole('button', { name: /accedi/i }).click();
+}
+
+export const DEMO = { mail: 'mario.rossi@example.com', password: 'corvello2026', name: 'Mario Rossi' };
+
+/** Makes one backend route fail or answer late, through the test server's fault switch. */
+export async function fault(
+  page: Page,
+  f: { method?: string; path: string; status?: number; delayMs?: number; times?: number; body?: unknown },
+): Promise<void> {
+  const res = await page.request.post('__test__/faults', { data: f });
+  expect(res.ok()).toBeTruthy();
+}

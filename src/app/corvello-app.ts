@@ -1,0 +1,101 @@
+import { Component } from '@angular/core';
+import { App, Events, MenuController, Platform, FwIcon, FwMenu, FwNav, FwSplitPane } from '../framework';
+import { BackgroundModePlugin, PushPlugin, SplashScreenPlugin, StatusBarPlugin } from '../native';
+import { AuthProvider } from '../providers';
+import { LoadingService, MenuHeader, MenuService } from '../services';
+
+@Component({
+  selector: 'corvello-app',
+  imports: [FwSplitPane, FwMenu, FwNav, FwIcon],
+  providers: [MenuService],
+  templateUrl: './corvello-app.html',
+  styleUrl: './corvello-app.scss',
+})
+export class CorvelloApp {
+  rootPage = 'CorvelloLoginPage';
+  params: MenuHeader | undefined;
+
+  constructor(
+    private platform: Platform,
+    private splashScreen: SplashScreenPlugin,
+    private statusBar: StatusBarPlugin,
+    private menuService: MenuService,
+    private authProvider: AuthProvider,
+    private push: PushPlugin,
+    private events: Events,
+    private loading: LoadingService,
+    private app: App,
+    private backgroundMode: BackgroundModePlugin,
+    private menu: MenuController,
+  ) {
+    this.initializeApp();
+    this.statusBar.backgroundColorByName('white');
+    this.menuService.getAllThemes();
+    this.menuService.load(null).subscribe({
+      next: (header) => (this.params = header),
+      error: (err) => console.error('Menu header not available', err),
+    });
+    this.events.subscribe('changeTitle', (name: string, _sex: string, mail: string) => {
+      if (this.params) {
+        this.params = { ...this.params, title: name, mail };
+      }
+    });
+  }
+
+  get nav() {
+    return this.app.getRootNav();
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(() => {
+      this.push.logEvent('open_app', {}).then(
+        (ok) => console.debug('open_app logged', ok),
+        (err) => console.debug('open_app not logged', err),
+      );
+      this.backgroundMode.excludeFromTaskList();
+      const loaded = this.authProvider.loadUserToken();
+      this.events.subscribe('statusbar:light', () => this.statusBar.styleLightContent());
+      this.events.subscribe('statusbar:default', () => this.statusBar.styleDefault());
+      loaded.then(() => this.afterUserLoaded());
+    });
+  }
+
+  private afterUserLoaded(): void {
+    this.statusBar.styleDefault();
+    this.statusBar.styleLightContent();
+    this.splashScreen.hide();
+    localStorage.setItem('mailChimpLocal', 'false');
+    if (this.isLoggedIn()) {
+      const auth = this.authProvider;
+      this.events.publish('changeTitle', auth.getUserName(), auth.getUserSex(), auth.getUserMail(), auth.getUserId());
+      if (this.platform.is('android')) {
+        this.app.getRootNavs()[0].setRoot('CorvelloTabsPage').catch((err) => console.error(err));
+      }
+      this.authProvider.initPushNotification();
+    }
+  }
+
+  isLoggedIn(): boolean {
+    return this.authProvider.isLoggedIn();
+  }
+
+  openRewardCardsPage(): void {
+    this.nav.push('CorvelloCardsPage').catch((err) => console.error(err));
+  }
+
+  openPrivacyPage(): void {
+    this.nav.push('CorvelloPrivacyPage').catch((err) => console.error(err));
+  }
+
+  async logout(): Promise<void> {
+    this.loading.show();
+    await this.authProvider.clearUserToken();
+    this.loading.hide();
+    await this.nav.setRoot('CorvelloLoginPage');
+  }
+
+  async select(action: () => unknown): Promise<void> {
+    await this.menu.close();
+    action();
+  }
+}

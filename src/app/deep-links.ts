@@ -1,0 +1,56 @@
+import { DeepLinkEntry } from '../framework';
+
+const entry = (name: string, segment: string, load: DeepLinkEntry['load']): DeepLinkEntry => ({
+  name,
+  segment,
+  load,
+  priority: 'low',
+  defaultHistory: [],
+});
+
+export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
+  // Layouts
+  entry('ExpandableLayout2', 'expandable-layout-2', () =>
+    import('../components/list-view/expandable/layout-2/expandable-layout-2').then((m) => m.ExpandableLayout2)),
+  entry('FavoritesList', 'favorites', () =>
+    import('../components/list-view/google-card/favorites/favorites').then((m) => m.FavoritesList)),
+  entry('GoogleCardLayout2', 'google-card-layout-2', () =>
+    import('../components/list-view/google-card/layout-2/google-card-layout-2').then((m) => m.GoogleCardLayout2)),
+  entry('Notification', 'notification', () =>
+    import('../components/list-view/google-card/notification/notification').then((m) => m.Notification)),
+  entry('GoogleCardLayout3', 'google-card-layout-3', () =>
+    import('../components/list-view/google-card/layout-3/google-card-layout-3').then((m) => m.GoogleCardLayout3)),
+  entry('LoginLayout3', 'login-layout-3', () =>
+    import('../components/login/layout-3/login-layout-3').then((m) => m.LoginLayout3)),
+  entry('ParallaxMenu', 'parallax-menu', () =>
+    import('../components/parallax/layout-5/parallax-menu').then((m) => m.ParallaxMenu)),
+  entry('RegisterLayout3', 'register-layout-3', () =>
+    import('../components/register/layout-3/register-layout-3').then((m) => m.RegisterLayout3)),
+  entry('TabsLayout1', 'tabs-layout-1', () =>
+    import('../components/tabs/layout-1/tabs-layout-1').then((m) => m.TabsLayout1)),
+  // Pages
+  entry('CorvelloEventPage', 'corvello-event', () =>
+    import('../pages/corvello-event/corvello-event').then((m) => m.CorvelloEventPage)),
+  entry('CorvelloFavouritePage', 'corvello-favourite', () =>
+    import('../pages/corvello-favourite/corvello-favourite').then((m) => m.CorvelloFavouritePage)),
+  entry('CorvelloLoginPage', 'corvello-login', () =>
+    import('../pages/corvello-login/corvello-login').then((m) => m.CorvelloLoginPage)),
+  entry('CorvelloListPage', 'corvello-list', () =>
+    import('../pages/corvello-list/corvello-list').then((m) => m.CorvelloListPage)),
+  entry('CorvelloMenuFilterPage', 'corvello-menu-filter', () =>
+    import('../pages/corvello-menu-filter/corvello-menu-filter').then((m) => m.CorvelloMenuFilterPage)),
+  entry('CorvelloMenuInfoActivityPage', 'corvello-menu-info-activity', () =>
+    import('../pages/corvello-menu-info-activity/corvello-menu-info-activity').then((m) => m.CorvelloMenuInfoActivityPage)),
+  entry('CorvelloMenuPage', 'corvello-menu', () =>
+    import('../pages/corvello-menu/corvello-menu').then((m) => m.CorvelloMenuPage)),
+  entry('CorvelloNoticePage', 'corvello-notice', () =>
+    import('../pages/corvello-notice/corvello-notice').then((m) => m.CorvelloNoticePage)),
+  entry('CorvelloNotificationPage', 'corvello-notification', () =>
+    import('../pages/corvello-notification/corvello-notification').then((m) => m.CorvelloNotificationPage)),
+  entry('CorvelloPrivacyPage', 'corvello-privacy', () =>
+    import('../pages/corvello-privacy/corvello-privacy').then((m) => m.CorvelloPrivacyPage)),
+  entry('CorvelloRegisterPage', 'corvello-register', () =>
+    import('../pages/corvello-register/corvello-register').then((m) => m.CorvelloRegisterPage)),
+  entry('CorvelloTabsPage', 'corvello-tabs', () =>
+    import('../pages/corvello-tabs/corvello-tabs').then((m) => m.CorvelloTabsPage)),
+];
