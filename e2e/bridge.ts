@@ -1,0 +1,80 @@
+import { Page } from '@playwright/test';
+
+export interface BridgeScript {
+  platform: 'android' | 'ios';
+  /** Values held in the phone's key-value storage at start. */
+  storage?: Record<string, unknown>;
+  /** Milliseconds each storage operation takes. */
+  storageDelayMs?: number;
+  pushToken?: string;
+  /** Facebook sign-in answer: an access token, or null for a cancelled sign-in. */
+  facebookToken?: string | null;
+}
+
+/**
+ * Installs a scripted phone bridge before the app loads. Every call is recorded in
+ * `window.__bridgeCalls`; `window.__bridgeEmit(plugin, event, value)` delivers a plug-in event.
+ */
+export async function installBridge(page: Page, script: BridgeScript): Promise<void> {
+  await page.addInitScript((s: BridgeScript) => {
+    const storage = new Map<string, unknown>(Object.entries(s.storage ?? {}));
+    const listeners = new Map<string, ((value: unknown) => void)[]>();
+    const calls: { plugin: string; method: string; args: unknown[] }[] = [];
+    const later = <T>(value: () => T) =>
+      new Promise<T>((resolve, reject) =>
+        setTimeout(() => {
+          try {
+            resolve(value());
+          } catch (e) {
+            reject(e);
+          }
+        }, s.storageDelayMs ?? 0),
+      );
+    const handlers: Record<string, (method: string, args: unknown[]) => Promise<unknown>> = {
+      NativeStorage: (method, [key, value]) => {
+        const k = String(key);
+        if (method === 'setItem') return later(() => void storage.set(k, value));
+        if (method === 'remove') return later(() => void storage.delete(k));
+        return later(() => {
+          if (!storage.has(k)) throw { code: 2, message: 'ITEM_NOT_FOUND' };
+          return storage.get(k);
+        });
+      },
+      Firebase: (method) => {
+        if (method === 'getToken') return Promise.resolve(s.pushToken ?? 'push-token-1');
+        if (method === 'grantPermission') return Promise.resolve(true);
+        return Promise.resolve(undefined);
+      },
+      Facebook: () =>
+        s.facebookToken
+          ? Promise.resolve({ status: 'connected', authResponse: { accessToken: s.facebookToken, userID: '1' } })
+          : Promise.reject({ errorCode: '4201', errorMessage: 'User cancelled dialog' }),
+    };
+    const w = window as unknown as Record<string, unknown>;
+    w['__bridgeCalls'] = calls;
+    w['__bridgeStorage'] = storage;
+    w['__bridgeEmit'] = (plugin: string, event: string, value: unknown) =>
+      (listeners.get(`${plugin}:${event}`) ?? []).forEach((cb) => cb(value));
+    w['CorvelloBridge'] = {
+      device: { platform: s.platform, model: 'Test phone', version: '1' },
+      call(plugin: string, method: string, args: unknown[]) {
+        calls.push({ plugin, method, args });
+        return (handlers[plugin] ?? (() => Promise.resolve(undefined)))(method, args);
+      },
+      listen(plugin: string, event: string, cb: (value: unknown) => void) {
+        const key = `${plugin}:${event}`;
+        listeners.set(key, [...(listeners.get(key) ?? []), cb]);
+        return () => listeners.set(key, (listeners.get(key) ?? []).filter((x) => x !== cb));
+      },
+    };
+  }, script);
+}
+
+export async function bridgeCalls(page: Page, plugin?: string) {
+  const calls = await page.evaluate(() => (window as unknown as { __bridgeCalls: { plugin: string; method: string; args: unknown[] }[] }).__bridgeCalls);
+  return plugin ? calls.filter((c) => c.plugin === plugin) : calls;
+}
+
+export async function emit(page: Page, plugin: string, event: string, value: unknown): Promise<void> {
+  await page.evaluate(([p, e, v]) => (window as unknown as { __bridgeEmit: (a: unknown, b: unknown, c: unknown) => void }).__bridgeEmit(p, e, v), [plugin, event, value] as const);
+}

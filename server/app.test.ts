@@ -1,0 +1,536 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildServer } from './app';
+import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN, MERCHANT_IDS } from './demo-data';
+
+const API = '/wp-json/cv/v1';
+const [MARIO, GIULIA] = DEMO_ACCOUNTS;
+const { pizzeria: PZ, bottega: BT, cinema: CN, caffe: CF, gelateria: GL } = MERCHANT_IDS;
+
+async function call(app: FastifyInstance, opts: InjectOptions & { token?: string }) {
+  const { token, ...rest } = opts;
+  const res = await app.inject({ ...rest, headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...rest.headers } });
+  let body: any;
+  try {
+    body = res.json();
+  } catch {
+    body = res.body;
+  }
+  return { status: res.statusCode, body, headers: res.headers };
+}
+
+async function signIn(app: FastifyInstance, username: string, password = 'corvello2026'): Promise<string> {
+  const res = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username, password } });
+  assert.equal(res.status, 200, JSON.stringify(res.body));
+  return res.body.token;
+}
+
+function order(merchant: number | string, overrides: Record<string, unknown> = {}) {
+  return {
+    id: 'PAYID-TEST1',
+    authorization_id: 'AUTH-TEST1',
+    create_time: '2026-1-5 9:3:4',
+    amount: '13.50',
+    delivery_amount: 0,
+    products: JSON.stringify([
+      { name: 'Margherita Normale', price: 6, quantity: 1, id: 'Normale', v: 1011 },
+      { name: 'Diavola', price: 7.5, quantity: 1, v: 1012 },
+    ]),
+    is_delivery: 0,
+    merchant_name: 'Pizzeria Da Nino',
+    merchant,
+    state: 'approved',
+    notes: '',
+    hours: '20:30',
+    delivery_information: '',
+    order_code: '',
+    cc_info: '',
+    ...overrides,
+  };
+}
+
+describe('sign-in and access', () => {
+  let app: FastifyInstance;
+  before(() => {
+    app = buildServer({ testMode: true });
+  });
+  after(() => app.close());
+
+  test('a right password gives an opaque token and the user record; a wrong one 403', async () => {
+    const res = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: MARIO.email, password: MARIO.password } });
+    assert.equal(res.status, 200);
+    assert.match(res.body.token, /^[0-9a-f]{64}$/);
+    assert.deepEqual(
+      { ...res.body, token: undefined },
+      { token: undefined, user_display_name: 'Mario Rossi', user_email: MARIO.email, user_gender: 'm', user_id: 7, user_nicename: 'mario.rossi' },
+    );
+    const second = await signIn(app, MARIO.email);
+    assert.notEqual(second, res.body.token);
+    // The login name and an e-mail in capitals sign in too.
+    await signIn(app, 'mario.rossi');
+    await signIn(app, MARIO.email.toUpperCase());
+
+    for (const [username, password] of [[MARIO.email, 'sbagliata'], ['nessuno@example.com', MARIO.password], [GIULIA.email, '']] as const) {
+      const bad = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username, password: password || 'x' } });
+      assert.equal(bad.status, 403);
+      assert.deepEqual(bad.body, { error: 'Credenziali non valide' });
+    }
+  });
+
+  test('every authenticated request answers 401 with {error} without a valid token', async () => {
+    const routes: InjectOptions[] = [
+      { method: 'GET', url: `${API}/merchants?favorite=true` },
+      { method: 'GET', url: `${API}/merchants/${PZ}` },
+      { method: 'GET', url: `${API}/merchants/${PZ}/add-favorite` },
+      { method: 'GET', url: `${API}/merchants/${PZ}/remove-favorite` },
+      { method: 'GET', url: `${API}/merchants/${PZ}/list-rewards` },
+      { method: 'PUT', url: `${API}/orders`, payload: order(PZ) },
+      { method: 'PATCH', url: `${API}/orders`, payload: order(PZ) },
+      { method: 'PATCH', url: `${API}/orders?stripe=true`, payload: { id: 'pi_x', pm: 'pm_x', merchant: PZ } },
+      { method: 'GET', url: `${API}/orders?merchantId=${PZ}` },
+      { method: 'GET', url: `${API}/events` },
+      { method: 'GET', url: `${API}/notices` },
+      { method: 'GET', url: `${API}/loyalty-cards` },
+      { method: 'GET', url: `${API}/user-info` },
+      { method: 'POST', url: `${API}/subscribe-loyalty`, payload: { merchantId: BT } },
+      { method: 'POST', url: `${API}/edit-delivery-information`, payload: { nameDelivery: 'a', addressDelivery: 'b', cityDelivery: 'c', phoneDelivery: 'd' } },
+      { method: 'GET', url: `${API}/get-delivery-information` },
+      { method: 'POST', url: `${API}/registration`, payload: { deviceType: 'android', deviceToken: 'abc' } },
+      { method: 'DELETE', url: `${API}/registration` },
+    ];
+    const headers = [undefined, 'Bearer null', 'Bearer ' + 'a'.repeat(64), 'Token abc', ''];
+    for (const route of routes) {
+      for (const authorization of headers) {
+        const res = await call(app, { ...route, headers: authorization === undefined ? {} : { authorization } });
+        assert.equal(res.status, 401, `${route.method} ${route.url} with ${authorization}`);
+        assert.equal(typeof res.body.error, 'string');
+      }
+    }
+  });
+
+  test('the merchant list serves guests with no favourites, but refuses a bad token', async () => {
+    const guest = await call(app, { method: 'GET', url: `${API}/merchants` });
+    assert.equal(guest.status, 200);
+    assert.ok(guest.body.length >= 6);
+    assert.ok(guest.body.every((m: any) => m.favorite === false));
+    const token = await signIn(app, MARIO.email);
+    const signed = await call(app, { method: 'GET', url: `${API}/merchants`, token });
+    assert.ok(signed.body.some((m: any) => m.favorite === true));
+    const bad = await call(app, { method: 'GET', url: `${API}/merchants`, headers: { authorization: 'Bearer nope' } });
+    assert.equal(bad.status, 401);
+  });
+
+  test('the Facebook connect gives a one-time password for a single sign-in', async () => {
+    const fb = await call(app, { method: 'GET', url: `/api/user/fb_connect/?access_token=${DEMO_FACEBOOK_TOKEN}` });
+    assert.equal(fb.status, 200);
+    assert.equal(fb.body.user_login, MARIO.email);
+    assert.notEqual(fb.body.password, MARIO.password);
+    const login = { method: 'POST' as const, url: '/wp-json/jwt-auth/v1/token', payload: { username: fb.body.user_login, password: fb.body.password } };
+    assert.equal((await call(app, login)).body.user_id, 7);
+    assert.equal((await call(app, login)).status, 403);
+    const bad = await call(app, { method: 'GET', url: '/api/user/fb_connect/?access_token=other' });
+    assert.equal(bad.status, 401);
+    assert.equal(typeof bad.body.error, 'string');
+  });
+});
+
+describe('per-user data', () => {
+  let app: FastifyInstance;
+  let mario: string;
+  let giulia: string;
+  before(async () => {
+    app = buildServer({ testMode: true });
+    mario = await signIn(app, MARIO.email);
+    giulia = await signIn(app, GIULIA.email);
+  });
+  after(() => app.close());
+
+  test('each user sees only their own favourites, orders, notices, cards and data', async () => {
+    const get = async (url: string, token: string) => (await call(app, { method: 'GET', url, token })).body;
+    const favIds = async (t: string) => (await get(`${API}/merchants?favorite=true`, t)).map((m: any) => m.id);
+    assert.deepEqual(await favIds(mario), [PZ, CN, GL, 105, CF]);
+    assert.deepEqual(await favIds(giulia), [GL]);
+
+    const marioOrders = await get(`${API}/orders?merchantId=${PZ}`, mario);
+    const giuliaOrders = await get(`${API}/orders?merchantId=${PZ}`, giulia);
+    assert.equal(marioOrders.length, 3);
+    assert.equal(giuliaOrders.length, 1);
+    assert.ok(!marioOrders.some((o: any) => o.order_code === giuliaOrders[0].order_code));
+
+    assert.notDeepEqual(await get(`${API}/notices`, mario), await get(`${API}/notices`, giulia));
+    assert.deepEqual((await get(`${API}/loyalty-cards`, giulia)).map((c: any) => c.title), ['Gelateria Polo Nord']);
+    assert.equal((await get(`${API}/user-info`, giulia)).first_name, 'Giulia');
+    assert.deepEqual(await get(`${API}/get-delivery-information`, giulia), { nameDelivery: '', addressDelivery: '', cityDelivery: '', phoneDelivery: '' });
+
+    // A change by one user leaves the other's data alone.
+    await call(app, { method: 'GET', url: `${API}/merchants/${BT}/add-favorite`, token: giulia });
+    await call(app, {
+      method: 'POST',
+      url: `${API}/edit-delivery-information`,
+      token: giulia,
+      payload: { nameDelivery: 'Giulia B', addressDelivery: 'Via Emilia 1', cityDelivery: 'Modena', phoneDelivery: '3470000000' },
+    });
+    assert.deepEqual(await favIds(mario), [PZ, CN, GL, 105, CF]);
+    assert.equal((await get(`${API}/get-delivery-information`, mario)).nameDelivery, 'Mario Rossi');
+  });
+
+  test('the merchant detail carries the user campaign state and points', async () => {
+    const detail = async (id: number, t: string) => (await call(app, { method: 'GET', url: `${API}/merchants/${id}`, token: t })).body;
+    assert.deepEqual([(await detail(PZ, mario)).campaign_status, (await detail(PZ, mario)).points], ['active', 120]);
+    assert.deepEqual([(await detail(PZ, giulia)).campaign_status, (await detail(PZ, giulia)).points], ['inactive', 0]);
+    assert.equal((await detail(GL, mario)).campaign_status, 'pending');
+    const rewards = (await call(app, { method: 'GET', url: `${API}/merchants/${PZ}/list-rewards`, token: mario })).body;
+    assert.deepEqual(rewards.merchant, { name: 'Pizzeria Da Nino', merchant_color: '#c0392b' });
+    assert.equal(rewards.points, 120);
+    const none = await call(app, { method: 'GET', url: `${API}/merchants/105/list-rewards`, token: mario });
+    assert.equal(none.status, 404);
+  });
+
+  test('favourites are added and removed, idempotently', async () => {
+    const favourite = async () => (await call(app, { method: 'GET', url: `${API}/merchants`, token: mario })).body.find((m: any) => m.id === BT).favorite;
+    assert.equal(await favourite(), false);
+    for (let i = 0; i < 2; i++) {
+      const res = await call(app, { method: 'GET', url: `${API}/merchants/${BT}/add-favorite`, token: mario });
+      assert.deepEqual([res.status, res.body], [200, { success: true }]);
+    }
+    assert.equal(await favourite(), true);
+    for (let i = 0; i < 2; i++) await call(app, { method: 'GET', url: `${API}/merchants/${BT}/remove-favorite`, token: mario });
+    assert.equal(await favourite(), false);
+    const unknown = await call(app, { method: 'GET', url: `${API}/merchants/999/add-favorite`, token: mario });
+    assert.equal(unknown.status, 404);
+  });
+});
+
+describe('orders', () => {
+  let app: FastifyInstance;
+  let mario: string;
+  let giulia: string;
+  before(async () => {
+    app = buildServer({ testMode: true });
+    mario = await signIn(app, MARIO.email);
+    giulia = await signIn(app, GIULIA.email);
+  });
+  after(() => app.close());
+  const history = async (token: string, merchant: number) => (await call(app, { method: 'GET', url: `${API}/orders?merchantId=${merchant}`, token })).body;
+
+  test('a PayPal order is stored and comes first in the history with an order code', async () => {
+    const res = await call(app, { method: 'PUT', url: `${API}/orders`, token: mario, payload: order(PZ) });
+    assert.deepEqual([res.status, res.body], [200, { db: 1, paypal: 'completed' }]);
+    const [latest] = await history(mario, PZ);
+    assert.equal(latest.create_time, '2026-1-5 9:3:4');
+    assert.match(latest.order_code, /^CV101-\d+$/);
+    assert.equal(latest.cc_info, '');
+    assert.equal((await history(giulia, PZ)).length, 1);
+  });
+
+  test('the card road: a client secret first, the order listed only once the payment is reported', async () => {
+    const before = (await history(mario, CF)).length;
+    const first = await call(app, { method: 'PATCH', url: `${API}/orders`, token: mario, payload: order(CF, { id: '', authorization_id: '', state: '' }) });
+    assert.equal(first.status, 200);
+    assert.equal(first.body.db, 1);
+    const match = /^(pi_[0-9a-f]+)_secret_[0-9a-f]+$/.exec(first.body.stripe);
+    assert.ok(match, first.body.stripe);
+    assert.equal((await history(mario, CF)).length, before);
+
+    const completion = { id: match[1], pm: 'pm_card_visa', merchant: CF };
+    const other = await call(app, { method: 'PATCH', url: `${API}/orders?stripe=true`, token: giulia, payload: completion });
+    assert.equal(other.status, 404);
+    const wrongMerchant = await call(app, { method: 'PATCH', url: `${API}/orders?stripe=true`, token: mario, payload: { ...completion, merchant: PZ } });
+    assert.equal(wrongMerchant.status, 404);
+
+    const done = await call(app, { method: 'PATCH', url: `${API}/orders?stripe=true`, token: mario, payload: completion });
+    assert.deepEqual([done.status, done.body], [200, { db: 1, state: 'succeeded' }]);
+    const [latest] = await history(mario, CF);
+    assert.ok(latest.cc_info.length > 3);
+    assert.equal((await history(mario, CF)).length, before + 1);
+  });
+
+  test('orders that could not be read back or paid are refused with 400', async () => {
+    const cases: [string, string, Record<string, unknown>][] = [
+      ['PUT', 'products not JSON', order(PZ, { products: '[{' })],
+      ['PUT', 'no lines', order(PZ, { products: '[]' })],
+      ['PUT', 'line without quantity', order(PZ, { products: JSON.stringify([{ name: 'x', price: 1, v: 1 }]) })],
+      ['PUT', 'create_time without blank', order(PZ, { create_time: '2026-1-5T9:3:4' })],
+      ['PUT', 'amount not two decimals', order(PZ, { amount: '13.5' })],
+      ['PUT', 'delivery without data', order(PZ, { is_delivery: 1, delivery_information: '' })],
+      ['PUT', 'merchant without PayPal', order(CF)],
+      ['PUT', 'merchant without orders', order(CN)],
+      ['PUT', 'unknown merchant', order(4242)],
+      ['PUT', 'PayPal without payment id', order(PZ, { id: '' })],
+      ['PATCH', 'merchant without card', order(BT)],
+      ['PUT', 'missing field', (({ notes, ...rest }) => rest)(order(PZ))],
+      ['PUT', 'extra field', order(PZ, { admin: true })],
+    ];
+    for (const [method, name, payload] of cases) {
+      const res = await call(app, { method: method as 'PUT', url: `${API}/orders`, token: mario, payload });
+      assert.equal(res.status, 400, name);
+      assert.equal(typeof res.body.error, 'string', name);
+    }
+    const delivery = order(PZ, { is_delivery: 1, delivery_information: JSON.stringify({ name: 'Mario', address: 'Via X', city: 'Bo', phone: '333' }) });
+    assert.equal((await call(app, { method: 'PUT', url: `${API}/orders`, token: mario, payload: delivery })).status, 200);
+  });
+});
+
+describe('registration', () => {
+  let app: FastifyInstance;
+  before(() => {
+    app = buildServer({ testMode: true });
+  });
+  after(() => app.close());
+
+  const nonce = async () => (await call(app, { method: 'GET', url: '/api/get_nonce/?controller=user&method=register' })).body.nonce as string;
+  const query = (fields: Record<string, string>) => '/api/user/register/?' + new URLSearchParams(fields).toString();
+  const fields = (n: string, email = 'luca.verdi@example.com') => ({
+    username: email.split('@')[0],
+    display_name: 'Luca Verdi',
+    first_name: 'Luca',
+    last_name: 'Verdi',
+    birthday: '1990-02-03',
+    email,
+    user_pass: 'pass & word',
+    telephone: '3401234567',
+    gender: 'Uomo',
+    nonce: n,
+  });
+
+  test('a new account signs in right away and starts empty', async () => {
+    const answer = await call(app, { method: 'GET', url: '/api/get_nonce/?controller=user&method=register' });
+    assert.deepEqual({ ...answer.body, nonce: undefined }, { status: 'ok', controller: 'user', method: 'register', nonce: undefined });
+    const res = await call(app, { method: 'GET', url: query(fields(answer.body.nonce)) });
+    assert.equal(res.status, 200, JSON.stringify(res.body));
+    assert.equal(res.body.status, 'ok');
+    const login = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: 'luca.verdi@example.com', password: 'pass & word' } });
+    assert.equal(login.body.user_id, res.body.user_id);
+    assert.equal(login.body.user_gender, 'm');
+    const token = login.body.token;
+    for (const path of ['notices', 'events', 'loyalty-cards', 'merchants?favorite=true']) {
+      assert.deepEqual((await call(app, { method: 'GET', url: `${API}/${path}`, token })).body, [], path);
+    }
+    const info = (await call(app, { method: 'GET', url: `${API}/user-info`, token })).body;
+    assert.deepEqual([info.first_name, info.birthday, info.gender, info.address], ['Luca', '1990-02-03', 'm', '']);
+  });
+
+  test('refusals: used or unknown nonce, e-mail taken, missing or bad fields, wrong nonce request', async () => {
+    const n = await nonce();
+    assert.equal((await call(app, { method: 'GET', url: query(fields(n, 'anna@example.com')) })).status, 200);
+    const reused = await call(app, { method: 'GET', url: query(fields(n, 'altra@example.com')) });
+    assert.equal(reused.status, 400);
+    assert.match(reused.body.error, /nonce/);
+    assert.equal((await call(app, { method: 'GET', url: query(fields('abc', 'x@example.com')) })).status, 400);
+
+    const taken = await call(app, { method: 'GET', url: query({ ...fields(await nonce(), MARIO.email.toUpperCase()), username: 'nuovo' }) });
+    assert.deepEqual([taken.status, taken.body], [400, { error: 'E-mail già registrata.' }]);
+    const loginTaken = await call(app, { method: 'GET', url: query({ ...fields(await nonce(), 'altro@example.com'), username: 'ANNA' }) });
+    assert.equal(loginTaken.status, 400);
+
+    const { telephone, ...noPhone } = fields(await nonce(), 'y@example.com');
+    const missing = await call(app, { method: 'GET', url: query(noPhone) });
+    assert.equal(missing.status, 400);
+    assert.match(missing.body.error, /telephone/);
+    for (const bad of [{ email: 'non-una-mail' }, { gender: 'Altro' }, { first_name: '' }]) {
+      const res = await call(app, { method: 'GET', url: query({ ...fields(await nonce(), 'z@example.com'), ...bad }) });
+      assert.equal(res.status, 400, JSON.stringify(bad));
+    }
+    assert.equal((await call(app, { method: 'GET', url: '/api/get_nonce/?controller=user&method=delete' })).status, 400);
+  });
+});
+
+describe('campaigns, delivery data and push registration', () => {
+  let app: FastifyInstance;
+  let mario: string;
+  before(async () => {
+    app = buildServer({ testMode: true });
+    mario = await signIn(app, MARIO.email);
+  });
+  after(() => app.close());
+  const subscribe = (payload: Record<string, unknown>) => call(app, { method: 'POST', url: `${API}/subscribe-loyalty`, token: mario, payload });
+  const personal = {
+    first_name: 'Mario',
+    last_name: 'Rossi',
+    address: 'Via Mazzini',
+    houseNumber: '12',
+    tel: '3331234567',
+    city: 'Bologna',
+    cap: '40137',
+    province: 'BO',
+    birthday: '1985-04-23',
+    gender: 'm',
+    campaignId: '',
+  };
+
+  test('joining a campaign makes it pending; joining again or with missing data is refused', async () => {
+    const { tel, ...noTel } = personal;
+    const missing = await subscribe({ ...noTel, address: null, merchantId: BT });
+    assert.equal(missing.status, 400);
+    assert.match(missing.body.error, /telefono, indirizzo/);
+
+    const ok = await subscribe({ ...personal, merchantId: String(BT) });
+    assert.equal(ok.status, 200);
+    const detail = (await call(app, { method: 'GET', url: `${API}/merchants/${BT}`, token: mario })).body;
+    assert.equal(detail.campaign_status, 'pending');
+    assert.equal((await subscribe({ ...personal, merchantId: BT })).status, 409);
+    assert.equal((await subscribe({ ...personal, merchantId: PZ })).status, 409);
+    assert.equal((await subscribe({ ...personal, merchantId: 105 })).status, 400);
+    assert.equal((await subscribe({ ...personal, merchantId: 4242 })).status, 404);
+  });
+
+  test('a shop card campaign needs the six digits of the card', async () => {
+    const external = { first_name: 'Mario', last_name: 'Rossi', address: null, tel: null, gender: 'm', merchantId: CN };
+    for (const campaignId of ['12', '12345a', '']) assert.equal((await subscribe({ ...external, campaignId })).status, 400, campaignId);
+    assert.equal((await subscribe({ ...external, campaignId: '123456' })).status, 200);
+  });
+
+  test('delivery data are saved and echoed; push registration is kept per sign-in', async () => {
+    const data = { nameDelivery: 'Mario R', addressDelivery: 'Via Nuova 3', cityDelivery: 'Imola', phoneDelivery: '3339998877' };
+    const saved = await call(app, { method: 'POST', url: `${API}/edit-delivery-information`, token: mario, payload: data });
+    assert.deepEqual([saved.status, saved.body], [200, data]);
+    assert.deepEqual((await call(app, { method: 'GET', url: `${API}/get-delivery-information`, token: mario })).body, data);
+
+    const reg = await call(app, { method: 'POST', url: `${API}/registration`, token: mario, payload: { deviceType: 'ios', deviceToken: 'tok-1' } });
+    assert.deepEqual([reg.status, reg.body], [200, { success: true }]);
+    const bad = await call(app, { method: 'POST', url: `${API}/registration`, token: mario, payload: { deviceType: 'windows', deviceToken: 'x' } });
+    assert.equal(bad.status, 400);
+    const del = await call(app, { method: 'DELETE', url: `${API}/registration`, token: mario });
+    assert.deepEqual([del.status, del.body], [200, { success: true }]);
+  });
+});
+
+describe('bad input', () => {
+  let app: FastifyInstance;
+  let mario: string;
+  before(async () => {
+    app = buildServer({ testMode: true });
+    mario = await signIn(app, MARIO.email);
+  });
+  after(() => app.close());
+
+  test('schema failures answer 400 with a clear {error} and no stack', async () => {
+    const cases: [InjectOptions, RegExp][] = [
+      [{ method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: 'a' } }, /manca il campo obbligatorio «password»/],
+      [{ method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: 'a', password: 'b', role: 'admin' } }, /non previsto «role»/],
+      [{ method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: 1, password: 'b' } }, /«username» deve essere testo/],
+      [{ method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: '{"username":', headers: { 'content-type': 'application/json' } }, /JSON/],
+      [{ method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: '[1,2]', headers: { 'content-type': 'application/json' } }, /oggetto/],
+      [{ method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: '{"__proto__":{"x":1},"username":"a","password":"b"}', headers: { 'content-type': 'application/json' } }, /./],
+      [{ method: 'POST', url: '/wp-json/jwt-auth/v1/token' }, /oggetto/],
+      [{ method: 'GET', url: `${API}/merchants?favorite=yes` }, /«favorite»/],
+      [{ method: 'GET', url: `${API}/merchants?page=2` }, /non previsto «page»/],
+      [{ method: 'GET', url: `${API}/orders`, token: mario } as InjectOptions, /«merchantId»/],
+      [{ method: 'GET', url: `${API}/orders?merchantId=1&merchantId=2`, token: mario } as InjectOptions, /«merchantId»/],
+      [{ method: 'GET', url: `${API}/orders?merchantId=abc`, token: mario } as InjectOptions, /«merchantId» non è valido/],
+      [{ method: 'PATCH', url: `${API}/orders?stripe=yes`, token: mario, payload: {} } as InjectOptions, /«stripe»/],
+      [{ method: 'PATCH', url: `${API}/orders?stripe=true`, token: mario, payload: { id: 'pi' } } as InjectOptions, /«pm»/],
+      [{ method: 'GET', url: `${API}/notices?x=1`, token: mario } as InjectOptions, /non previsto «x»/],
+      [{ method: 'POST', url: `${API}/edit-delivery-information`, token: mario, payload: { nameDelivery: 'a' } } as InjectOptions, /obbligatorio/],
+      [{ method: 'POST', url: `${API}/subscribe-loyalty`, token: mario, payload: { merchantId: 'x1' } } as InjectOptions, /«merchantId»/],
+      [{ method: 'POST', url: `${API}/edit-delivery-information`, token: mario, payload: { nameDelivery: 'a'.repeat(5000), addressDelivery: '', cityDelivery: '', phoneDelivery: '' } } as InjectOptions, /troppo lungo/],
+    ];
+    for (const [opts, message] of cases) {
+      const res = await call(app, opts as InjectOptions & { token?: string });
+      assert.equal(res.status, 400, `${opts.method} ${opts.url}: ${JSON.stringify(res.body)}`);
+      assert.match(res.body.error, message, `${opts.method} ${opts.url}`);
+      assert.ok(!/\bat .+:\d+/.test(JSON.stringify(res.body)), 'no stack trace');
+    }
+  });
+
+  test('unknown routes and records answer 404 in JSON', async () => {
+    for (const [method, url] of [
+      ['GET', `${API}/nope`],
+      ['POST', `${API}/merchants`],
+      ['GET', '/wp-json/cv/v2/merchants'],
+      ['DELETE', '/anything'],
+      ['GET', '/'],
+    ] as const) {
+      const res = await call(app, { method, url, token: mario });
+      assert.equal(res.status, 404, url);
+      assert.equal(typeof res.body.error, 'string');
+    }
+    for (const id of ['999', 'abc', '101abc', '-1', '%27%20OR%201']) {
+      const res = await call(app, { method: 'GET', url: `${API}/merchants/${id}`, token: mario });
+      assert.equal(res.status, 404, id);
+    }
+    const unknownMerchant = await call(app, { method: 'GET', url: `${API}/orders?merchantId=999`, token: mario });
+    assert.equal(unknownMerchant.status, 404);
+  });
+
+  test('odd requests never make the server fail', async () => {
+    const odd: InjectOptions[] = [
+      { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: 'null', headers: { 'content-type': 'application/json' } },
+      { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: 'username=a', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: 'x'.repeat(2 * 1024 * 1024), headers: { 'content-type': 'application/json' } },
+      { method: 'PUT', url: `${API}/orders`, payload: 'true', headers: { 'content-type': 'application/json', authorization: `Bearer ${mario}` } },
+      { method: 'PATCH', url: `${API}/orders`, headers: { authorization: `Bearer ${mario}` } },
+      { method: 'PATCH', url: `${API}/orders?stripe=true`, payload: '[]', headers: { 'content-type': 'application/json', authorization: `Bearer ${mario}` } },
+      { method: 'GET', url: `${API}/merchants/${'9'.repeat(300)}`, headers: { authorization: `Bearer ${mario}` } },
+      { method: 'GET', url: '/%E0%A4%A' },
+      { method: 'GET', url: `${API}/merchants?favorite[]=true` },
+      { method: 'GET', url: `/api/user/fb_connect/?access_token=${'a'.repeat(10000)}` },
+      { method: 'DELETE', url: `${API}/registration`, payload: '{', headers: { 'content-type': 'application/json', authorization: `Bearer ${mario}` } },
+    ];
+    for (const opts of odd) {
+      const res = await call(app, opts);
+      assert.ok(res.status >= 400 && res.status < 500, `${opts.method} ${opts.url}: ${res.status}`);
+      assert.equal(typeof res.body.error, 'string', `${opts.method} ${opts.url}`);
+    }
+    assert.equal((await call(app, { method: 'GET', url: `${API}/notices`, token: mario })).status, 200);
+  });
+});
+
+describe('fault switch', () => {
+  test('in test mode a route fails or answers late as asked, and reset restores the demo data', async () => {
+    const app = buildServer({ testMode: true });
+    try {
+      const token = await signIn(app, MARIO.email);
+      const notices = () => call(app, { method: 'GET', url: `${API}/notices`, token });
+
+      const set = await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: `${API}/notices`, status: 500, times: 2 } });
+      assert.equal(set.status, 200);
+      assert.deepEqual([(await notices()).status, (await notices()).status, (await notices()).status], [500, 500, 200]);
+
+      await call(app, { method: 'POST', url: '/__test__/faults', payload: { method: 'POST', path: `${API}/notices`, status: 503 } });
+      assert.equal((await notices()).status, 200, 'another method is not affected');
+
+      await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: `${API}/events`, status: 200, body: '{not json' } });
+      const raw = await call(app, { method: 'GET', url: `${API}/events`, token });
+      assert.deepEqual([raw.status, raw.body], [200, '{not json']);
+
+      await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: `${API}/loyalty-cards`, status: 403, body: { error: 'Vietato' } } });
+      assert.deepEqual((await call(app, { method: 'GET', url: `${API}/loyalty-cards`, token })).body, { error: 'Vietato' });
+
+      await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: `${API}/user-info`, delayMs: 200, times: 1 } });
+      const started = Date.now();
+      const late = await call(app, { method: 'GET', url: `${API}/user-info`, token });
+      assert.equal(late.status, 200);
+      assert.ok(Date.now() - started >= 190, 'the answer came late');
+
+      assert.equal((await call(app, { method: 'DELETE', url: '/__test__/faults' })).status, 200);
+      assert.equal((await call(app, { method: 'GET', url: `${API}/events`, token })).status, 200);
+      assert.equal((await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: 'no-slash' } })).status, 400);
+
+      await call(app, { method: 'GET', url: `${API}/merchants/${BT}/add-favorite`, token });
+      await call(app, { method: 'PUT', url: `${API}/orders`, token, payload: order(PZ) });
+      assert.equal((await call(app, { method: 'POST', url: '/__test__/reset' })).status, 200);
+      const favs = await call(app, { method: 'GET', url: `${API}/merchants?favorite=true`, token });
+      assert.equal(favs.status, 200, 'the sign-in survives the reset');
+      assert.ok(!favs.body.some((m: any) => m.id === BT));
+      assert.equal((await call(app, { method: 'GET', url: `${API}/orders?merchantId=${PZ}`, token })).body.length, 3);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('outside test mode the switch does not exist', async () => {
+    const app = buildServer({});
+    try {
+      for (const [method, url] of [['POST', '/__test__/faults'], ['DELETE', '/__test__/faults'], ['POST', '/__test__/reset']] as const) {
+        const res = await call(app, { method, url, payload: { path: `${API}/notices`, status: 500 } });
+        assert.equal(res.status, 404, url);
+      }
+      const token = await signIn(app, MARIO.email);
+      assert.equal((await call(app, { method: 'GET', url: `${API}/notices`, token })).status, 200);
+    } finally {
+      await app.close();
+    }
+  });
+});

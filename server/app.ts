@@ -1,0 +1,371 @@
+// The development backend: every request the app makes, over in-memory demo data.
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { fastify, type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN } from './demo-data';
+import { fail, HttpError, validationMessage } from './errors';
+import type { DeliveryInformation, LoginResponse, LoyaltySubscription, OrderRecord, PushRegistration, StripeCompletion } from './records';
+import * as S from './schemas';
+import { registerStatic } from './static';
+import { Store, type NewUser, type UserState } from './store';
+
+export interface ServerOptions {
+  /** Folder of the app's production build, served at "/". */
+  staticDir?: string;
+  /** Enables the fault switch and the reset route under /__test__/. */
+  testMode?: boolean;
+  /** Adds two merchants of 300 and 1,000 products. */
+  bench?: boolean;
+  logger?: FastifyServerOptions['logger'];
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user?: UserState;
+    token?: string;
+  }
+}
+
+interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  times?: number;
+  body?: unknown;
+}
+
+const API = '/wp-json/cv/v1';
+const CARD_INFO = 'VISA ****4242';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sameText = (a: string, b: string) =>
+  timingSafeEqual(createHash('sha256').update(a).digest(), createHash('sha256').update(b).digest());
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false, allowUnionTypes: true } },
+  });
+  const store = new Store(new Date(), options.bench === true);
+  const faults: Fault[] = [];
+
+  app.decorateRequest('user', undefined);
+  app.decorateRequest('token', undefined);
+
+  app.setErrorHandler((err: Error & { validation?: unknown[]; validationContext?: string; statusCode?: number; code?: string }, req, reply) => {
+    if (err.validation) {
+      return reply.code(400).send({ error: validationMessage(err.validation as never[], err.validationContext) });
+    }
+    const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+    if (status >= 500) {
+      req.log.error({ err }, 'request failed');
+      return reply.code(status).send({ error: 'Errore interno del server.' });
+    }
+    return reply.code(status).send({ error: clientErrorMessage(err) });
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    reply.code(404).send({ error: `Risorsa non trovata: ${req.method} ${req.url.split('?')[0]}` });
+  });
+
+  // ---------- fault switch (test mode only) ----------
+
+  if (options.testMode) {
+    app.addHook('onRequest', async (req, reply) => {
+      const path = req.url.split('?')[0];
+      if (path.startsWith('/__test__/')) return;
+      const i = faults.findIndex((f) => f.path === path && (!f.method || f.method === req.method));
+      if (i < 0) return;
+      const f = faults[i];
+      if (f.times !== undefined && --f.times <= 0) faults.splice(i, 1);
+      if (f.delayMs) await sleep(f.delayMs);
+      if (f.status === undefined) return;
+      reply.code(f.status).header('content-type', 'application/json; charset=utf-8');
+      if (typeof f.body === 'string') return reply.send(f.body);
+      return reply.send(JSON.stringify(f.body === undefined ? { error: `Errore simulato (${f.status}).` } : f.body));
+    });
+
+    app.post('/__test__/faults', { schema: { body: S.faultBody, querystring: S.noQuery } }, async (req) => {
+      faults.push({ ...(req.body as Fault) });
+      return { success: true, faults: faults.length };
+    });
+    app.delete('/__test__/faults', { schema: { querystring: S.noQuery } }, async () => {
+      faults.length = 0;
+      return { success: true };
+    });
+    app.post('/__test__/reset', { schema: { querystring: S.noQuery } }, async () => {
+      store.reset();
+      faults.length = 0;
+      return { success: true };
+    });
+  }
+
+  // ---------- sign-in ----------
+
+  /** The signed-in user of a request; 401 without a valid bearer token. */
+  async function requireUser(req: FastifyRequest) {
+    const header = req.headers.authorization;
+    if (header === undefined || header === '') throw fail(401, 'Accesso richiesto: effettua il login.');
+    const match = /^Bearer ([0-9a-f]{64})$/.exec(header);
+    const user = match ? store.userForToken(match[1]) : undefined;
+    if (!match || !user) throw fail(401, "Sessione non valida o scaduta: effettua di nuovo l'accesso.");
+    req.user = user;
+    req.token = match[1];
+  }
+
+  /** As requireUser, but a request without the header passes as a guest. */
+  async function optionalUser(req: FastifyRequest) {
+    if (req.headers.authorization === undefined) return;
+    await requireUser(req);
+  }
+
+  const authed = { onRequest: requireUser };
+  const user = (req: FastifyRequest) => req.user!;
+
+  app.post('/wp-json/jwt-auth/v1/token', { schema: { body: S.loginBody, querystring: S.noQuery } }, async (req): Promise<LoginResponse> => {
+    const { username, password } = req.body as { username: string; password: string };
+    const u = await store.checkPassword(username, password);
+    if (!u) throw fail(403, 'Credenziali non valide');
+    return {
+      token: store.issueToken(u.id),
+      user_display_name: u.displayName,
+      user_email: u.email,
+      user_gender: u.gender,
+      user_id: u.id,
+      user_nicename: u.login,
+    };
+  });
+
+  app.get('/api/user/fb_connect/', { schema: { querystring: S.facebookQuery } }, async (req) => {
+    const { access_token } = req.query as { access_token: string };
+    const account = store.userByEmail(DEMO_ACCOUNTS[0].email);
+    if (!sameText(access_token, DEMO_FACEBOOK_TOKEN) || !account) throw fail(401, 'Accesso con Facebook non riuscito: token non valido.');
+    return { user_login: account.email, password: store.oneTimePassword(account.id) };
+  });
+
+  app.get('/api/get_nonce/', { schema: { querystring: S.nonceQuery } }, async () => ({
+    status: 'ok',
+    controller: 'user',
+    method: 'register',
+    nonce: store.issueNonce(),
+  }));
+
+  app.get('/api/user/register/', { schema: { querystring: S.registerQuery } }, async (req) => {
+    const q = req.query as NewUser & { nonce: string };
+    if (!store.useNonce(q.nonce)) throw fail(400, 'Codice di sicurezza (nonce) non valido o scaduto: riprova.');
+    const u = await store.register(q);
+    return { status: 'ok', user_id: u.id };
+  });
+
+  app.get('/reset-password/', { schema: { querystring: S.noQuery } }, async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+          '<title>Recupero password</title></head><body style="font-family:sans-serif;max-width:32em;margin:2em auto;padding:0 1em">' +
+          '<h1>Recupero password</h1><p>Questo è il server di sviluppo di Corvello: le password degli account di prova non si possono reimpostare.</p></body></html>',
+      ),
+  );
+
+  // ---------- merchants ----------
+
+  function merchantOr404(id: string | number) {
+    const m = store.merchant(id);
+    if (!m) throw fail(404, 'Attività non trovata.');
+    return m;
+  }
+
+  app.get(`${API}/merchants`, { onRequest: optionalUser, schema: { querystring: S.merchantsQuery } }, async (req) => {
+    const { favorite } = req.query as { favorite?: string };
+    const u = req.user;
+    if (favorite === 'true' && !u) throw fail(401, 'Accesso richiesto: effettua il login.');
+    const list = favorite === 'true' ? store.merchants.filter((m) => u!.favourites.has(m.id)) : store.merchants;
+    return list.map((m) => store.summary(m, u));
+  });
+
+  const byId = { ...authed, schema: { params: S.idParams, querystring: S.noQuery } };
+
+  app.get(`${API}/merchants/:id`, byId, async (req) => {
+    const m = merchantOr404((req.params as { id: string }).id);
+    return store.detail(m, user(req));
+  });
+
+  app.get(`${API}/merchants/:id/add-favorite`, byId, async (req) => {
+    const m = merchantOr404((req.params as { id: string }).id);
+    user(req).favourites.add(m.id);
+    return { success: true };
+  });
+
+  app.get(`${API}/merchants/:id/remove-favorite`, byId, async (req) => {
+    const m = merchantOr404((req.params as { id: string }).id);
+    user(req).favourites.delete(m.id);
+    return { success: true };
+  });
+
+  app.get(`${API}/merchants/:id/list-rewards`, byId, async (req) => {
+    const m = merchantOr404((req.params as { id: string }).id);
+    const catalogue = m.profile.merchant_supports_campaigns ? store.rewards(m, user(req)) : undefined;
+    if (!catalogue) throw fail(404, 'Questa attività non ha una raccolta punti.');
+    return catalogue;
+  });
+
+  // ---------- orders ----------
+
+  function check(req: FastifyRequest, schema: object, value: unknown, context: string, prefix?: string) {
+    const validate = req.compileValidationSchema(schema as never);
+    if (!validate(value)) throw fail(400, validationMessage((validate.errors ?? []) as never[], context, prefix));
+  }
+
+  /** The merchant of a new order, after the checks the stored order must pass. */
+  function checkOrder(req: FastifyRequest, rec: OrderRecord, road: 'paypal' | 'card') {
+    const m = store.merchant(rec.merchant);
+    if (!m) throw fail(400, 'Attività sconosciuta.');
+    if (!m.profile.merchant_supports_wa_orders) throw fail(400, "Questa attività non accetta ordini dall'app.");
+    if (road === 'paypal' && !m.profile.merchant_paypal_id) throw fail(400, 'Questa attività non accetta pagamenti PayPal.');
+    if (road === 'card' && !m.profile.merchant_stripe_public) throw fail(400, 'Questa attività non accetta pagamenti con carta.');
+    if (road === 'paypal' && !rec.id) throw fail(400, "Manca l'identificativo del pagamento PayPal.");
+    let lines: unknown;
+    try {
+      lines = JSON.parse(rec.products);
+    } catch {
+      throw fail(400, 'Ordine non valido: «products» non è un JSON valido.');
+    }
+    check(req, S.orderLines, lines, 'products', 'Ordine non valido (products)');
+    if (rec.is_delivery === 1) {
+      let info: unknown;
+      try {
+        info = JSON.parse(rec.delivery_information);
+      } catch {
+        throw fail(400, 'Ordine non valido: mancano i dati di consegna.');
+      }
+      check(req, S.orderDelivery, info, 'delivery_information', 'Ordine non valido (delivery_information)');
+    }
+    return m;
+  }
+
+  app.put(`${API}/orders`, { ...authed, schema: { body: S.orderRecord, querystring: S.noQuery } }, async (req) => {
+    const rec = req.body as OrderRecord;
+    const m = checkOrder(req, rec, 'paypal');
+    store.addOrder(user(req), m.id, { ...rec, cc_info: '' }, true);
+    return { db: 1, paypal: 'completed' };
+  });
+
+  app.patch(`${API}/orders`, { ...authed, schema: { querystring: S.ordersPatchQuery } }, async (req) => {
+    const { stripe } = req.query as { stripe?: string };
+    const u = user(req);
+    if (stripe === 'true') {
+      check(req, S.stripeCompletion, req.body, 'body');
+      const c = req.body as StripeCompletion;
+      const order = u.orders.find((o) => o.paymentIntent !== undefined && sameText(o.paymentIntent, c.id));
+      if (!order || order.merchantId !== Number(c.merchant)) throw fail(404, 'Pagamento con carta non trovato.');
+      order.paid = true;
+      order.record.cc_info = CARD_INFO;
+      return { db: 1, state: 'succeeded' };
+    }
+    check(req, S.orderRecord, req.body, 'body');
+    const rec = req.body as OrderRecord;
+    const m = checkOrder(req, rec, 'card');
+    const intent = 'pi_' + randomBytes(12).toString('hex');
+    store.addOrder(u, m.id, { ...rec, cc_info: '' }, false, intent);
+    return { db: 1, stripe: `${intent}_secret_${randomBytes(12).toString('hex')}` };
+  });
+
+  app.get(`${API}/orders`, { ...authed, schema: { querystring: S.ordersGetQuery } }, async (req) => {
+    const m = merchantOr404((req.query as { merchantId: string }).merchantId);
+    return store.ordersWith(user(req), m.id);
+  });
+
+  // ---------- messages ----------
+
+  app.get(`${API}/events`, { ...authed, schema: { querystring: S.noQuery } }, async (req) => user(req).events);
+  app.get(`${API}/notices`, { ...authed, schema: { querystring: S.noQuery } }, async (req) => user(req).notices);
+
+  // ---------- account data ----------
+
+  app.get(`${API}/loyalty-cards`, { ...authed, schema: { querystring: S.noQuery } }, async (req) => store.loyaltyCards(user(req)));
+  app.get(`${API}/user-info`, { ...authed, schema: { querystring: S.noQuery } }, async (req) => user(req).info);
+
+  app.post(`${API}/subscribe-loyalty`, { ...authed, schema: { body: S.loyaltySubscription, querystring: S.noQuery } }, async (req) => {
+    const b = req.body as LoyaltySubscription;
+    const u = user(req);
+    const m = merchantOr404(b.merchantId);
+    const p = m.profile;
+    if (!p.merchant_supports_campaigns) throw fail(400, 'Questa attività non ha una raccolta punti.');
+    const status = store.campaign(u, m).status;
+    if (status === 'active') throw fail(409, `Partecipi già alla raccolta punti di ${p.name}.`);
+    if (status === 'pending') throw fail(409, 'La tua richiesta di partecipazione è già in attesa di conferma.');
+    const filled = (v: string | null | undefined) => typeof v === 'string' && v.trim() !== '';
+    if (!filled(b.first_name) || !filled(b.last_name)) throw fail(400, 'Nome e cognome sono obbligatori.');
+    if (p.merchant_supports_external_campaigns) {
+      if (!/^[0-9]{6}$/.test(b.campaignId ?? '')) throw fail(400, 'Inserisci le ultime sei cifre della tessera del negozio.');
+    } else {
+      const labels: [keyof LoyaltySubscription, string][] = [
+        ['tel', 'telefono'],
+        ['address', 'indirizzo'],
+        ['houseNumber', 'civico'],
+        ['city', 'città'],
+        ['cap', 'CAP'],
+        ['province', 'provincia'],
+        ['birthday', 'data di nascita'],
+        ['gender', 'genere'],
+      ];
+      const missing = labels.filter(([k]) => !filled(b[k] as string | null | undefined)).map(([, l]) => l);
+      if (missing.length) throw fail(400, `Compila i campi obbligatori: ${missing.join(', ')}.`);
+      u.info = {
+        first_name: b.first_name!,
+        last_name: b.last_name!,
+        address: b.address!,
+        house_number: b.houseNumber!,
+        city: b.city!,
+        postcode: b.cap!,
+        province: b.province!,
+        birthday: b.birthday!,
+        gender: b.gender === 'm' || b.gender === 'f' ? b.gender : '',
+        telephone: b.tel!,
+      };
+    }
+    u.campaigns.set(m.id, { status: 'pending', points: 0, code: '' });
+    return { success: true, campaign_status: 'pending' };
+  });
+
+  app.post(`${API}/edit-delivery-information`, { ...authed, schema: { body: S.deliveryInformation, querystring: S.noQuery } }, async (req) => {
+    const u = user(req);
+    u.delivery = { ...(req.body as DeliveryInformation) };
+    return { ...u.delivery };
+  });
+
+  app.get(`${API}/get-delivery-information`, { ...authed, schema: { querystring: S.noQuery } }, async (req) => ({ ...user(req).delivery }));
+
+  // ---------- push registration ----------
+
+  app.post(`${API}/registration`, { ...authed, schema: { body: S.pushRegistration, querystring: S.noQuery } }, async (req) => {
+    const { deviceType, deviceToken } = req.body as PushRegistration;
+    store.setPush(req.token!, { deviceType, deviceToken });
+    return { success: true };
+  });
+
+  app.delete(`${API}/registration`, { ...authed, schema: { querystring: S.noQuery } }, async (req) => {
+    store.clearPush(req.token!);
+    return { success: true };
+  });
+
+  if (options.staticDir !== undefined) registerStatic(app, options.staticDir);
+
+  return app;
+}
+
+const PARSER_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'Il corpo della richiesta non è un JSON valido.',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'Il corpo della richiesta è vuoto ma dichiarato come JSON.',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'Il corpo della richiesta è troppo grande.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Tipo di contenuto non supportato: invia JSON.',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Lunghezza del contenuto non valida.',
+};
+
+function clientErrorMessage(err: Error & { code?: string }): string {
+  if (err instanceof HttpError) return err.message;
+  if (err.code && PARSER_MESSAGES[err.code]) return PARSER_MESSAGES[err.code];
+  if (err instanceof SyntaxError) return 'Il corpo della richiesta non è un JSON valido.';
+  return err.message || 'Richiesta non valida.';
+}

@@ -1,0 +1,350 @@
+// In-memory state of the development backend: users, sign-ins, favourites, campaigns, orders.
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { fail } from './errors';
+import { demoMerchants, demoUsers, type DemoCampaign, type DemoMerchant } from './demo-data';
+import type {
+  Appointment,
+  DeliveryInformation,
+  Id,
+  LoyaltyCard,
+  MerchantDetail,
+  MerchantNotice,
+  MerchantSummary,
+  OrderRecord,
+  PushRegistration,
+  RewardCatalogue,
+  UserFullInformation,
+} from './records';
+
+const KEY_LENGTH = 32;
+const NONCE_TTL_MS = 10 * 60_000;
+const MAX_NONCES = 10_000;
+const ONE_TIME_TTL_MS = 60_000;
+
+interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+function hashSync(password: string): PasswordHash {
+  const salt = randomBytes(16);
+  return { salt, hash: scryptSync(password, salt, KEY_LENGTH) };
+}
+
+function hashAsync(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => scrypt(password, salt, KEY_LENGTH, (err, key) => (err ? reject(err) : resolve(key))));
+}
+
+async function verify(password: string, stored: PasswordHash): Promise<boolean> {
+  const key = await hashAsync(password, stored.salt);
+  return timingSafeEqual(key, stored.hash);
+}
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+// Demo passwords are hashed once per process, the first time a store is made.
+let demoHashes: Map<string, PasswordHash> | undefined;
+const DUMMY = { salt: randomBytes(16), hash: randomBytes(KEY_LENGTH) };
+
+export interface StoredOrder {
+  seq: number;
+  merchantId: Id;
+  /** False for a card order whose payment has not been reported yet. */
+  paid: boolean;
+  paymentIntent?: string;
+  record: OrderRecord;
+}
+
+export interface UserState {
+  id: Id;
+  login: string;
+  email: string;
+  displayName: string;
+  gender: string;
+  password: PasswordHash;
+  oneTime?: PasswordHash & { expires: number };
+  info: UserFullInformation;
+  favourites: Set<Id>;
+  delivery: DeliveryInformation;
+  campaigns: Map<Id, DemoCampaign>;
+  orders: StoredOrder[];
+  notices: MerchantNotice[];
+  events: Appointment[];
+}
+
+export interface NewUser {
+  username: string;
+  display_name: string;
+  first_name: string;
+  last_name: string;
+  birthday: string;
+  email: string;
+  user_pass: string;
+  telephone: string;
+  gender: string;
+}
+
+const emptyDelivery = (): DeliveryInformation => ({ nameDelivery: '', addressDelivery: '', cityDelivery: '', phoneDelivery: '' });
+
+export class Store {
+  readonly merchants: DemoMerchant[];
+  private readonly merchantById: Map<Id, DemoMerchant>;
+  private users = new Map<Id, UserState>();
+  private tokens = new Map<string, Id>();
+  private push = new Map<string, PushRegistration>();
+  private nonces = new Map<string, number>();
+  private nextUserId = 100;
+  private orderSeq = 0;
+
+  constructor(
+    private readonly startedAt: Date,
+    private readonly bench: boolean,
+  ) {
+    this.merchants = demoMerchants(bench);
+    this.merchantById = new Map(this.merchants.map((m) => [m.id, m]));
+    this.reset();
+  }
+
+  /** Back to the demo data; sign-ins of demo users stay valid. */
+  reset(): void {
+    const seeds = demoUsers(this.startedAt, this.merchants);
+    demoHashes ??= new Map(seeds.map((u) => [u.email, hashSync(u.password)]));
+    this.users.clear();
+    this.nextUserId = 100;
+    this.orderSeq = 0;
+    for (const seed of seeds) {
+      const orders = [...seed.orders].reverse().map((record) => ({
+        seq: ++this.orderSeq,
+        merchantId: Number(record.merchant),
+        paid: true,
+        record,
+      }));
+      const favourites = new Set(seed.favourites);
+      if (this.bench && seed.id === 7) this.merchants.filter((m) => m.id >= 900).forEach((m) => favourites.add(m.id));
+      this.users.set(seed.id, {
+        id: seed.id,
+        login: seed.login,
+        email: seed.email,
+        displayName: seed.displayName,
+        gender: seed.gender,
+        password: demoHashes.get(seed.email) ?? hashSync(seed.password),
+        info: { ...seed.info },
+        favourites,
+        delivery: seed.delivery ? { ...seed.delivery } : emptyDelivery(),
+        campaigns: new Map(Object.entries(seed.campaigns).map(([k, v]) => [Number(k), { ...v }])),
+        orders,
+        notices: seed.notices,
+        events: seed.events,
+      });
+    }
+    for (const [token, userId] of this.tokens) if (!this.users.has(userId)) this.tokens.delete(token);
+    this.push.clear();
+    this.nonces.clear();
+  }
+
+  // ---------- accounts ----------
+
+  private findByName(name: string): UserState | undefined {
+    const key = name.trim().toLowerCase();
+    for (const u of this.users.values()) if (u.email.toLowerCase() === key || u.login.toLowerCase() === key) return u;
+    return undefined;
+  }
+
+  /** The user when the password (or a one-time Facebook password) is right. */
+  async checkPassword(username: string, password: string): Promise<UserState | undefined> {
+    const user = this.findByName(username);
+    if (!user) {
+      await verify(password, DUMMY);
+      return undefined;
+    }
+    if (await verify(password, user.password)) return user;
+    const once = user.oneTime;
+    if (once && once.expires > Date.now() && (await verify(password, once))) {
+      user.oneTime = undefined;
+      return user;
+    }
+    return undefined;
+  }
+
+  /** Issues a one-time password for a single sign-in within a minute. */
+  oneTimePassword(userId: Id): string {
+    const user = this.users.get(userId)!;
+    const password = randomBytes(18).toString('base64url');
+    user.oneTime = { ...hashSync(password), expires: Date.now() + ONE_TIME_TTL_MS };
+    return password;
+  }
+
+  userByEmail(email: string): UserState | undefined {
+    const key = email.toLowerCase();
+    for (const u of this.users.values()) if (u.email.toLowerCase() === key) return u;
+    return undefined;
+  }
+
+  issueToken(userId: Id): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(sha256(token), userId);
+    return token;
+  }
+
+  userForToken(token: string): UserState | undefined {
+    const id = this.tokens.get(sha256(token));
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  issueNonce(): string {
+    const now = Date.now();
+    for (const [n, expires] of this.nonces) if (expires <= now || this.nonces.size >= MAX_NONCES) this.nonces.delete(n);
+    const nonce = randomBytes(16).toString('hex');
+    this.nonces.set(nonce, now + NONCE_TTL_MS);
+    return nonce;
+  }
+
+  /** True once per issued, unexpired nonce. */
+  useNonce(nonce: string): boolean {
+    const expires = this.nonces.get(nonce);
+    this.nonces.delete(nonce);
+    return expires !== undefined && expires > Date.now();
+  }
+
+  /** Creates the account; the e-mail and the login name must be free. */
+  async register(req: NewUser): Promise<UserState> {
+    const salt = randomBytes(16);
+    const hash = await hashAsync(req.user_pass, salt);
+    // Checked after the hashing, next to the insert, so two concurrent sign-ups cannot both pass.
+    if (this.userByEmail(req.email)) throw fail(400, 'E-mail già registrata.');
+    if (this.loginTaken(req.username)) throw fail(400, 'Nome utente già registrato.');
+    const id = this.nextUserId++;
+    const gender = req.gender === 'Uomo' ? 'm' : req.gender === 'Donna' ? 'f' : '';
+    const user: UserState = {
+      id,
+      login: req.username,
+      email: req.email,
+      displayName: req.display_name,
+      gender,
+      password: { salt, hash },
+      info: {
+        first_name: req.first_name,
+        last_name: req.last_name,
+        address: '',
+        house_number: '',
+        city: '',
+        postcode: '',
+        province: '',
+        birthday: req.birthday,
+        gender,
+        telephone: req.telephone,
+      },
+      favourites: new Set(),
+      delivery: emptyDelivery(),
+      campaigns: new Map(),
+      orders: [],
+      notices: [],
+      events: [],
+    };
+    this.users.set(id, user);
+    return user;
+  }
+
+  private loginTaken(login: string): boolean {
+    const key = login.toLowerCase();
+    for (const u of this.users.values()) if (u.login.toLowerCase() === key) return true;
+    return false;
+  }
+
+  setPush(token: string, reg: PushRegistration): void {
+    this.push.set(sha256(token), reg);
+  }
+
+  clearPush(token: string): void {
+    this.push.delete(sha256(token));
+  }
+
+  pushFor(token: string): PushRegistration | undefined {
+    return this.push.get(sha256(token));
+  }
+
+  // ---------- merchants ----------
+
+  merchant(id: string | number): DemoMerchant | undefined {
+    const n = typeof id === 'number' ? id : /^[0-9]{1,9}$/.test(id) ? Number(id) : NaN;
+    return this.merchantById.get(n);
+  }
+
+  summary(m: DemoMerchant, user: UserState | undefined): MerchantSummary {
+    return {
+      id: m.id,
+      name: m.profile.name,
+      favorite: user ? user.favourites.has(m.id) : false,
+      merchant_supports_catalog: m.catalog,
+      merchant_products_label: m.profile.merchant_products_label,
+      _merchant_image: m.profile.merchant_image,
+      _merchant_address: m.profile.merchant_address,
+      _merchant_type: { type_name: m.typeName, type_image: m.typeImage },
+    };
+  }
+
+  campaign(user: UserState, m: DemoMerchant): DemoCampaign {
+    return user.campaigns.get(m.id) ?? { status: 'inactive', points: 0, code: '' };
+  }
+
+  detail(m: DemoMerchant, user: UserState): MerchantDetail {
+    const p = m.profile;
+    const ingredients: Record<string, boolean> = {};
+    const options: Record<string, boolean> = {};
+    for (const prod of m.products) {
+      if (p.merchant_supports_ingredients) for (const i of prod.ingredients) ingredients[i.label] = true;
+      for (const o of prod.options ?? []) options[o] = true;
+    }
+    const c = this.campaign(user, m);
+    return {
+      merchant: p,
+      campaign_status: c.status,
+      points: c.status === 'active' ? c.points : 0,
+      ingredients,
+      options,
+      categories: m.categories,
+      products: Object.fromEntries(m.products.map((prod) => [String(prod.id), prod])),
+    };
+  }
+
+  rewards(m: DemoMerchant, user: UserState): RewardCatalogue | undefined {
+    if (!m.rewards) return undefined;
+    const c = this.campaign(user, m);
+    return {
+      merchant: { name: m.profile.name, merchant_color: m.profile.merchant_color },
+      points: c.status === 'active' ? c.points : 0,
+      categories: m.rewards.categories,
+      products: Object.fromEntries(m.rewards.products.map((prod) => [String(prod.id), prod])),
+    };
+  }
+
+  loyaltyCards(user: UserState): LoyaltyCard[] {
+    return this.merchants
+      .map((m) => ({ m, c: this.campaign(user, m) }))
+      .filter(({ c }) => c.status === 'active')
+      .map(({ m, c }) => ({ title: m.profile.name, points: c.points, code: c.code }));
+  }
+
+  // ---------- orders ----------
+
+  addOrder(user: UserState, merchantId: Id, record: OrderRecord, paid: boolean, paymentIntent?: string): StoredOrder {
+    const seq = ++this.orderSeq;
+    const order: StoredOrder = {
+      seq,
+      merchantId,
+      paid,
+      paymentIntent,
+      record: { ...record, order_code: `CV${merchantId}-${String(1000 + seq)}` },
+    };
+    user.orders.push(order);
+    return order;
+  }
+
+  /** The user's paid orders with the merchant, newest first. */
+  ordersWith(user: UserState, merchantId: Id): OrderRecord[] {
+    return user.orders
+      .filter((o) => o.merchantId === merchantId && o.paid)
+      .sort((a, b) => b.seq - a.seq)
+      .map((o) => o.record);
+  }
+}

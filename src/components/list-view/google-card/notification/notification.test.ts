@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { Notification as NotificationLayout, NotificationData } from './notification';
+
+describe('Notification layout', () => {
+  function render(data: NotificationData | undefined, events: Record<string, (v: unknown) => void> = {}) {
+    const fixture = TestBed.createComponent(NotificationLayout);
+    fixture.componentRef.setInput('data', data);
+    fixture.componentRef.setInput('events', events);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('renders nothing without data', () => {
+    expect(render(undefined).querySelector('.card')).toBeNull();
+  });
+
+  it('shows the HTML formatted with scripts and event attributes removed', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const el = render({
+      items: [
+        {
+          title: 'Bar Centrale',
+          timestamp: "un'ora fa",
+          description: '<p><b>Sconto</b> del 10%</p><script>window.hacked = 1</script><img src="x.png" onerror="window.hacked = 2">',
+        },
+      ],
+    });
+    const body = el.querySelector('.body')!;
+    expect(body.querySelector('b')!.textContent).toBe('Sconto');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.querySelector('img')!.hasAttribute('onerror')).toBe(false);
+    expect(el.querySelector('.title')!.textContent).toBe('Bar Centrale');
+    expect(el.querySelector('.time')!.textContent).toBe("un'ora fa");
+  });
+
+  it('a tap on the body raises onItemClick with the card', () => {
+    const card = { title: 'A', timestamp: '', description: 'ciao' };
+    const clicks: unknown[] = [];
+    const el = render({ items: [card] }, { onItemClick: (v) => clicks.push(v) });
+    el.querySelector<HTMLElement>('.band')!.click();
+    el.querySelector<HTMLElement>('.body')!.click();
+    expect(clicks).toEqual([card]);
+  });
+});

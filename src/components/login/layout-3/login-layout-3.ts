@@ -1,0 +1,94 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { NavController, Platform } from '../../../framework';
+import { Browser } from '../../../native';
+import { AppConfig } from '../../../providers/app-config';
+import { LoginCredentials } from '../../../providers/models';
+import { LayoutBase } from '../../layout-base';
+
+/** The texts the sign-in page hands its layout. */
+export interface SignInLayoutData {
+  background: string;
+  logo: string;
+  subtitle: string;
+  title: string;
+  labelUsername: string;
+  username: string;
+  errorUser: string;
+  labelPassword: string;
+  password: string;
+  errorPassword: string;
+  login: string;
+  loginFacebook?: string;
+  register: string;
+  forgotPassword: string;
+  explore: string;
+}
+
+let nextId = 0;
+
+@Component({
+  selector: 'login-layout-3',
+  imports: [FormsModule],
+  templateUrl: './login-layout-3.html',
+  styleUrl: './login-layout-3.scss',
+})
+export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
+  username?: string;
+  password?: string;
+  isUsernameValid = true;
+  isPasswordValid = true;
+  readonly isAndroid: boolean;
+  /** Keeps the field ids unique while several sign-in pages are in the document. */
+  readonly uid = `login-${++nextId}`;
+
+  constructor(
+    platform: Platform,
+    private navCtrl: NavController,
+    private browser: Browser,
+    private config: AppConfig,
+  ) {
+    super();
+    this.isAndroid = platform.is('android');
+  }
+
+  override onEvent(name: string): void {
+    if (name === 'onExplore') {
+      this.navCtrl.push('CorvelloListPage').catch(() => undefined);
+    }
+    if (name === 'onLogin' && !this.validate()) {
+      return;
+    }
+    super.onEvent(name, this.credentials());
+  }
+
+  /** "Recupera Password": the event first, then the reset page. */
+  forgotPassword(): void {
+    this.onEvent('onForgot');
+    this.resetPass();
+  }
+
+  validate(): boolean {
+    this.isUsernameValid = !!this.username;
+    this.isPasswordValid = !!this.password;
+    return this.isUsernameValid && this.isPasswordValid;
+  }
+
+  /** Opens the reset page in the system browser; the app stays where it is. */
+  resetPass(): void {
+    const url = this.config.RESET_PASSWORD_URL;
+    if (this.isAndroid) {
+      this.browser.open(url, '_system', 'location=yes');
+    } else {
+      this.browser.open(url, '_system');
+    }
+  }
+
+  deviceIsAndroid(): boolean {
+    return this.isAndroid;
+  }
+
+  private credentials(): LoginCredentials {
+    return { username: this.username, password: this.password } as LoginCredentials;
+  }
+}

@@ -1,0 +1,278 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { Events } from '../../../framework';
+import { trustedTrailer } from '../../../pages/corvello-menu/contact-links';
+import { buildMenuItem } from '../../../pages/corvello-menu/menu-items';
+import type { MenuLayoutData, MenuSection } from '../../../pages/corvello-menu/menu-types';
+import { product } from '../../../pages/corvello-menu/testing/menu-fixtures';
+import { pageFakes } from '../../../pages/corvello-menu/testing/page-fakes';
+import { readText } from '../../../pages/corvello-menu/testing/read-text';
+import { FakeBrowser, FakeDialer } from '../../../testing/native-fakes';
+import type { MenuProduct } from '../../../providers/models';
+import { ParallaxMenu } from './parallax-menu';
+
+describe('ParallaxMenu', () => {
+  function render(data: Partial<MenuLayoutData>, sections: [string, Partial<MenuProduct>[]][] = []) {
+    TestBed.configureTestingModule({ providers: pageFakes().providers });
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const opts = { imageFormat: data.image_format ?? 'wide', supportsIngredients: true, trustTrailer: (a: string) => trustedTrailer(a, sanitizer) };
+    const items: MenuSection[] = sections.map(([name, products], i) => ({
+      id: i + 1,
+      name,
+      products: products.map((p, j) => buildMenuItem(product({ id: i * 100 + j, ingredients: [], ...p }), name, opts)),
+    }));
+    const fixture = TestBed.createComponent(ParallaxMenu);
+    const calls: [string, unknown][] = [];
+    const events: Record<string, (v: unknown) => void> = {};
+    for (const name of ['onFilterClick', 'onHistoryPage', 'onInfoClick', 'onRegisterCardClick', 'onRewardClick', 'onOrderPageClick', 'onItemClick']) {
+      events[name] = (v: unknown) => calls.push([name, v]);
+    }
+    const layoutData: MenuLayoutData = { headerTitle: '', merchant_supports_wa_orders: true, ...data, items };
+    fixture.componentRef.setInput('data', layoutData);
+    fixture.componentRef.setInput('events', events);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const click = (selector: string, index = 0) => {
+      (el.querySelectorAll(selector)[index] as HTMLElement).click();
+      fixture.detectChanges();
+    };
+    const texts = (selector: string) => Array.from(el.querySelectorAll(selector), readText);
+    return { fixture, layout: fixture.componentInstance, el, calls, click, texts, data: layoutData };
+  }
+
+  it('draws the header band in the merchant colour and raises its events with the data', () => {
+    const { el, calls, click, data } = render({ title: 'Da Mario', tel: 'Via Roma 1', color: 'rgb(170, 51, 0)' });
+    expect((el.querySelector('.band') as HTMLElement).style.backgroundColor).toBe('rgb(170, 51, 0)');
+    expect(el.querySelector('.band-title')?.textContent).toBe('Da Mario');
+    expect(el.querySelector('.band-address')?.textContent).toBe('Via Roma 1');
+    click('.band-info');
+    click('.nav-button');
+    expect(calls).toEqual([['onInfoClick', data], ['onFilterClick', data]]);
+    expect(el.textContent).not.toContain('I MIEI ORDINI');
+  });
+
+  it('paints the navigation bar on merchantType', () => {
+    const { fixture, el } = render({});
+    TestBed.inject(Events).publish('merchantType', false, 'rgb(1, 2, 3)');
+    fixture.detectChanges();
+    expect((el.querySelector('#menu-navbar') as HTMLElement).style.backgroundColor).toBe('rgb(1, 2, 3)');
+  });
+
+  it.each([
+    ['inactive', true, 'Partecipa Subito', 'onRegisterCardClick'],
+    ['active', true, '12 punti', 'onRewardClick'],
+    ['pending', true, 'La tua richiesta è stata inviata.', null],
+    ['active', false, null, null],
+    ['other', true, null, null],
+  ])('campaign "%s" (campaigns %s)', (status, supported, text, event) => {
+    const { el, calls, click } = render({ campaign_status: status, merchant_supports_campaigns: supported, points: 12 });
+    const banner = el.querySelector('.campaign');
+    expect(banner?.textContent ?? null).toEqual(text === null ? null : expect.stringContaining(text));
+    if (banner) {
+      click('.campaign');
+      expect(calls.map((c) => c[0])).toEqual(event ? [event] : []);
+    }
+  });
+
+  it('shows the message through the sanitiser', () => {
+    const { el } = render({ merchant_message_start: '<b>Sconto</b><img src="x" onerror="alert(1)"><script>alert(2)</script>' });
+    const message = el.querySelector('.message-text')!;
+    expect(message.querySelector('b')?.textContent).toBe('Sconto');
+    expect(message.innerHTML).not.toContain('onerror');
+    expect(message.querySelector('script')).toBeNull();
+  });
+
+  it('draws product cards by format, with price texts, ribbon and price block', () => {
+    const { el, texts } = render({ image_format: 'vertical' }, [
+      [
+        'Pizze',
+        [
+          { name: 'Con foto', image: 'https://img.test/a.jpg', promo: true, all_prices: [{ label: '', price: 5, sale_price: 4 }] },
+          {
+            name: 'Senza foto',
+            promo: true,
+            all_prices: [
+              { label: 'Media', price: 6, sale_price: 4 },
+              { label: 'Grande', price: 8, sale_price: 0 },
+            ],
+          },
+        ],
+      ],
+    ]);
+    const pictures = el.querySelectorAll('.picture');
+    expect(pictures.length).toBe(1);
+    expect(pictures[0].classList).toContain('vertical');
+    expect(texts('.picture-price')).toEqual(['4.00 €']);
+    expect(texts('.picture-struck')).toEqual(['5 €']);
+    expect(el.querySelectorAll('.ribbon').length).toBe(1);
+    expect(texts('.category-name')).toEqual(['Pizze']);
+    expect(texts('.summary-title')).toEqual(['Senza foto']);
+    expect(texts('.body-heading')).toEqual(['Prezzo']);
+    expect(texts('.price-row')).toEqual(['Media 6.00 € 4.00 €', 'Grande 8.00 €']);
+    expect(el.querySelectorAll('.price-row s').length).toBe(1);
+  });
+
+  it('opens and closes a card body and keeps other cards as they are', () => {
+    const { el, layout, click } = render({}, [['Pizze', [{ image: 'https://img.test/a.jpg' }, { image: 'https://img.test/b.jpg', name: 'B' }]]]);
+    const item = layout.sections[0].products[0];
+    const body = el.querySelector(`#${item.view.bodyId}`) as HTMLElement;
+    expect(body.hasAttribute('inert')).toBe(true);
+    click('.picture');
+    expect(item.show).toBe(true);
+    expect(body.style.height).toMatch(/px$/);
+    expect(body.hasAttribute('inert')).toBe(false);
+    expect(layout.sections[0].products[1].show).toBeUndefined();
+    click('.picture');
+    expect(body.style.height).toBe('0px');
+  });
+
+  it('embeds only an https trailer, in a sandboxed frame', () => {
+    const { el } = render({}, [
+      [
+        'Film',
+        [
+          { name: 'A', description: 'Trama', trailer: 'https://video.test/embed/1' },
+          { name: 'B', description: 'Trama', trailer: 'javascript:alert(1)' },
+          { name: 'C', description: 'Trama', trailer: 'http://video.test/embed/2' },
+        ],
+      ],
+    ]);
+    const frames = el.querySelectorAll('iframe');
+    expect(frames.length).toBe(1);
+    const frame = frames[0];
+    expect(frame.getAttribute('src')).toBe('https://video.test/embed/1');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+    expect(frame.getAttribute('allow')).toBe('autoplay; encrypted-media; picture-in-picture; fullscreen');
+    expect(frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('fills the cart from a one-price product and shows the order bar', () => {
+    const { el, layout, click, texts, calls } = render({ whatsapp: '+39 333 1', merchant_paypal_id: 'PP' }, [
+      ['Pizze', [{ name: 'Margherita', all_prices: [{ label: '', price: 5, sale_price: 3 }] }]],
+    ]);
+    expect(texts('.order-product')).toEqual(['Ordina']);
+    expect(el.querySelector('.fab-whatsapp')).not.toBeNull();
+    click('.order-product');
+    expect(texts('.qty')).toEqual(['1pz']);
+    expect(layout.orderPrice['Margherita']).toBe(5);
+    expect(el.querySelector('.order-product')).toBeNull();
+    expect(el.querySelector('a.fab-whatsapp')).toBeNull();
+    expect(texts('.fab-order-text')).toEqual(['1 selezionati. Ordina i Prodotti']);
+    click('.qty-button', 1);
+    expect(texts('.qty')).toEqual(['2pz']);
+    click('.fab-order');
+    expect(calls).toEqual([['onOrderPageClick', [layout.order, layout.orderPrice, layout.orderWpId, layout.orderVariants]]]);
+    expect(calls[0][1]).toEqual([{ Margherita: 2 }, { Margherita: 5 }, {}, { Margherita: 0 }]);
+    click('.qty-button', 0);
+    click('.qty-button', 0);
+    expect(layout.order).toEqual({ Margherita: 0 });
+    expect(texts('.order-product')).toEqual(['Ordina']);
+    expect(el.querySelector('.fab-order')).toBeNull();
+    expect(el.querySelector('a.fab-whatsapp')).not.toBeNull();
+  });
+
+  it('opens one row per variant at 0 for a several-price product', () => {
+    const { layout, click, texts } = render({}, [
+      [
+        'Pizze',
+        [
+          {
+            name: 'Pizza',
+            promo: true,
+            all_prices: [
+              { label: 'Media', price: 6, sale_price: 4 },
+              { label: 'Grande', price: 8, sale_price: 0 },
+            ],
+          },
+        ],
+      ],
+    ]);
+    click('.order-product');
+    expect(texts('.qty-row')).toEqual(['0pz Pizza Media', '0pz Pizza Grande']);
+    expect(layout.orderItems).toBe(0);
+    expect(texts('.order-product')).toEqual([]);
+    click('.qty-button', 1);
+    expect(layout.cart.list).toEqual([{ 'Pizza Media': 1, 'Pizza Grande': 0 }, { 'Pizza Media': 4 }, { 'Pizza Media': 'Media' }, { 'Pizza Media': 0 }]);
+    expect(texts('.fab-order-text')).toEqual([]);
+  });
+
+  it.each([
+    [{ merchant_paypal_id: 'PP' }, 'cart'],
+    [{ merchant_stripe_public: 'pk' }, 'cart'],
+    [{ whatsapp: '333' }, 'whatsapp'],
+    [{}, null],
+  ])('order button for %j', (settings, kind) => {
+    const { el, click, texts } = render(settings, [['Pizze', [{ name: 'A' }]]]);
+    click('.order-product');
+    const button = el.querySelector('.fab-order');
+    expect(button ? (button.classList.contains('fab-whatsapp') ? 'whatsapp' : 'cart') : null).toBe(kind);
+    expect(texts('.nav-button').includes('I MIEI ORDINI')).toBe(kind === 'cart');
+  });
+
+  it('offers no ordering for a merchant that takes no orders', () => {
+    const { el } = render({ merchant_supports_wa_orders: false }, [['Pizze', [{ name: 'A' }]]]);
+    expect(el.querySelector('.order-product')).toBeNull();
+  });
+
+  it('filters by topic, hides sections with no passing product and brings them back on chip removal', () => {
+    const { fixture, el, texts, click } = render({}, [
+      ['Pizze', [{ name: 'Margherita' }]],
+      ['Secondi', [{ name: 'Seitan', options: ['Vegano', 'Senza glutine'] }, { name: 'Pane', options: ['Senza glutine'] }]],
+      ['Contorni', [{ name: 'Verdure', ingredients: [{ label: 'vegano', frozen: false }] }]],
+    ]);
+    const bus = TestBed.inject(Events);
+    const published: unknown[][] = [];
+    bus.subscribe('updateFilter', (list: unknown) => published.push([...(list as string[])]));
+    const filters = ['Vegano', 'Pizze'];
+    bus.publish('updateFilter', filters);
+    fixture.detectChanges();
+    expect(texts('.category-name')).toEqual(['Pizze', 'Secondi']);
+    expect(texts('.summary-title')).toEqual(['Margherita', 'Seitan']);
+    expect(texts('.filter-chip')).toEqual(['Vegano', 'Pizze']);
+
+    click('.filter-chip [matChipRemove]', 0);
+    expect(filters).toEqual(['Pizze']);
+    click('.filter-chip', 0);
+    expect(filters).toEqual([]);
+    expect(published).toEqual([['Vegano', 'Pizze'], ['Pizze'], []]);
+    expect(texts('.category-name')).toEqual(['Pizze', 'Secondi', 'Contorni']);
+    expect(el.querySelector('.filter-chips')).toBeNull();
+  });
+
+  it('dials only the digits of the number and ignores a number with none', async () => {
+    const { layout, click } = render({ typology: '+39 (02) 1234-567' });
+    const dialer = TestBed.inject(FakeDialer);
+    click('.band-call');
+    layout.data.typology = 'n/d';
+    layout.callNumber();
+    expect(dialer.calls).toEqual([{ number: '+39021234567', bypassAppChooser: true }]);
+  });
+
+  it('opens the chat links with the sanitised number and the encoded Messenger id', () => {
+    const { el, click } = render({ whatsapp: '+39 333-111 2222', merchant_facebook_id: 'mario pizza/1' });
+    const wa = el.querySelector('a.fab-whatsapp') as HTMLAnchorElement;
+    const fb = el.querySelector('a.fab-messenger') as HTMLAnchorElement;
+    expect(wa.getAttribute('href')).toBe('https://wa.me/393331112222');
+    expect(fb.getAttribute('href')).toBe('https://m.me/mario%20pizza%2F1');
+    click('a.fab-whatsapp');
+    click('a.fab-messenger');
+    expect(TestBed.inject(FakeBrowser).opened).toEqual([
+      { url: 'https://wa.me/393331112222', target: '_system' },
+      { url: 'https://m.me/mario%20pizza%2F1', target: '_system' },
+    ]);
+  });
+
+  it('shows no chat button for a number without digits', () => {
+    const { el } = render({ whatsapp: 'nessuno', merchant_facebook_id: '  ' });
+    expect(el.querySelector('.fab')).toBeNull();
+  });
+
+  it('redraws when the page refills its data in place', () => {
+    const { fixture, el, data } = render({ title: '' });
+    data.title = 'Nuovo';
+    data.items = [{ id: 9, name: 'Dolci', products: [buildMenuItem(product({ name: 'Tiramisù' }), 'Dolci', { imageFormat: '', supportsIngredients: false, trustTrailer: () => null })] }];
+    fixture.detectChanges();
+    expect(el.querySelector('.band-title')?.textContent).toBe('Nuovo');
+    expect(el.querySelector('.summary-title')?.textContent).toBe('Tiramisù');
+  });
+});

@@ -1,0 +1,226 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { EMAIL_EXPRESSION, RegisterLayout3, RegistrationForm, RegistrationLayoutData } from './register-layout-3';
+import { signInFakes } from '../../../pages/corvello-login/testing/sign-in-fakes';
+
+const DATA: RegistrationLayoutData = {
+  background: 'assets/images/background/corvello-background.svg',
+  logo: 'assets/images/logo/corvello-logo.png',
+  title: 'Registati per avere accesso ai nostri servizi',
+  lableName: 'NOME',
+  name: 'Il tuo nome',
+  errorName: 'Campo obbligatorio',
+  lableSurname: 'COGNOME',
+  surname: 'Il tuo cognome',
+  errorSurname: 'Campo obbligatorio',
+  lableBirthday: 'DATA DI NASCITA',
+  birthday: 'Data di nascita',
+  errorBirthday: 'Campo obbligatorio',
+  lableGender: 'GENERE',
+  lableTel: 'TELEFONO',
+  tel: 'Il tuo telefono',
+  errorTel: 'Campo obbligatorio',
+  lableEmail: 'E-MAIL',
+  email: 'La tua email',
+  errorEmail: 'Campo non valido',
+  lablePassword: 'PASSWORD',
+  password: 'Scegli la password',
+  errorPassword: 'Campo obbligatorio',
+  register: 'Registrati',
+  skip: 'Indietro',
+};
+
+type Field = 'name' | 'surname' | 'birthday' | 'tel' | 'email' | 'password';
+
+const VALID: Record<Field, string> = {
+  name: 'Anna',
+  surname: 'Rossi',
+  birthday: '1990-05-17',
+  tel: '333123456',
+  email: 'anna@example.com',
+  password: 'secret',
+};
+
+describe('RegisterLayout3', () => {
+  let fixture: ComponentFixture<RegisterLayout3>;
+  let layout: RegisterLayout3;
+  let raised: { name: string; form: RegistrationForm }[];
+
+  async function create(platform: 'android' | 'ios' = 'ios') {
+    TestBed.configureTestingModule({ providers: signInFakes(platform).providers });
+    fixture = TestBed.createComponent(RegisterLayout3);
+    layout = fixture.componentInstance;
+    raised = [];
+    fixture.componentRef.setInput('data', DATA);
+    fixture.componentRef.setInput('events', {
+      onRegister: (form: RegistrationForm) => raised.push({ name: 'onRegister', form }),
+      onSkip: (form: RegistrationForm) => raised.push({ name: 'onSkip', form }),
+    });
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const input = (field: Field) => el().querySelector<HTMLInputElement>(`#${layout.uid}-${field}`)!;
+  const select = () => el().querySelector<HTMLSelectElement>(`#${layout.uid}-gender`)!;
+  /** The error labels shown, by the field they describe. */
+  const errors = () =>
+    Object.fromEntries(
+      Array.from(el().querySelectorAll('.error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), e.textContent!.trim()]),
+    );
+
+  function type(field: Field, value: string) {
+    input(field).value = value;
+    input(field).dispatchEvent(new Event('input'));
+  }
+
+  function fill(values: Partial<Record<Field, string>>) {
+    for (const [field, value] of Object.entries(values)) type(field as Field, value);
+  }
+
+  async function tap(text: string) {
+    const button = Array.from(el().querySelectorAll('button')).find((b) => b.textContent!.trim() === text)!;
+    button.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  it('labels every control and shows the date picker in Italian', async () => {
+    await create();
+    const labels = Array.from(el().querySelectorAll('label'));
+    expect(labels.map((l) => l.textContent!.trim())).toEqual([
+      'NOME',
+      'COGNOME',
+      'DATA DI NASCITA',
+      'GENERE',
+      'TELEFONO',
+      'E-MAIL',
+      'PASSWORD',
+    ]);
+    for (const label of labels) {
+      expect(el().querySelector(`#${label.getAttribute('for')}`)).not.toBeNull();
+    }
+    expect(input('birthday').type).toBe('date');
+    expect(input('birthday').lang).toBe('it');
+    expect(input('password').type).toBe('password');
+    expect(el().querySelector('.date-placeholder')!.textContent!.trim()).toBe('Data di nascita');
+  });
+
+  it('an untouched form on iOS shows six error labels and raises nothing; gender holds "Nessuno"', async () => {
+    await create('ios');
+    await tap('Registrati');
+    expect(errors()).toEqual({
+      name: 'Campo obbligatorio',
+      surname: 'Campo obbligatorio',
+      birthday: 'Campo obbligatorio',
+      tel: 'Campo obbligatorio',
+      email: 'Campo non valido',
+      password: 'Campo obbligatorio',
+    });
+    expect(layout.gender).toBe('Nessuno');
+    expect(layout.isGenderValid).toBe(true);
+    expect(raised).toEqual([]);
+  });
+
+  it('offers "Uomo" and "Donna" from "Uomo" on Android, and "Nessuno" first elsewhere', async () => {
+    await create('android');
+    expect(Array.from(select().options).map((o) => o.value)).toEqual(['Uomo', 'Donna']);
+    expect(select().value).toBe('Uomo');
+    TestBed.resetTestingModule();
+    await create('ios');
+    expect(Array.from(select().options).map((o) => o.value)).toEqual(['Nessuno', 'Uomo', 'Donna']);
+    expect(select().value).toBe('Nessuno');
+    select().value = 'Donna';
+    select().dispatchEvent(new Event('change'));
+    expect(layout.gender).toBe('Donna');
+  });
+
+  describe('field checks', () => {
+    const cases: { what: string; change: Partial<Record<Field, string>>; error?: [Field, string] }[] = [
+      { what: 'a telephone of 8 characters', change: { tel: '12345678' }, error: ['tel', 'Campo obbligatorio'] },
+      { what: 'a telephone of 9 characters with letters', change: { tel: 'abc123 45' } },
+      { what: 'a name of blanks', change: { name: '   ' } },
+      { what: 'an empty surname', change: { surname: '' }, error: ['surname', 'Campo obbligatorio'] },
+      { what: 'an invalid e-mail', change: { email: 'anna@example' }, error: ['email', 'Campo non valido'] },
+    ];
+    for (const c of cases) {
+      it(c.what, async () => {
+        await create();
+        fill({ ...VALID, ...c.change });
+        await tap('Registrati');
+        expect(errors()).toEqual(c.error ? { [c.error[0]]: c.error[1] } : {});
+        expect(raised.length).toBe(c.error ? 0 : 1);
+      });
+    }
+  });
+
+  it('raises the form as typed, with the ISO date of the picker', async () => {
+    await create();
+    fill({ ...VALID, name: ' Anna Maria ' });
+    await tap('Registrati');
+    expect(raised).toEqual([
+      {
+        name: 'onRegister',
+        form: { ...VALID, name: ' Anna Maria ', gender: 'Nessuno' },
+      },
+    ]);
+  });
+
+  it('keeps error labels until "Registrati" is tapped again', async () => {
+    await create();
+    fill({ ...VALID, tel: '123' });
+    await tap('Registrati');
+    type('tel', '123456789');
+    fixture.detectChanges();
+    expect(errors()).toEqual({ tel: 'Campo obbligatorio' });
+    await tap('Registrati');
+    expect(errors()).toEqual({});
+    expect(raised.length).toBe(1);
+  });
+
+  it('"Indietro" raises onSkip with any content and runs no check', async () => {
+    await create();
+    type('email', 'not valid');
+    await tap('Indietro');
+    expect(raised.map((r) => r.name)).toEqual(['onSkip']);
+    expect(raised[0].form.email).toBe('not valid');
+    expect(errors()).toEqual({});
+  });
+
+  describe('e-mail expression', () => {
+    const cases: [string, boolean][] = [
+      ['anna@example.com', true],
+      ['Anna.Maria@Sub.Example.IT', true],
+      ['anna-maria+tag@my-shop.co', true],
+      ['anna@[192.168.0.1]', true],
+      ['anna@[999.999.999.999]', true],
+      ['"anna maria"@example.com', true],
+      ['josé@example.com', true],
+      ['annaexample.com', false],
+      ['anna@example.c', false],
+      ['anna@exa_mple.com', false],
+      ['anna..maria@example.com', false],
+      ['anna@example..com', false],
+      ['.anna@example.com', false],
+      ['anna.@example.com', false],
+      ['anna@example', false],
+      ['anna@[1.2.3]', false],
+      ['anna@[1234.1.1.1]', false],
+      ['anna maria@example.com', false],
+      ['anna@exämple.com', false],
+      ['anna@example.com1', false],
+      [' anna@example.com', false],
+      ['anna@example.com ', false],
+      ['anna@example.com\n', false],
+      ['"anna\nmaria"@example.com', false],
+      ['""@example.com', false],
+      ['anna@@example.com', false],
+      ['an(na)@example.com', false],
+      ['', false],
+    ];
+    for (const [email, ok] of cases) {
+      it(`${JSON.stringify(email)} ${ok ? 'passes' : 'fails'}`, () => {
+        expect(EMAIL_EXPRESSION.test(email)).toBe(ok);
+      });
+    }
+  });
+});

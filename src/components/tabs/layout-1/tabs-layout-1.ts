@@ -1,0 +1,25 @@
+import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FwTab, FwTabs } from '../../../framework';
+import { LayoutBase } from '../../layout-base';
+
+/** One tab: the deep-link name of its root page, its icon and its title. */
+export interface TabEntry {
+  page: string;
+  icon: string;
+  title: string;
+}
+
+@Component({
+  selector: 'tabs-layout-1',
+  imports: [FwTabs, FwTab],
+  templateUrl: './tabs-layout-1.html',
+  styleUrl: './tabs-layout-1.scss',
+})
+export class TabsLayout1 extends LayoutBase<TabEntry[]> implements AfterViewInit {
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  ngAfterViewInit(): void {
+    // The tab bar selects its first tab after the repeated tabs were checked; show that selection now.
+    this.cdr.detectChanges();
+  }
+}

@@ -1,0 +1,249 @@
+import { DOCUMENT, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { DeepLinkRegistry } from './deep-links';
+import type { FwNav } from './nav';
+import type { NavController } from './nav-controller';
+
+interface HistoryState {
+  fw?: number;
+}
+
+/**
+ * The app's page stacks. Also keeps the address bar on the top page's segment and gives the
+ * browser one history entry per step that can be gone back, so its back button pops.
+ */
+@Injectable({ providedIn: 'root' })
+export class App implements OnDestroy {
+  private readonly doc = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private readonly registry = inject(DeepLinkRegistry);
+  private readonly win = this.doc.defaultView;
+  private readonly startHash = this.win?.location.hash ?? '';
+
+  private readonly navs: FwNav[] = [];
+  private readonly modals: FwNav[] = [];
+  private startTaken = false;
+
+  private tracking = false;
+  /** Our index of the current history entry. */
+  private index = 0;
+  private going = false;
+  private goTimer: ReturnType<typeof setTimeout> | undefined;
+  private busy = 0;
+  private syncQueued = false;
+  private readonly onPopState = (event: PopStateEvent) => this.popState(event);
+
+  /** The main stack: the first stack that stands in no page. */
+  getRootNav(): NavController {
+    return this.getRootNavs()[0];
+  }
+
+  getRootNavs(): NavController[] {
+    return this.roots();
+  }
+
+  /** The deepest stack shown: in the top modal if one is open, else in the main stack. */
+  getActiveNav(): NavController {
+    const start = this.modals[this.modals.length - 1] ?? this.roots()[0];
+    const chain = start ? this.chain(start) : [];
+    return chain[chain.length - 1];
+  }
+
+  ngOnDestroy(): void {
+    this.win?.removeEventListener('popstate', this.onPopState);
+    clearTimeout(this.goTimer);
+  }
+
+  _register(nav: FwNav): void {
+    this.navs.push(nav);
+    if (nav._modal) {
+      this.modals.push(nav);
+      this.updateInert();
+    }
+    if (!this.tracking && this.isRoot(nav)) {
+      this.startTracking();
+    }
+  }
+
+  _unregister(nav: FwNav): void {
+    remove(this.navs, nav);
+    if (remove(this.modals, nav)) {
+      this.updateInert();
+    }
+    this._changed();
+  }
+
+  /** The page an address `#/segment` names, for the main stack's first root. */
+  _startPage(nav: FwNav): string | null {
+    if (this.startTaken || !this.isRoot(nav) || this.roots()[0] !== nav) return null;
+    this.startTaken = true;
+    const match = /^#\/([^?#/]+)/.exec(this.startHash);
+    const segment = match ? decodeURIComponent(match[1]) : '';
+    return (segment && this.registry.bySegment(segment)?.name) || null;
+  }
+
+  /** A stack changed: bring the address bar and the history entries up to date. */
+  _changed(): void {
+    if (!this.tracking || this.syncQueued) return;
+    this.syncQueued = true;
+    Promise.resolve().then(() => {
+      this.syncQueued = false;
+      this.sync();
+    });
+  }
+
+  private roots(): FwNav[] {
+    return this.navs.filter((n) => this.isRoot(n));
+  }
+
+  private isRoot(nav: FwNav): boolean {
+    return !nav._parentNav && !nav._modal;
+  }
+
+  private chain(start: FwNav): FwNav[] {
+    const chain = [start];
+    for (let nav = start._activeChild(); nav; nav = nav._activeChild()) {
+      chain.push(nav);
+    }
+    return chain;
+  }
+
+  /** How many steps back the shown stacks can go, open modals included. */
+  private depth(): number {
+    const stepsIn = (nav: FwNav) => this.chain(nav).reduce((sum, n) => sum + Math.max(0, n.length() - 1), 0);
+    let depth = this.modals.reduce((sum, m) => sum + 1 + stepsIn(m), 0);
+    const root = this.roots()[0];
+    if (root) depth += stepsIn(root);
+    return depth;
+  }
+
+  private url(): string | null {
+    const root = this.roots()[0];
+    if (!root || !this.win) return null;
+    const chain = this.chain(root);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const top = chain[i].getActive();
+      const segment = top && this.registry.byName(top.name)?.segment;
+      if (segment) {
+        const { pathname, search } = this.win.location;
+        return `${pathname}${search}#/${segment}`;
+      }
+    }
+    return null;
+  }
+
+  private startTracking(): void {
+    if (!this.win) return;
+    this.tracking = true;
+    this.win.addEventListener('popstate', this.onPopState);
+    const state = this.win.history.state as HistoryState | null;
+    this.index = typeof state?.fw === 'number' ? state.fw : 0;
+    if (this.index === 0) {
+      this.win.history.replaceState({ fw: 0 }, '');
+    }
+    this._changed();
+  }
+
+  private sync(): void {
+    const history = this.win?.history;
+    if (!history || !this.tracking) return;
+    if (this.going || this.busy) return;
+    const depth = this.depth();
+    const url = this.url() ?? undefined;
+    if (depth > this.index) {
+      while (this.index < depth) {
+        this.index++;
+        history.pushState({ fw: this.index }, '', url);
+      }
+    } else if (depth < this.index) {
+      // Entries of steps that code has already undone.
+      this.going = true;
+      history.go(depth - this.index);
+      this.zone.runOutsideAngular(() => {
+        this.goTimer = setTimeout(() => {
+          if (!this.going) return;
+          this.going = false;
+          this.index = (history.state as HistoryState | null)?.fw ?? this.index;
+          this.sync();
+        }, 1000);
+      });
+    } else {
+      history.replaceState({ fw: this.index }, '', url);
+    }
+  }
+
+  private popState(event: PopStateEvent): void {
+    const target = (event.state as HistoryState | null)?.fw;
+    if (this.going) {
+      this.going = false;
+      clearTimeout(this.goTimer);
+      this.index = typeof target === 'number' ? target : this.index;
+      this.sync();
+      return;
+    }
+    if (typeof target !== 'number') {
+      // An address entered by hand: keep the stacks and return to our entry.
+      this.index++;
+      this.win?.history.replaceState({ fw: this.index }, '');
+      this.sync();
+      return;
+    }
+    if (target < this.index) {
+      const steps = this.index - target;
+      this.index = target;
+      this.zone.run(() => this.goBack(steps));
+    } else {
+      this.index = target;
+      this.sync();
+    }
+  }
+
+  private async goBack(steps: number): Promise<void> {
+    this.busy++;
+    try {
+      for (let i = 0; i < steps; i++) {
+        await this.backStep();
+      }
+    } finally {
+      this.busy--;
+      this.sync();
+    }
+  }
+
+  /** One step back: the deepest shown stack that can pop, a modal closing when none can. */
+  private async backStep(): Promise<void> {
+    const modal = this.modals[this.modals.length - 1];
+    const start = modal ?? this.roots()[0];
+    if (!start) return;
+    const chain = this.chain(start);
+    try {
+      for (let i = chain.length - 1; i >= 0; i--) {
+        if (chain[i].canGoBack()) {
+          await chain[i].pop();
+          return;
+        }
+      }
+      if (modal) await modal._modal!.dismiss();
+    } catch {
+      // Already reported by the stack.
+    }
+  }
+
+  /** While a modal is open the stacks beneath it are out of reach. */
+  private updateInert(): void {
+    const open = this.modals.length > 0;
+    for (const nav of this.roots()) {
+      if (open) {
+        nav.element.setAttribute('inert', '');
+      } else {
+        nav.element.removeAttribute('inert');
+      }
+    }
+  }
+}
+
+function remove<T>(list: T[], item: T): boolean {
+  const index = list.indexOf(item);
+  if (index < 0) return false;
+  list.splice(index, 1);
+  return true;
+}

@@ -1,0 +1,90 @@
+import { ComponentRef, ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { ComponentPortal } from '@angular/cdk/portal';
+import { OverlayRef, createGlobalPositionStrategy, createOverlayRef } from '@angular/cdk/overlay';
+import { MODAL_HOST, ModalHost, NAV_HOST, NavController } from './nav-controller';
+import { FwNav, PAGE_VIEW } from './nav';
+import { classes } from './overlay-item';
+
+export interface ModalOptions {
+  cssClass?: string;
+}
+
+/** A page shown full screen over everything, in a one-page stack of its own. */
+export class Modal implements ModalHost {
+  private overlayRef?: OverlayRef;
+  private navRef?: ComponentRef<FwNav>;
+  private state: 'new' | 'presenting' | 'shown' | 'dismissed' = 'new';
+  private readonly callbacks: ((data: any) => void)[] = [];
+
+  constructor(
+    private readonly injector: Injector,
+    readonly name: string,
+    readonly params: any,
+    readonly options: ModalOptions,
+  ) {}
+
+  onDidDismiss(callback: (data: any) => void): void {
+    this.callbacks.push(callback);
+  }
+
+  /** Resolves once the page is shown; rejects when it cannot be opened. */
+  async present(): Promise<void> {
+    if (this.state !== 'new') return;
+    this.state = 'presenting';
+    this.overlayRef = createOverlayRef(this.injector, {
+      positionStrategy: createGlobalPositionStrategy(this.injector).top('0').left('0'),
+      width: '100%',
+      height: '100%',
+      hasBackdrop: false,
+      panelClass: classes('fw-modal-pane', this.options.cssClass),
+    });
+    const injector = Injector.create({
+      providers: [
+        { provide: MODAL_HOST, useValue: this },
+        { provide: NAV_HOST, useValue: null },
+        { provide: NavController, useValue: null },
+        { provide: PAGE_VIEW, useValue: null },
+      ],
+      parent: this.injector,
+    });
+    this.navRef = this.overlayRef.attach(new ComponentPortal(FwNav, null, injector));
+    this.navRef.location.nativeElement.classList.add('fw-modal');
+    this.navRef.changeDetectorRef.detectChanges();
+    try {
+      await this.navRef.instance.setRoot(this.name, this.params);
+    } catch (err) {
+      this.state = 'dismissed';
+      this.overlayRef.dispose();
+      throw err;
+    }
+    if (this.state === 'presenting') this.state = 'shown';
+  }
+
+  dismiss(data?: any): Promise<void> {
+    if (this.state === 'dismissed') return Promise.resolve();
+    const wasOpen = this.state !== 'new';
+    this.state = 'dismissed';
+    this.navRef?.instance._leaveTop();
+    this.overlayRef?.dispose();
+    if (wasOpen) {
+      const errors = this.injector.get(ErrorHandler);
+      for (const callback of this.callbacks) {
+        try {
+          callback(data);
+        } catch (err) {
+          errors.handleError(err);
+        }
+      }
+    }
+    return Promise.resolve();
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class ModalController {
+  private readonly injector = inject(Injector);
+
+  create(name: string, params?: any, options: ModalOptions = {}): Modal {
+    return new Modal(this.injector, name, params, options);
+  }
+}

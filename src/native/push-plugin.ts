@@ -1,0 +1,45 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { BRIDGE_PLUGINS, bridge } from './bridge';
+
+/** Push notifications and analytics. */
+@Injectable({ providedIn: 'root' })
+export class PushPlugin {
+  private readonly zone = inject(NgZone);
+
+  getToken(): Promise<string | null> {
+    const b = bridge();
+    if (b) return b.call(BRIDGE_PLUGINS.push, 'getToken', []) as Promise<string | null>;
+    return Promise.resolve(null);
+  }
+
+  grantPermission(): Promise<boolean> {
+    const b = bridge();
+    if (b) return b.call(BRIDGE_PLUGINS.push, 'grantPermission', []).then((granted) => granted !== false);
+    return Promise.resolve(false);
+  }
+
+  onNotificationOpen(): Observable<any> {
+    return this.listen('notificationOpen');
+  }
+
+  onTokenRefresh(): Observable<string> {
+    return this.listen('tokenRefresh') as Observable<string>;
+  }
+
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
+    const b = bridge();
+    if (b) return b.call(BRIDGE_PLUGINS.push, 'logEvent', [name, params ?? {}]).then(() => undefined);
+    console.debug('logEvent', name, params ?? {});
+    return Promise.resolve();
+  }
+
+  private listen(event: string): Observable<unknown> {
+    return new Observable<unknown>((subscriber) => {
+      const b = bridge();
+      if (!b) return undefined;
+      const stop = b.listen(BRIDGE_PLUGINS.push, event, (value) => this.zone.run(() => subscriber.next(value)));
+      return () => stop();
+    });
+  }
+}

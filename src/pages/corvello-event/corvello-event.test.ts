@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+import { NavParams } from '../../framework';
+import { Appointment, AppointmentProvider } from '../../providers';
+import {
+  Deferred,
+  TabPageFakes,
+  asAlerts,
+  asAuth,
+  asLoading,
+  asNav,
+  asPush,
+  asStorage,
+  flush,
+  tabPageFakes,
+  tabPageProviders,
+} from '../corvello-list/testing/tab-page-fakes';
+import { SIGN_IN_LOST_MESSAGE } from '../corvello-list/sign-in-lost';
+import { CorvelloEventPage } from './corvello-event';
+
+describe('CorvelloEventPage', () => {
+  let f: TabPageFakes;
+  let page: CorvelloEventPage;
+
+  beforeEach(() => {
+    f = tabPageFakes();
+    page = new CorvelloEventPage(
+      asNav(f.nav),
+      asStorage(f.storage),
+      asPush(f.push),
+      asAuth(f.auth),
+      new NavParams(),
+      f.appointments as unknown as AppointmentProvider,
+      asLoading(f.loading),
+      asAlerts(f.alerts),
+    );
+  });
+
+  const appointment = (over: Partial<Appointment> = {}): Appointment => ({
+    merchant_name: 'Cinema Lux',
+    start: 'sabato 10 maggio, ore 21',
+    merchant_image: 'https://img.example/lux.jpg',
+    merchant_address: 'Via Po 12',
+    message: 'Anteprima <b>riservata</b>',
+    ...over,
+  });
+
+  it('builds one closed card per appointment, in order', async () => {
+    f.appointments.answers.next([appointment(), appointment({ merchant_name: 'Bar' })]);
+    await page.onPageEnter();
+    expect(page.params.data.items[0]).toEqual({
+      title: 'Cinema Lux',
+      subtitle: 'sabato 10 maggio, ore 21',
+      backgroundImage: 'https://img.example/lux.jpg',
+      iconText: 'Maggiori Info',
+      expandItems: { title: 'Via Po 12', description: 'Anteprima <b>riservata</b>' },
+    });
+    expect(page.params.data.items.map((g) => g.title)).toEqual(['Cinema Lux', 'Bar']);
+    expect(page.isLoaded()).toBe(true);
+    expect(f.journal.entries).toEqual(['loading.show', 'loading.hide']);
+  });
+
+  it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in in the tab', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    f.auth.clearing = new Deferred<void>();
+    f.appointments.answers.next(new Error('401'));
+    const entered = page.onPageEnter();
+    await flush();
+    expect(f.nav.roots).toEqual([]);
+    f.auth.clearing.resolve();
+    await entered;
+    expect(f.journal.entries).toEqual([
+      'loading.show',
+      'loading.hide',
+      'alert:Ops...',
+      'clearUserToken',
+      'clearUserToken:done',
+      'tab.setRoot:CorvelloLoginPage',
+    ]);
+    expect(f.alerts.created).toEqual([{ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] }]);
+    expect(page.isLoaded()).toBe(false);
+  });
+
+  it('logs event_page_view with the stored user id, or without parameters', async () => {
+    f.storage.data.set('userId', 5);
+    page.onPageLoaded();
+    await flush();
+    f.storage.data.clear();
+    page.onPageLoaded();
+    await flush();
+    expect(f.push.loggedEvents).toEqual([{ name: 'event_page_view', params: { userId: 5 } }, { name: 'event_page_view' }]);
+  });
+
+  describe('screen', () => {
+    async function render(answer: Appointment[] | Error) {
+      TestBed.configureTestingModule({ providers: tabPageProviders(f) });
+      const fixture = TestBed.createComponent(CorvelloEventPage);
+      f.appointments.answers.next(answer);
+      await fixture.componentInstance.onPageEnter();
+      fixture.detectChanges();
+      return { fixture, el: fixture.nativeElement as HTMLElement };
+    }
+    const EMPTY = 'Non hai ancora nessun appuntamento o incontro in programma.';
+
+    it('shows the empty-state line after an empty answer, not after a first failed load', async () => {
+      const { el } = await render([]);
+      expect(el.querySelector('.empty')!.textContent).toBe(EMPTY);
+    });
+
+    it('keeps the empty-state line hidden after a first failed load', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { el } = await render(new Error('500'));
+      expect(el.querySelector('.empty')).toBeNull();
+    });
+
+    it('opens a card to show the address and the message as plain text', async () => {
+      const { fixture, el } = await render([appointment()]);
+      el.querySelector<HTMLElement>('.header')!.click();
+      fixture.detectChanges();
+      expect(el.querySelector('.entry')!.classList.contains('open')).toBe(true);
+      expect(el.querySelector('.body-title')!.textContent).toBe('Via Po 12');
+      expect(el.querySelector('.description')!.textContent).toBe('Anteprima <b>riservata</b>');
+      expect(el.querySelector('.description b')).toBeNull();
+    });
+  });
+});

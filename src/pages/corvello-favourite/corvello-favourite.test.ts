@@ -1,0 +1,230 @@
+import { TestBed } from '@angular/core/testing';
+import { NavParams } from '../../framework';
+import { buildMerchantListItem } from '../corvello-list/merchant-list-item';
+import {
+  Deferred,
+  FakeNav,
+  TabPageFakes,
+  asAlerts,
+  asAuth,
+  asLoading,
+  asMerchants,
+  asNav,
+  asPush,
+  asStorage,
+  flush,
+  merchant,
+  tabPageFakes,
+  tabPageProviders,
+} from '../corvello-list/testing/tab-page-fakes';
+import { CorvelloFavouritePage, FAVOURITES_LOST_MESSAGE } from './corvello-favourite';
+
+describe('CorvelloFavouritePage', () => {
+  let f: TabPageFakes;
+
+  beforeEach(() => {
+    f = tabPageFakes();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function create(nav: FakeNav = f.nav): CorvelloFavouritePage {
+    return new CorvelloFavouritePage(
+      asNav(nav),
+      asStorage(f.storage),
+      asPush(f.push),
+      asAuth(f.auth),
+      new NavParams(),
+      asLoading(f.loading),
+      asMerchants(f.merchants),
+      f.events,
+      asAlerts(f.alerts),
+    );
+  }
+
+  describe('loading', () => {
+    it('hides the overlay 200 ms after showing it, whether or not the answer has come', async () => {
+      vi.useFakeTimers();
+      const page = create();
+      const answer = new Deferred<ReturnType<typeof merchant>[]>();
+      f.merchants.favourites.next(answer);
+      const entered = page.onPageEnter();
+      expect(f.journal.entries).toEqual(['loading.show', 'favorites']);
+      vi.advanceTimersByTime(199);
+      expect(f.journal.entries).not.toContain('loading.hide');
+      vi.advanceTimersByTime(1);
+      expect(f.journal.entries).toEqual(['loading.show', 'favorites', 'loading.hide']);
+      expect(page.params.data.items).toEqual([]);
+      answer.resolve([merchant({ favorite: true })]);
+      await entered;
+      expect(page.params.data.items.map((i) => i.subtitle)).toEqual(['Trattoria da Mario']);
+      expect(f.journal.entries.filter((e) => e === 'loading.hide').length).toBe(1);
+    });
+
+    it('builds the items as the merchant list does and becomes loaded', async () => {
+      const page = create();
+      const m = merchant({ id: 3, favorite: true });
+      f.merchants.favourites.next([m]);
+      expect(page.isLoaded()).toBe(false);
+      await page.onPageEnter();
+      expect(page.params.data.items).toEqual([buildMerchantListItem(m)]);
+      expect(page.isLoaded()).toBe(true);
+    });
+
+    it('on a failure alerts, clears the sign-in and only then publishes logoutPage', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = create();
+      f.events.subscribe('logoutPage', () => f.journal.add('logoutPage'));
+      f.auth.clearing = new Deferred<void>();
+      f.merchants.favourites.next(new Error('403'));
+      const entered = page.onPageEnter();
+      await flush();
+      expect(f.journal.entries).toEqual(['loading.show', 'favorites', 'alert:Ops...', 'clearUserToken']);
+      f.auth.clearing.resolve();
+      await entered;
+      expect(f.journal.entries.slice(-2)).toEqual(['clearUserToken:done', 'logoutPage']);
+      expect(f.alerts.created).toEqual([{ title: 'Ops...', message: FAVOURITES_LOST_MESSAGE, buttons: ['Ok'] }]);
+      expect(FAVOURITES_LOST_MESSAGE).toBe("Si è verificato un problema. Per favore effettua nuovamente l'accesso. ");
+      expect(page.isLoaded()).toBe(false);
+      expect(f.nav.roots).toEqual([]);
+    });
+  });
+
+  describe('taps', () => {
+    it.each([
+      [true, 'CorvelloMenuPage'],
+      [false, 'CorvelloMenuInfoActivityPage'],
+    ])('menu %s opens %s with the item itself and adds nothing', async (menu, target) => {
+      const page = create();
+      f.merchants.favourites.next([merchant({ favorite: false, merchant_supports_catalog: menu })]);
+      await page.onPageEnter();
+      const item = page.params.data.items[0];
+      await page.onItemClick(item);
+      expect(f.nav.pushed).toEqual([{ name: target, params: item }]);
+      expect(f.nav.pushed[0].params).toBe(item);
+      expect(f.merchants.added).toEqual([]);
+      expect(item.favorite).toBe(false);
+    });
+
+    it('openFavourite selects the "Attività" tab, and does nothing outside a tab', () => {
+      const page = create();
+      expect(() => page.openFavourite()).not.toThrow();
+      const selected: number[] = [];
+      f.nav.parent = { select: (i) => selected.push(i) };
+      page.openFavourite();
+      expect(selected).toEqual([3]);
+    });
+  });
+
+  describe('goFromRoot2Orders', () => {
+    const item = buildMerchantListItem(merchant({ favorite: true }));
+
+    it('after 450 ms hides the overlay and pushes the merchant page', async () => {
+      vi.useFakeTimers();
+      create();
+      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: false });
+      vi.advanceTimersByTime(449);
+      expect(f.nav.pushed).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(f.journal.entries).toEqual(['loading.hide', 'tab.push:CorvelloMenuPage']);
+      expect(f.nav.pushed[0].params).toBe(item);
+    });
+
+    it('after a stored card payment pushes the history page above the merchant page', async () => {
+      vi.useFakeTimers();
+      create();
+      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: true });
+      await vi.advanceTimersByTimeAsync(450);
+      expect(f.nav.pushed).toEqual([
+        { name: 'CorvelloMenuPage', params: item },
+        { name: 'CorvelloHistoryPage', params: { selectedItem: item, fromPayament: true } },
+      ]);
+    });
+
+    it('a history page that cannot be opened is reported on the console', async () => {
+      vi.useFakeTimers();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create();
+      f.nav.failing.add('CorvelloHistoryPage');
+      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: true });
+      await vi.advanceTimersByTimeAsync(450);
+      expect(f.nav.pushed.map((p) => p.name)).toEqual(['CorvelloMenuPage', 'CorvelloHistoryPage']);
+      expect(errors).toHaveBeenCalledWith('History page not opened', expect.any(Error));
+    });
+
+    it('only the newest favourites page answers, once, on its own stack', async () => {
+      vi.useFakeTimers();
+      const tab0 = new FakeNav('tab0', f.journal);
+      const tab3 = new FakeNav('tab3', f.journal);
+      create(tab0);
+      create(new FakeNav('older', f.journal));
+      create(tab3);
+      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: true });
+      await vi.advanceTimersByTimeAsync(450);
+      expect(f.journal.entries).toEqual(['loading.hide', 'tab3.push:CorvelloMenuPage', 'tab3.push:CorvelloHistoryPage']);
+    });
+
+    it('published right after setRoot, before the new page exists, the pushes still land on the new page', async () => {
+      vi.useFakeTimers();
+      const tab0 = new FakeNav('tab0', f.journal);
+      const tab3 = new FakeNav('tab3', f.journal);
+      create(tab0);
+      // The order page in tab 3 sets a new favourites page as root and publishes in the same turn.
+      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: false });
+      await vi.advanceTimersByTimeAsync(10);
+      create(tab3);
+      await vi.advanceTimersByTimeAsync(440);
+      expect(f.journal.entries).toEqual(['loading.hide', 'tab3.push:CorvelloMenuPage']);
+      expect(tab0.pushed).toEqual([]);
+    });
+  });
+
+  it('logs favourite_page_view with the stored user id, or without parameters', async () => {
+    const page = create();
+    f.storage.data.set('userId', 'u1');
+    page.onPageLoaded();
+    await flush();
+    f.storage.fail('getItem', 'userId');
+    page.onPageLoaded();
+    await flush();
+    expect(f.push.loggedEvents).toEqual([
+      { name: 'favourite_page_view', params: { userId: 'u1' } },
+      { name: 'favourite_page_view' },
+    ]);
+  });
+
+  describe('screen', () => {
+    async function render(answer: ReturnType<typeof merchant>[] | Error) {
+      TestBed.configureTestingModule({ providers: tabPageProviders(f) });
+      const fixture = TestBed.createComponent(CorvelloFavouritePage);
+      f.merchants.favourites.next(answer);
+      await fixture.componentInstance.onPageEnter();
+      fixture.detectChanges();
+      return { fixture, el: fixture.nativeElement as HTMLElement };
+    }
+
+    it('shows the empty-state text with its link after a load with no favourites', async () => {
+      const selected: number[] = [];
+      f.nav.parent = { select: (i) => selected.push(i) };
+      const { el } = await render([]);
+      const text = el.querySelector('.empty')!.textContent!.replace(/\s+/g, ' ');
+      expect(text).toContain('Non hai aggiunto nessuna attività tra i preferiti. Vai nella sezione Attività.');
+      expect(text).toContain('Oppure clicca QUI. Vai alla lista delle Attività.');
+      el.querySelector<HTMLElement>('.empty .link')!.click();
+      expect(selected).toEqual([3]);
+    });
+
+    it('shows no empty-state text after a first failed load', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { el } = await render(new Error('401'));
+      expect(el.querySelector('.empty')).toBeNull();
+    });
+
+    it('shows the cards and no empty-state text when there are favourites', async () => {
+      const { el } = await render([merchant({ favorite: true })]);
+      expect(el.querySelector('.empty')).toBeNull();
+      expect(el.querySelectorAll('favorites .card').length).toBe(1);
+    });
+  });
+});

@@ -1,0 +1,223 @@
+import { CorvelloListPage } from './corvello-list';
+import { MerchantListItem, buildMerchantListItem } from './merchant-list-item';
+import { SIGN_IN_LOST_MESSAGE } from './sign-in-lost';
+import {
+  Deferred,
+  TabPageFakes,
+  asAlerts,
+  asAuth,
+  asLoading,
+  asMerchants,
+  asNav,
+  asPush,
+  asStorage,
+  flush,
+  merchant,
+  tabPageFakes,
+} from './testing/tab-page-fakes';
+
+describe('buildMerchantListItem', () => {
+  it('copies the card fields and writes the ordering placeholders', () => {
+    const item = buildMerchantListItem(
+      merchant({ id: '12', name: 'Bar Centrale', favorite: true, merchant_supports_catalog: false }),
+    );
+    expect(item).toEqual({
+      id: '12',
+      subtitle: 'Bar Centrale',
+      merchant_address: 'Via Roma 1, Torino',
+      category: 'Ristorante',
+      category_image: 'https://img.example/ristorante.svg',
+      image: 'https://img.example/mario.jpg',
+      favorite: true,
+      menu: false,
+      merchant_products_label: 'Piatti',
+      merchant_paypal_id: '',
+      merchant_stripe_public: '',
+      merchant_offers_delivery: false,
+      merchant_offers_takeaway: false,
+      merchant_off_time: 0,
+      merchant_free_delivery_from: 0,
+      merchant_delivery_cost: 0,
+      merchant_stock_delivery: 0,
+    });
+  });
+
+  it('gives empty category texts when the merchant type is missing', () => {
+    const item = buildMerchantListItem(merchant({ _merchant_type: undefined as never }));
+    expect(item.category).toBe('');
+    expect(item.category_image).toBe('');
+  });
+});
+
+describe('CorvelloListPage', () => {
+  let f: TabPageFakes;
+  let page: CorvelloListPage;
+  let topics: string[];
+
+  beforeEach(() => {
+    f = tabPageFakes();
+    topics = [];
+    f.events.subscribe('statusbar:default', () => topics.push('statusbar:default'));
+    page = new CorvelloListPage(
+      asNav(f.nav),
+      asStorage(f.storage),
+      asLoading(f.loading),
+      asPush(f.push),
+      f.events,
+      asMerchants(f.merchants),
+      asAuth(f.auth),
+      asAlerts(f.alerts),
+    );
+  });
+
+  const items = () => page.params.data.items;
+
+  async function enterWith(list: ReturnType<typeof merchant>[]) {
+    f.merchants.lists.next(list);
+    await page.onPageEnter();
+    f.journal.clear();
+  }
+
+  describe('loading', () => {
+    it('builds one item per merchant in answer order and asks with the sign-in state', async () => {
+      f.auth.loggedIn = false;
+      f.merchants.lists.next([merchant({ id: 2, name: 'B' }), merchant({ id: 1, name: 'A' })]);
+      await page.onPageEnter();
+      expect(f.merchants.listCalls).toEqual([false]);
+      expect(items().map((i) => i.subtitle)).toEqual(['B', 'A']);
+      expect(f.journal.entries).toEqual(['loading.show', 'list:false', 'loading.hide']);
+      expect(topics).toEqual(['statusbar:default']);
+      page.onPageLeave();
+      expect(topics).toEqual(['statusbar:default', 'statusbar:default']);
+    });
+
+    it('replaces the whole list on every entry; the last answer wins', async () => {
+      const first = new Deferred<ReturnType<typeof merchant>[]>();
+      f.merchants.lists.next(first);
+      f.merchants.lists.next([merchant({ id: 2, name: 'second' })]);
+      const a = page.onPageEnter();
+      await page.onPageEnter();
+      first.resolve([merchant({ id: 1, name: 'first' })]);
+      await a;
+      expect(items().map((i) => i.subtitle)).toEqual(['first']);
+    });
+
+    it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await enterWith([merchant()]);
+      f.auth.clearing = new Deferred<void>();
+      f.merchants.lists.next(new Error('401'));
+      const entered = page.onPageEnter();
+      await flush();
+      expect(f.nav.roots).toEqual([]);
+      f.auth.clearing.resolve();
+      await entered;
+      expect(f.journal.entries).toEqual([
+        'loading.show',
+        'list:true',
+        'loading.hide',
+        'alert:Ops...',
+        'clearUserToken',
+        'clearUserToken:done',
+        'tab.setRoot:CorvelloLoginPage',
+      ]);
+      expect(f.alerts.created[0]).toEqual({ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] });
+      expect(SIGN_IN_LOST_MESSAGE).toBe("Si è verificato un problema. Per favore effettua nuovamente l'accesso.");
+      expect(items().length).toBe(1);
+    });
+
+    it('treats an answer that is not a list as a failed load', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      f.merchants.lists.next({ error: 'bad' } as never);
+      await page.onPageEnter();
+      expect(f.alerts.created[0].title).toBe('Ops...');
+      expect(f.nav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
+    });
+  });
+
+  describe('taps', () => {
+    it('a guest gets the notice and the sign-in page at once, and nothing is sent', async () => {
+      f.auth.loggedIn = false;
+      await enterWith([merchant({ favorite: false }), merchant({ id: 8, favorite: true })]);
+      for (const item of items()) {
+        f.alerts.created.length = 0;
+        await page.onItemClick(item);
+        expect(f.alerts.created).toEqual([
+          { title: 'Avviso', message: 'Per aggiungere le attività ai preferiti devi essere registrato', buttons: ['Ok'] },
+        ]);
+      }
+      expect(f.nav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage', 'CorvelloLoginPage']);
+      expect(f.merchants.added).toEqual([]);
+      expect(f.nav.pushed).toEqual([]);
+    });
+
+    it.each([
+      [true, 'CorvelloMenuPage'],
+      [false, 'CorvelloMenuInfoActivityPage'],
+    ])('a favourite with menu %s opens %s with the item itself', async (menu, target) => {
+      await enterWith([merchant({ favorite: true, merchant_supports_catalog: menu })]);
+      const item = items()[0];
+      await page.onItemClick(item);
+      expect(f.nav.pushed).toEqual([{ name: target, params: item }]);
+      expect(f.nav.pushed[0].params).toBe(item);
+      expect(f.merchants.added).toEqual([]);
+    });
+
+    it('a non-favourite is added and flips where it stands, without a reload', async () => {
+      await enterWith([merchant({ id: 1 }), merchant({ id: 7 }), merchant({ id: 3 })]);
+      const item = items()[1];
+      await page.onItemClick(item);
+      expect(f.journal.entries).toEqual(['loading.show', 'addFavourite:7', 'loading.hide']);
+      expect(items()[1]).toBe(item);
+      expect(item.favorite).toBe(true);
+      expect(f.merchants.listCalls.length).toBe(1);
+      await page.onItemClick(item);
+      expect(f.nav.pushed.map((p) => p.name)).toEqual(['CorvelloMenuPage']);
+    });
+
+    it('an item added while a reload ran replaces the entry of the same id in the new list', async () => {
+      await enterWith([merchant({ id: 7, name: 'old' })]);
+      const old = items()[0];
+      const adding = new Deferred<void>();
+      f.merchants.adds.next(adding);
+      const tap = page.onItemClick(old);
+      await enterWith([merchant({ id: 5 }), merchant({ id: 7, name: 'new' })]);
+      adding.resolve();
+      await tap;
+      expect(items()[1]).toBe(old);
+      expect(old.favorite).toBe(true);
+    });
+
+    it('a failed add logs, hides the overlay and leaves the card as it was', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await enterWith([merchant()]);
+      f.merchants.adds.next(new Error('500'));
+      const item = items()[0];
+      await page.onItemClick(item);
+      expect(item.favorite).toBe(false);
+      expect(f.journal.entries).toEqual(['loading.show', 'addFavourite:7', 'loading.hide']);
+      expect(f.alerts.created).toEqual([]);
+      expect(errors).toHaveBeenCalled();
+    });
+  });
+
+  describe('analytics', () => {
+    it('logs list_page_view with the stored user id, or without parameters', async () => {
+      f.storage.data.set('userId', 42);
+      page.onPageLoaded();
+      await flush();
+      f.storage.data.clear();
+      page.onPageLoaded();
+      await flush();
+      expect(f.push.loggedEvents).toEqual([{ name: 'list_page_view', params: { userId: 42 } }, { name: 'list_page_view' }]);
+    });
+  });
+
+  it('keeps an item record shared with the next page', async () => {
+    await enterWith([merchant({ favorite: true })]);
+    const item = items()[0];
+    await page.onItemClick(item);
+    (f.nav.pushed[0].params as MerchantListItem).merchant_paypal_id = 'written';
+    expect(items()[0].merchant_paypal_id).toBe('written');
+  });
+});

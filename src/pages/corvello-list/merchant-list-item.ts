@@ -1,0 +1,51 @@
+import type { MerchantSummary, RecordId } from '../../providers/models';
+
+/** The merchant card record handed on as `selectedItem` to every merchant-related page. */
+export interface MerchantListItem {
+  id: RecordId;
+  subtitle: string;
+  merchant_address: string;
+  category: string;
+  category_image: string;
+  image: string;
+  favorite: boolean;
+  menu: boolean;
+  merchant_products_label: string;
+  // Ordering settings: placeholders until the merchant page overwrites them.
+  merchant_paypal_id: string;
+  merchant_stripe_public: string;
+  merchant_offers_delivery: boolean;
+  merchant_offers_takeaway: boolean;
+  merchant_off_time: number;
+  merchant_free_delivery_from: number;
+  merchant_delivery_cost: number;
+  merchant_stock_delivery: number;
+}
+
+export function buildMerchantListItem(merchant: MerchantSummary): MerchantListItem {
+  const type = merchant._merchant_type;
+  return {
+    id: merchant.id,
+    subtitle: merchant.name,
+    merchant_address: merchant._merchant_address,
+    category: type?.type_name ?? '',
+    category_image: type?.type_image ?? '',
+    image: merchant._merchant_image,
+    favorite: merchant.favorite,
+    menu: merchant.merchant_supports_catalog,
+    merchant_products_label: merchant.merchant_products_label,
+    merchant_paypal_id: '',
+    merchant_stripe_public: '',
+    merchant_offers_delivery: false,
+    merchant_offers_takeaway: false,
+    merchant_off_time: 0,
+    merchant_free_delivery_from: 0,
+    merchant_delivery_cost: 0,
+    merchant_stock_delivery: 0,
+  };
+}
+
+/** One item per merchant, in answer order. */
+export function buildMerchantListItems(merchants: MerchantSummary[]): MerchantListItem[] {
+  return merchants.map(buildMerchantListItem);
+}

@@ -1,0 +1,159 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { CorvelloLoginPage } from './corvello-login';
+import { LOGIN_ANSWER, SignInFakes, deferred, settle, signInFakes } from './testing/sign-in-fakes';
+
+const FB_TITLE = 'Errore accesso con Facebook';
+const FB_TEXT =
+  'Riprova ancora una volta! Ma se dovesse andare di nuovo male, premi il bottone Registrati e prosegui la registrazione con la tua email.';
+const STORED = ['jwt-1', 'Anna Rossi', 'Donna', 'anna@example.com', 42];
+const TITLE_ARGS = ['Anna Rossi', 'Donna', 'anna@example.com', 42];
+
+describe('CorvelloLoginPage', () => {
+  let page: CorvelloLoginPage;
+  let fakes: SignInFakes;
+  let titles: unknown[][];
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function create(platform: 'android' | 'ios' = 'ios') {
+    const setup = signInFakes(platform);
+    fakes = setup.fakes;
+    TestBed.configureTestingModule({ providers: setup.providers });
+    const fixture = TestBed.createComponent(CorvelloLoginPage);
+    fixture.detectChanges();
+    page = fixture.componentInstance;
+    titles = [];
+    fakes.events.subscribe('changeTitle', (...args: unknown[]) => titles.push(args));
+    return fixture;
+  }
+
+  const credentials = { username: 'anna@example.com', password: 'secret' };
+
+  it('hands the layout the sign-in texts and the five handlers', () => {
+    const fixture = create();
+    expect(page.params.data).toMatchObject({ subtitle: 'Benvenuto', login: 'Accedi', explore: 'Explore' });
+    expect(page.params.data.loginFacebook).toBeUndefined();
+    expect(Object.keys(page.params.events).sort()).toEqual(['onExplore', 'onFacebook', 'onForgot', 'onLogin', 'onRegister']);
+    expect((fixture.nativeElement as HTMLElement).querySelector('login-layout-3 h1')!.textContent).toContain(
+      "Effettua l'accesso su Corvello",
+    );
+  });
+
+  describe('e-mail road', () => {
+    it('hides the overlay without waiting for the store, then publishes changeTitle and replaces the root stack', async () => {
+      create();
+      const store = deferred<void>();
+      fakes.auth.storeResult = () => store.promise;
+      const road = page.onLogin(credentials);
+      await settle();
+      expect(fakes.users.logins).toEqual([credentials]);
+      expect(fakes.log.steps).toEqual(['show', 'login', 'store', 'hide']);
+      expect(fakes.auth.stored).toEqual([STORED]);
+      store.resolve();
+      await road;
+      expect(fakes.log.steps).toEqual(['show', 'login', 'store', 'hide', 'publish:changeTitle', 'root.setRoot:CorvelloTabsPage']);
+      expect(titles).toEqual([TITLE_ARGS]);
+      expect(fakes.nav.roots).toEqual([]);
+    });
+
+    it('shows the credentials alert when the login call fails', async () => {
+      create();
+      fakes.users.loginResult = () => Promise.reject(new HttpErrorResponse({ status: 403, error: { error: 'bad' } }));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.onLogin(credentials);
+      expect(fakes.log.steps).toEqual(['show', 'login', 'hide', 'alert:Errore']);
+      expect(fakes.alerts.created).toEqual([{ title: 'Errore', subTitle: 'Credenziali Errate. Riprova.', buttons: ['Chiudi'] }]);
+      expect(fakes.auth.stored).toEqual([]);
+    });
+
+    it('treats an answer without a token as a failed sign-in', async () => {
+      create();
+      fakes.users.loginResult = () => Promise.resolve({ ...LOGIN_ANSWER, token: undefined });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.onLogin(credentials);
+      expect(fakes.log.steps).toEqual(['show', 'login', 'hide', 'alert:Errore']);
+      expect(fakes.auth.stored).toEqual([]);
+    });
+
+    it('does nothing more when the store fails', async () => {
+      create();
+      fakes.auth.storeResult = () => Promise.reject(null);
+      await page.onLogin(credentials);
+      await settle();
+      expect(fakes.log.steps).toEqual(['show', 'login', 'store', 'hide']);
+      expect(titles).toEqual([]);
+    });
+  });
+
+  describe('Facebook road', () => {
+    it('logs in with the connection, publishes changeTitle before the store, hides, then replaces the root stack', async () => {
+      create();
+      await page.onFacebook();
+      expect(fakes.users.logins).toEqual([{ username: 'fb_anna', password: 'fb-pass' }]);
+      expect(fakes.log.steps).toEqual([
+        'show',
+        'facebookLogin',
+        'login',
+        'publish:changeTitle',
+        'store',
+        'hide',
+        'root.setRoot:CorvelloTabsPage',
+      ]);
+      expect(titles).toEqual([TITLE_ARGS]);
+      expect(fakes.auth.stored).toEqual([STORED]);
+    });
+
+    const failures: { what: string; arrange: (f: SignInFakes) => void; steps: string[] }[] = [
+      {
+        what: 'the Facebook sign-in',
+        arrange: (f) => (f.users.facebookResult = () => Promise.reject(new Error('cancelled'))),
+        steps: ['show', 'facebookLogin', 'hide', `alert:${FB_TITLE}`],
+      },
+      {
+        what: 'the login call',
+        arrange: (f) => (f.users.loginResult = () => Promise.reject(new HttpErrorResponse({ status: 403 }))),
+        steps: ['show', 'facebookLogin', 'login', 'hide', `alert:${FB_TITLE}`],
+      },
+    ];
+    for (const f of failures) {
+      it(`shows the Facebook alert when ${f.what} fails`, async () => {
+        create();
+        f.arrange(fakes);
+        const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await page.onFacebook();
+        expect(fakes.log.steps).toEqual(f.steps);
+        expect(fakes.alerts.created).toEqual([{ title: FB_TITLE, subTitle: FB_TEXT, buttons: ['Chiudi'] }]);
+        expect(logged.mock.calls[0][0]).toBe('FB Login Error: ');
+        expect(titles).toEqual([]);
+      });
+    }
+
+    it('only hides the overlay when the store fails; the menu already has the name', async () => {
+      create();
+      fakes.auth.storeResult = () => Promise.reject(null);
+      await page.onFacebook();
+      expect(fakes.log.steps).toEqual(['show', 'facebookLogin', 'login', 'publish:changeTitle', 'store', 'hide']);
+      expect(fakes.alerts.created).toEqual([]);
+    });
+  });
+
+  describe('page enter', () => {
+    it('pushes the tabs page on its own stack each time it is entered while signed in', () => {
+      create();
+      page.onPageEnter();
+      expect(fakes.nav.pushed).toEqual([]);
+      fakes.auth.loggedIn = true;
+      page.onPageEnter();
+      page.onPageEnter();
+      expect(fakes.nav.pushed).toEqual(['CorvelloTabsPage', 'CorvelloTabsPage']);
+      expect(fakes.rootNav.pushed).toEqual([]);
+    });
+  });
+
+  it('"Registrati" pushes the registration page on its own stack', () => {
+    create();
+    page.params.events['onRegister']!({});
+    expect(fakes.nav.pushed).toEqual(['CorvelloRegisterPage']);
+  });
+});

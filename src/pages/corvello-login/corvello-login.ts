@@ -1,0 +1,151 @@
+import { Component } from '@angular/core';
+import { AlertController, App, Events, NavController } from '../../framework';
+import { LayoutEvents, LayoutParams } from '../../components/layout-base';
+import { LoginLayout3, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
+import { AuthProvider, UserProvider } from '../../providers';
+import { LoginCredentials, LoginResponse } from '../../providers/models';
+import { LoadingService } from '../../services';
+import { isUsableLogin } from './login-answer';
+
+const FACEBOOK_ERROR_TITLE = 'Errore accesso con Facebook';
+const FACEBOOK_ERROR_TEXT =
+  'Riprova ancora una volta! Ma se dovesse andare di nuovo male, premi il bottone Registrati e prosegui la registrazione con la tua email.';
+
+@Component({
+  selector: 'page-corvello-login',
+  imports: [LoginLayout3],
+  templateUrl: './corvello-login.html',
+  styleUrl: './corvello-login.scss',
+})
+export class CorvelloLoginPage {
+  readonly params: LayoutParams<SignInLayoutData>;
+
+  constructor(
+    public navCtrl: NavController,
+    private app: App,
+    private events: Events,
+    private alertCtrl: AlertController,
+    private loading: LoadingService,
+    private authProvider: AuthProvider,
+    private userProvider: UserProvider,
+  ) {
+    const handlers: LayoutEvents = {
+      onLogin: (credentials: LoginCredentials) => this.onLogin(credentials),
+      onFacebook: () => this.onFacebook(),
+      onRegister: () => {
+        this.navCtrl.push('CorvelloRegisterPage').catch(() => undefined);
+      },
+      onForgot: () => console.log('onForgot'),
+      onExplore: () => console.log('onExplore'),
+    };
+    this.params = {
+      data: {
+        background: 'assets/images/background/corvello-background.svg',
+        logo: 'assets/images/logo/corvello-logo.png',
+        subtitle: 'Benvenuto',
+        title: "Effettua l'accesso su Corvello",
+        labelUsername: 'MAIL',
+        username: 'Inserisci la tua mail',
+        errorUser: 'Il campo è obbligatorio',
+        labelPassword: 'PASSWORD',
+        password: 'Inserisci la tua password',
+        errorPassword: 'Il campo è obbligatorio',
+        login: 'Accedi',
+        register: 'Registrati',
+        forgotPassword: 'Recupera Password',
+        explore: 'Explore',
+      },
+      events: handlers,
+    };
+  }
+
+  onPageEnter(): void {
+    if (this.authProvider.isLoggedIn()) {
+      this.navCtrl.push('CorvelloTabsPage').catch(() => undefined);
+    }
+  }
+
+  onLogin(credentials: LoginCredentials): Promise<void> {
+    this.loading.show();
+    return this.userProvider.login(credentials).then(
+      (answer) => {
+        if (!isUsableLogin(answer)) {
+          this.loginFailed(new Error('The sign-in answer carries no token'));
+          return;
+        }
+        const stored = this.store(answer);
+        this.loading.hide();
+        return stored.then(
+          () => {
+            this.publishTitle(answer);
+            this.showTabs();
+          },
+          () => undefined,
+        );
+      },
+      (err: unknown) => this.loginFailed(err),
+    );
+  }
+
+  onFacebook(): Promise<void> {
+    this.loading.show();
+    return this.userProvider
+      .facebookLogin()
+      .then((connection) => this.userProvider.login({ username: connection.user_login, password: connection.password }))
+      .then((answer) => {
+        if (!isUsableLogin(answer)) {
+          throw new Error('The sign-in answer carries no token');
+        }
+        return answer;
+      })
+      .then(
+        (answer) => {
+          this.publishTitle(answer);
+          return this.store(answer).then(
+            () => {
+              this.loading.hide();
+              this.showTabs();
+            },
+            () => this.loading.hide(),
+          );
+        },
+        (err: unknown) => {
+          console.error('FB Login Error: ', err);
+          this.loading.hide();
+          this.alert(FACEBOOK_ERROR_TITLE, FACEBOOK_ERROR_TEXT);
+        },
+      );
+  }
+
+  private loginFailed(err: unknown): void {
+    console.error(err);
+    this.loading.hide();
+    this.alert('Errore', 'Credenziali Errate. Riprova.');
+  }
+
+  private store(answer: LoginResponse): Promise<void> {
+    return this.authProvider.storeUserToken(
+      answer.token,
+      answer.user_display_name,
+      answer.user_gender,
+      answer.user_email,
+      answer.user_id,
+    );
+  }
+
+  private publishTitle(answer: LoginResponse): void {
+    this.events.publish('changeTitle', answer.user_display_name, answer.user_gender, answer.user_email, answer.user_id);
+  }
+
+  /** On the main stack: the sign-in page may stand on a tab's stack. */
+  private showTabs(): void {
+    this.app.getRootNav().setRoot('CorvelloTabsPage').catch(() => undefined);
+  }
+
+  private alert(title: string, subTitle: string): void {
+    this.alertCtrl
+      .create({ title, subTitle, buttons: ['Chiudi'] })
+      .present()
+      .catch((err: unknown) => console.error('Alert failed', err));
+  }
+}

@@ -1,0 +1,162 @@
+import { TestBed } from '@angular/core/testing';
+import { Events } from '../../framework';
+import { detail } from '../corvello-menu/testing/menu-fixtures';
+import { PageFakes, pageFakes } from '../corvello-menu/testing/page-fakes';
+import { readText } from '../corvello-menu/testing/read-text';
+import { CorvelloMenuFilterPage } from './corvello-menu-filter';
+
+const merchant = (type = 'Ristorante', supportsIngredients = true) =>
+  detail(
+    {
+      options: { Vegano: true, 'Senza glutine': null },
+      categories: [
+        { id: 1, name: 'Pizze', products: [] },
+        { id: 2, name: 'Bibite', products: [] },
+      ],
+    },
+    { merchant_type: { name: type }, merchant_supports_ingredients: supportsIngredients },
+  );
+const candidates = () => [{ title: 'Pomodoro' }, { title: 'Mozzarella di bufala' }, { title: 'Basilico' }, { title: 'Pomodorini' }];
+
+describe('CorvelloMenuFilterPage', () => {
+  let fakes: PageFakes;
+
+  function open(navData: unknown) {
+    fakes = pageFakes(navData);
+    TestBed.configureTestingModule({ providers: fakes.providers });
+    const published: string[] = [];
+    const bus = TestBed.inject(Events);
+    bus.subscribe('statusbar:light', () => published.push('statusbar:light'));
+    const fixture = TestBed.createComponent(CorvelloMenuFilterPage);
+    const page = fixture.componentInstance;
+    fixture.detectChanges();
+    page.onPageLoaded();
+    page.onPageEnter();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) => Array.from(el.querySelectorAll(selector), readText);
+    const type = (value: string) => {
+      const input = el.querySelector('input') as HTMLInputElement;
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+    };
+    const wait = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      fixture.detectChanges();
+    };
+    return { fixture, page, el, texts, type, wait, published };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows ingredients, categories and options with their headings', () => {
+    const { texts, el, published } = open([merchant(), {}, candidates()]);
+    expect(texts('.section-title')).toEqual(['INGREDIENTI', 'CATEGORIE', 'OPZIONI']);
+    expect(texts('mat-checkbox')).toEqual(['Pizze', 'Bibite', 'Vegano', 'Senza glutine']);
+    expect(el.querySelector('input')?.getAttribute('placeholder')).toBe("Scrivi l'ingrediente...");
+    expect(published).toEqual(['statusbar:light']);
+  });
+
+  it.each([
+    ['a Cinema hides the categories', merchant('Cinema'), ['INGREDIENTI', 'OPZIONI']],
+    ['no ingredient support hides the search', merchant('Ristorante', false), ['CATEGORIE', 'OPZIONI']],
+    ['nothing to filter leaves the content empty', detail({ categories: [] }), []],
+  ])('%s', (_name, m, headings) => {
+    const { texts } = open([m, {}]);
+    expect(texts('.section-title')).toEqual(headings);
+  });
+
+  it('restores the filters in force: boxes ticked, ingredients as chips the search no longer offers', () => {
+    const { page, texts, el } = open([merchant(), { Vegano: true, Pizze: true, Basilico: true }, candidates()]);
+    expect(page.optionsSelection).toEqual({ Vegano: true, Pizze: true, Basilico: true });
+    expect(page.ingredients).toEqual(['Basilico']);
+    expect(page.items2.map((c) => c.title)).toEqual(['Pomodoro', 'Mozzarella di bufala', 'Pomodorini']);
+    expect(texts('mat-chip')).toEqual(['Basilico']);
+    const ticked = Array.from(el.querySelectorAll('mat-checkbox input'), (i) => (i as HTMLInputElement).checked);
+    expect(ticked).toEqual([true, false, true, false]);
+  });
+
+  it('does not change the candidate list of the merchant page', () => {
+    const list = candidates();
+    const { page } = open([merchant(), { Basilico: true }, list]);
+    page.addIngredientToFilter('Pomodoro');
+    expect(list.length).toBe(4);
+  });
+
+  it('shows the spinner at once and results only for two characters once the text is still for 700 ms', () => {
+    vi.useFakeTimers();
+    const { el, texts, type, wait } = open([merchant(), {}, candidates()]);
+    type('p');
+    expect(el.querySelector('mat-spinner')).not.toBeNull();
+    wait(699);
+    expect(el.querySelector('mat-spinner')).not.toBeNull();
+    wait(1);
+    expect(el.querySelector('mat-spinner')).toBeNull();
+    expect(texts('.result')).toEqual([]);
+
+    type('po');
+    wait(500);
+    type('pom');
+    wait(500);
+    expect(el.querySelector('mat-spinner')).not.toBeNull();
+    expect(texts('.result')).toEqual([]);
+    wait(200);
+    expect(texts('.result')).toEqual(['Pomodoro', 'Pomodorini']);
+
+    type('BUF');
+    wait(700);
+    expect(texts('.result')).toEqual(['Mozzarella di bufala']);
+    type('B');
+    expect(texts('.result')).toEqual([]);
+  });
+
+  it('chooses an ingredient from the results and gives it back when its chip is removed', () => {
+    vi.useFakeTimers();
+    const { page, el, texts, type, wait, fixture } = open([merchant(), {}, candidates()]);
+    type('pomo');
+    wait(700);
+    (el.querySelectorAll('.result')[0] as HTMLElement).click();
+    fixture.detectChanges();
+    expect((el.querySelector('input') as HTMLInputElement).value).toBe('');
+    expect(texts('.result')).toEqual([]);
+    expect(texts('mat-chip')).toEqual(['Pomodoro']);
+    expect(page.optionsSelection).toEqual({ Pomodoro: true });
+    wait(700);
+    type('pomo');
+    wait(700);
+    expect(texts('.result')).toEqual(['Pomodorini']);
+
+    (el.querySelector('mat-chip [matChipRemove]') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(texts('mat-chip')).toEqual([]);
+    expect(page.items2.map((c) => c.title)).toEqual(['Mozzarella di bufala', 'Basilico', 'Pomodorini', 'Pomodoro']);
+    expect(page.optionsSelection).toEqual({});
+  });
+
+  it('returns the selection on "CERCA", unticked boxes as false, and nothing from the close button', () => {
+    const { page, el, fixture } = open([merchant(), { Vegano: true }, candidates()]);
+    const boxes = el.querySelectorAll('mat-checkbox input');
+    (boxes[0] as HTMLElement).click();
+    (boxes[2] as HTMLElement).click();
+    fixture.detectChanges();
+    (el.querySelector('.search-button') as HTMLElement).click();
+    (el.querySelector('.close-button') as HTMLElement).click();
+    expect(fakes.dismissed).toEqual([{ data: { Vegano: false, Pizze: true } }, { data: undefined }]);
+    expect(page.optionsSelection).toEqual({ Vegano: false, Pizze: true });
+  });
+
+  it.each([
+    ['no navigation data', null],
+    ['a record instead of a list', { a: 1 }],
+    ['a list of wrong shapes', ['x', 'y', 'z']],
+  ])('opened with %s shows an empty screen', (_name, navData) => {
+    const { texts, page } = open(navData);
+    expect(texts('.section-title')).toEqual([]);
+    expect(texts('.search-button')).toEqual(['CERCA']);
+    page.closeModal(true);
+    expect(fakes.dismissed).toEqual([{ data: {} }]);
+  });
+});

@@ -1,0 +1,142 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatChipsModule } from '@angular/material/chips';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { Subject, Subscription, debounceTime } from 'rxjs';
+import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle, NavParams, ViewController } from '../../framework';
+import type { MenuCategory, MerchantDetail } from '../../providers/models';
+import type { IngredientEntry } from '../corvello-menu/menu-types';
+
+export const SEARCH_DEBOUNCE_MS = 700;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The menu filter modal: ingredient search and chips, category and option check boxes. */
+@Component({
+  selector: 'page-corvello-menu-filter',
+  imports: [FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, MatCheckboxModule, MatChipsModule, MatProgressSpinnerModule],
+  templateUrl: './corvello-menu-filter.html',
+  styleUrl: './corvello-menu-filter.scss',
+})
+export class CorvelloMenuFilterPage implements OnDestroy {
+  merchant: MerchantDetail | undefined;
+  /** Ingredient candidates the search can still find. */
+  items2: IngredientEntry[] = [];
+  /** Search results on display. */
+  items: IngredientEntry[] = [];
+  /** Chosen ingredients, in the order chosen. */
+  ingredients: string[] = [];
+  optionsSelection: Record<string, boolean> = {};
+  searchTerm = '';
+  searching = false;
+  visibilityCategorySection = true;
+  readonly searchControl = new Subject<string>();
+
+  /** Worked out on entry for the screen. */
+  showIngredients = false;
+  categoryNames: string[] = [];
+  optionNames: string[] = [];
+
+  private readonly navParams = inject(NavParams);
+  private readonly viewCtrl = inject(ViewController);
+  private readonly bus = inject(Events);
+  private searchSub?: Subscription;
+
+  onPageLoaded(): void {
+    this.setFilteredItems();
+    this.searchSub = this.searchControl.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe(() => {
+      this.searching = false;
+      this.setFilteredItems();
+    });
+  }
+
+  onPageEnter(): void {
+    this.bus.publish('statusbar:light');
+    const data: unknown[] = Array.isArray(this.navParams.data) ? this.navParams.data : [];
+    const [merchant, selection, candidates] = data;
+    this.merchant = isRecord(merchant) ? (merchant as unknown as MerchantDetail) : undefined;
+    this.items2 = Array.isArray(candidates) ? candidates.filter((c) => isRecord(c) && typeof c['title'] === 'string') : [];
+    this.visibilityCategorySection = this.merchant?.merchant?.merchant_type?.name !== 'Cinema';
+    this.showIngredients = this.hasIngredients();
+    this.categoryNames = this.getCategories().map((c) => c.name);
+    this.optionNames = this.getOptions();
+    this.optionsSelection = {};
+    this.ingredients = [];
+
+    const optionKeys = new Set(this.optionNames);
+    const categoryKeys = new Set(this.categoryNames);
+    for (const name of isRecord(selection) ? Object.keys(selection) : []) {
+      if (optionKeys.has(name) || categoryKeys.has(name)) {
+        this.optionsSelection[name] = true;
+      } else {
+        this.ingredients.push(name);
+        this.optionsSelection[name] = true;
+        this.items2 = this.items2.filter((c) => c.title !== name);
+      }
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.searchSub?.unsubscribe();
+  }
+
+  hasIngredients(): boolean {
+    return this.merchant?.merchant?.merchant_supports_ingredients === true;
+  }
+
+  getCategories(): MenuCategory[] {
+    const categories = this.merchant?.categories;
+    return Array.isArray(categories) ? categories : [];
+  }
+
+  getOptions(): string[] {
+    const options = this.merchant?.options;
+    return isRecord(options) ? Object.keys(options) : [];
+  }
+
+  filterItems(term: string): IngredientEntry[] {
+    const needle = term.toLowerCase();
+    return this.items2.filter((c) => c.title.toLowerCase().includes(needle));
+  }
+
+  setFilteredItems(): void {
+    this.items = this.filterItems(this.searchTerm);
+  }
+
+  /** Called on every input event of the search field. */
+  onSearchInput(value?: string): void {
+    if (value !== undefined) {
+      this.searchTerm = value;
+    }
+    this.searching = true;
+    this.searchControl.next(this.searchTerm);
+  }
+
+  addIngredientToFilter(title: string): void {
+    this.ingredients.push(title);
+    this.items2 = this.items2.filter((c) => c.title !== title);
+    this.searchTerm = '';
+    this.searchControl.next('');
+    this.optionsSelection[title] = true;
+  }
+
+  removeIngredientToFilter(name: string): void {
+    const index = this.ingredients.indexOf(name);
+    if (index >= 0) {
+      this.ingredients.splice(index, 1);
+    }
+    this.items2.push({ title: name });
+    delete this.optionsSelection[name];
+  }
+
+  setSelection(name: string, checked: boolean): void {
+    this.optionsSelection[name] = checked;
+  }
+
+  closeModal(withValue?: boolean): void {
+    const done = withValue ? this.viewCtrl.dismiss(this.optionsSelection) : this.viewCtrl.dismiss();
+    done.catch((err: unknown) => console.error('Filters not closed', err));
+  }
+}

@@ -1,0 +1,118 @@
+import { Component, inject } from '@angular/core';
+import { Events, FwContent, FwIcon, NavParams, ViewController } from '../../framework';
+import { Dialer, NativeStorage, PushPlugin } from '../../native';
+import { MerchantProvider } from '../../providers';
+import { LoadingService } from '../../services';
+import type { MerchantListItem } from '../corvello-list/merchant-list-item';
+import { dialableNumber } from '../corvello-menu/contact-links';
+import { navigationMerchant } from '../corvello-menu/navigation-merchant';
+import { OpeningDay, getDaysArray } from './opening-hours';
+
+export interface MerchantInfoData {
+  title?: string;
+  headerImage?: string;
+  tel?: string;
+  typology?: string;
+  description?: string;
+  note?: string;
+  opening_times?: OpeningDay[];
+  favourite?: boolean;
+}
+
+/** A merchant's information: picture, contacts, opening hours, description and notes. */
+@Component({
+  selector: 'page-corvello-menu-info-activity',
+  imports: [FwContent, FwIcon],
+  templateUrl: './corvello-menu-info-activity.html',
+  styleUrl: './corvello-menu-info-activity.scss',
+})
+export class CorvelloMenuInfoActivityPage {
+  selectedItem: MerchantListItem | null = null;
+  params: { data: MerchantInfoData } = { data: {} };
+
+  private readonly navParams = inject(NavParams);
+  private readonly viewCtrl = inject(ViewController);
+  private readonly bus = inject(Events);
+  private readonly merchantProvider = inject(MerchantProvider);
+  private readonly loading = inject(LoadingService);
+  private readonly storage = inject(NativeStorage);
+  private readonly push = inject(PushPlugin);
+  private readonly dialer = inject(Dialer);
+
+  getDaysArray = getDaysArray;
+
+  async onPageEnter(): Promise<void> {
+    this.bus.publish('statusbar:light');
+    const item = navigationMerchant(this.navParams.data);
+    this.selectedItem = item;
+    if (!item) {
+      return;
+    }
+    this.loading.show();
+    let loaded = false;
+    try {
+      const detail = await this.merchantProvider.getMerchant(item.id);
+      const profile = detail.merchant;
+      const data = this.params.data;
+      data.title = profile.name;
+      data.headerImage = profile.merchant_image;
+      data.tel = profile.merchant_telephone;
+      data.typology = profile.merchant_address;
+      data.description = profile.merchant_heading;
+      data.note = profile.merchant_trailing;
+      data.opening_times = getDaysArray(profile.merchant_opening_times);
+      data.favourite = item.favorite === true;
+      loaded = true;
+    } catch (err) {
+      console.error('Merchant information not loaded', err);
+    } finally {
+      this.loading.hide();
+    }
+    if (loaded) {
+      await this.logPageView(item);
+    }
+  }
+
+  callNumber(): void {
+    const number = dialableNumber(this.params.data.tel);
+    if (!number) {
+      return;
+    }
+    this.dialer.callNumber(number, true).catch((err: unknown) => console.error('Call failed', err));
+  }
+
+  closeModal(): void {
+    this.viewCtrl.dismiss().catch((err: unknown) => console.error('Page not closed', err));
+  }
+
+  async removeFavourite(): Promise<void> {
+    const item = this.selectedItem;
+    if (!item) {
+      return;
+    }
+    this.loading.show();
+    try {
+      await this.merchantProvider.removeFavourite(item.id);
+    } catch (err) {
+      console.error('Favourite not removed', err);
+      return;
+    } finally {
+      this.loading.hide();
+    }
+    this.closeModal();
+  }
+
+  private async logPageView(item: MerchantListItem): Promise<void> {
+    const params: Record<string, unknown> = { merchantId: item.id, merchantName: this.params.data.title };
+    try {
+      params['userId'] = await this.storage.getItem('userId');
+    } catch {
+      // logged without the user
+    }
+    try {
+      await this.push.logEvent('merchant_info_page_view', params);
+    } catch {
+      // analytics failures do not concern the user
+    }
+  }
+}

@@ -1,0 +1,277 @@
+import { TestBed } from '@angular/core/testing';
+import { Events } from '../../framework';
+import { FakeNativeStorage, FakePushPlugin } from '../../testing/native-fakes';
+import type { MerchantListItem } from '../corvello-list/merchant-list-item';
+import { CorvelloMenuPage } from './corvello-menu';
+import { detail, product } from './testing/menu-fixtures';
+import { PageFakes, pageFakes } from './testing/page-fakes';
+
+function listItem(): MerchantListItem {
+  return {
+    id: 42,
+    subtitle: 'Da Mario',
+    merchant_address: 'Via Roma 1',
+    category: 'Ristorante',
+    category_image: '',
+    image: '',
+    favorite: true,
+    menu: true,
+    merchant_products_label: 'prodotti',
+    merchant_paypal_id: '',
+    merchant_stripe_public: '',
+    merchant_offers_delivery: false,
+    merchant_offers_takeaway: false,
+    merchant_off_time: 0,
+    merchant_free_delivery_from: 0,
+    merchant_delivery_cost: 0,
+    merchant_stock_delivery: 0,
+  };
+}
+
+const richDetail = () =>
+  detail(
+    {
+      campaign_status: 'active',
+      points: 12,
+      ingredients: { Pomodoro: true, Mozzarella: false },
+      options: { Vegano: true },
+      categories: [
+        { id: 1, name: 'Pizze', products: [1, 2] },
+        { id: 2, name: 'Bibite', products: [3] },
+      ],
+      products: {
+        '1': product({ id: 1, name: 'Margherita', ingredients: [{ label: 'Pomodoro', frozen: false }] }),
+        '2': product({ id: 2, name: 'Marinara', options: ['Vegano'], ingredients: [] }),
+        '3': product({ id: 3, name: 'Acqua', ingredients: [] }),
+      },
+    },
+    {
+      merchant_supports_ingredients: true,
+      merchant_whatsapp_tel: '+39 333 1112222',
+      merchant_paypal_id: 'PAYPAL-1',
+      merchant_stripe_public: 'pk_test',
+      merchant_offers_delivery: true,
+      merchant_off_time: 30,
+      merchant_free_delivery_from: '25',
+      merchant_delivery_cost: 2.5,
+      merchant_stock_delivery: '3',
+      merchant_products_label: 'pizze',
+      merchant_supports_campaigns: true,
+      merchant_supports_external_campaigns: true,
+    },
+  );
+
+describe('CorvelloMenuPage', () => {
+  let fakes: PageFakes;
+  let item: MerchantListItem;
+  let topics: { topic: string; args: unknown[] }[];
+
+  function setUp(navData: unknown = item) {
+    fakes = pageFakes(navData);
+    TestBed.configureTestingModule({ providers: fakes.providers });
+    const bus = TestBed.inject(Events);
+    topics = [];
+    const publish = bus.publish.bind(bus);
+    vi.spyOn(bus, 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
+      topics.push({ topic, args });
+      return publish(topic, ...args);
+    });
+    const fixture = TestBed.createComponent(CorvelloMenuPage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  beforeEach(() => {
+    item = listItem();
+  });
+
+  it('fills the layout data, copies the ordering settings and logs the page view', async () => {
+    const { fixture, page, el } = setUp();
+    TestBed.inject(FakeNativeStorage).data.set('userId', 7);
+    fakes.merchants.answer = () => Promise.resolve(richDetail());
+    await page.onPageEnter();
+    fixture.detectChanges();
+
+    expect(fakes.merchants.requested).toEqual([42]);
+    expect(fakes.loading.calls).toEqual(['show', 'hide']);
+    const data = page.params.data;
+    expect(data).toMatchObject({
+      headerTitle: '',
+      title: 'Da Mario',
+      tel: 'Via Roma 1',
+      typology: '+39 02 1234',
+      whatsapp: '+39 333 1112222',
+      color: '#aa3300',
+      campaign_status: 'active',
+      points: 12,
+      merchant_supports_external_campaigns: true,
+      ingredients: [{ title: 'Pomodoro' }, { title: 'Mozzarella' }],
+    });
+    expect(data.items.map((c) => c.products.map((p) => p.title))).toEqual([['Margherita', 'Marinara'], ['Acqua']]);
+    expect(page.merchantDetail?.categories[0].products).toBe(data.items[0].products);
+    expect(item).toMatchObject({
+      merchant_paypal_id: 'PAYPAL-1',
+      merchant_stripe_public: 'pk_test',
+      merchant_offers_delivery: true,
+      merchant_offers_takeaway: true,
+      merchant_off_time: 30,
+      merchant_free_delivery_from: '25',
+      merchant_delivery_cost: 2.5,
+      merchant_stock_delivery: '3',
+      merchant_products_label: 'pizze',
+    });
+    expect(topics.filter((t) => t.topic !== 'updateFilter')).toEqual([
+      { topic: 'statusbar:light', args: [] },
+      { topic: 'merchantType', args: [true, '#aa3300'] },
+    ]);
+    expect(TestBed.inject(FakePushPlugin).loggedEvents).toEqual([
+      { name: 'merchant_page_view', params: { merchantId: 42, merchantName: 'Da Mario', userId: 7 } },
+    ]);
+    expect(el.querySelector('.band-title')?.textContent).toContain('Da Mario');
+    expect(el.querySelectorAll('.card').length).toBe(3);
+  });
+
+  it('logs the page view without userId when the storage holds none', async () => {
+    const { page } = setUp();
+    fakes.merchants.answer = () => Promise.resolve(detail());
+    await page.onPageEnter();
+    expect(TestBed.inject(FakePushPlugin).loggedEvents).toEqual([
+      { name: 'merchant_page_view', params: { merchantId: 42, merchantName: 'Da Mario' } },
+    ]);
+  });
+
+  it('on a failed load only hides the overlay and leaves an empty screen', async () => {
+    const { fixture, page, el } = setUp();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.merchants.answer = () => Promise.reject({ error: { error: 'boom' } });
+    await page.onPageEnter();
+    fixture.detectChanges();
+    expect(fakes.loading.calls).toEqual(['show', 'hide']);
+    expect(TestBed.inject(FakePushPlugin).loggedEvents).toEqual([]);
+    expect(page.params.data).toEqual({ headerTitle: '', items: [] });
+    expect(item.merchant_paypal_id).toBe('');
+    expect(el.querySelector('.band-title')?.textContent?.trim()).toBe('');
+    expect(el.querySelector('.card')).toBeNull();
+    expect(el.textContent).toContain('CERCA');
+    errors.mockRestore();
+  });
+
+  it('stops the build on a broken detail and keeps the previous menu', async () => {
+    const { page } = setUp();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.merchants.answer = () => Promise.resolve(detail());
+    await page.onPageEnter();
+    const before = page.params.data.items;
+    fakes.merchants.answer = () =>
+      Promise.resolve(detail({ categories: [{ id: 1, name: 'Pizze', products: [99] }] }, { name: 'Nuovo nome' }));
+    await page.onPageEnter();
+    expect(page.params.data.items).toBe(before);
+    expect(page.params.data.title).toBe('Nuovo nome');
+    expect(fakes.loading.calls).toEqual(['show', 'hide', 'show', 'hide']);
+    expect(TestBed.inject(FakePushPlugin).loggedEvents.length).toBe(1);
+    errors.mockRestore();
+  });
+
+  it.each([
+    ['no navigation data', null],
+    ['an empty record', {}],
+    ['a record without id', { subtitle: 'x' }],
+  ])('opened with %s shows an empty screen and asks nothing', async (_name, navData) => {
+    const { fixture, page, el } = setUp(navData);
+    await page.onPageEnter();
+    fixture.detectChanges();
+    expect(fakes.merchants.requested).toEqual([]);
+    expect(fakes.loading.calls).toEqual([]);
+    expect(el.querySelector('.card')).toBeNull();
+    page.params.events['onInfoClick']?.(page.params.data);
+    expect(fakes.modals.created).toEqual([]);
+  });
+
+  it('opens the filter modal with detail, selection and ingredients, and takes over its answer', async () => {
+    const { fixture, page } = setUp();
+    fakes.merchants.answer = () => Promise.resolve(richDetail());
+    await page.onPageEnter();
+    TestBed.inject(Events).publish('updateFilter', ['Pizze']);
+
+    page.params.events['onFilterClick']?.(page.params.data);
+    const modal = fakes.modals.created[0];
+    expect(modal.name).toBe('CorvelloMenuFilterPage');
+    expect(modal.params).toEqual([page.merchantDetail, { Pizze: true }, page.params.data.ingredients]);
+    expect(modal.presented).toBe(true);
+
+    await modal.dismiss({ Pizze: false, Vegano: true, Pomodoro: true });
+    fixture.detectChanges();
+    expect(page.filters).toEqual(['Vegano', 'Pomodoro']);
+    expect(topics.at(-1)).toEqual({ topic: 'updateFilter', args: [['Vegano', 'Pomodoro']] });
+    expect(page.menu?.filters).toBe(page.filters);
+
+    page.params.events['onFilterClick']?.(page.params.data);
+    await fakes.modals.created[1].dismiss();
+    expect(page.filters).toEqual(['Vegano', 'Pomodoro']);
+  });
+
+  it('gives the filter modal no ingredient entries for a merchant without ingredient support', async () => {
+    const { page } = setUp();
+    fakes.merchants.answer = () => Promise.resolve(detail());
+    await page.onPageEnter();
+    page.params.events['onFilterClick']?.(page.params.data);
+    expect(fakes.modals.created[0].params).toEqual([page.merchantDetail, {}]);
+  });
+
+  it('pushes the order page with the cart maps by reference and survives pages that do not exist yet', async () => {
+    const { page } = setUp();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.merchants.answer = () => Promise.resolve(richDetail());
+    await page.onPageEnter();
+    fakes.nav.missing = new Set(['CorvelloCardOrderPage', 'CorvelloHistoryPage', 'CorvelloRewardPage', 'CorvelloCardRegistrationPage']);
+    const cart = page.menu!.cart.list;
+
+    page.params.events['onOrderPageClick']?.(cart);
+    page.params.events['onHistoryPage']?.(page.params.data);
+    page.params.events['onRewardClick']?.(page.params.data);
+    page.params.events['onRegisterCardClick']?.(page.params.data);
+    await new Promise((r) => setTimeout(r));
+
+    expect(fakes.nav.pushed).toEqual([
+      { name: 'CorvelloCardOrderPage', params: { selectedItem: item, whatsapp: '+39 333 1112222', orders: cart } },
+      { name: 'CorvelloHistoryPage', params: { selectedItem: item } },
+      { name: 'CorvelloRewardPage', params: { selectedItem: item, go2Back: false } },
+      { name: 'CorvelloCardRegistrationPage', params: { selectedItem: item, merchant_supports_external_campaigns: true } },
+    ]);
+    expect(fakes.nav.pushed[0].params.orders[0]).toBe(page.menu!.cart.order);
+    expect(errors).toHaveBeenCalledTimes(4);
+    errors.mockRestore();
+  });
+
+  it('presents the information page as a modal with the list item', async () => {
+    const { page } = setUp();
+    fakes.merchants.answer = () => Promise.resolve(detail());
+    await page.onPageEnter();
+    page.params.events['onInfoClick']?.(page.params.data);
+    expect(fakes.modals.created.map((m) => [m.name, m.params])).toEqual([['CorvelloMenuInfoActivityPage', item]]);
+  });
+
+  it('keeps the cart and filters through a reload while rebuilding every menu item', async () => {
+    const { fixture, page } = setUp();
+    fakes.merchants.answer = () => Promise.resolve(richDetail());
+    await page.onPageEnter();
+    fixture.detectChanges();
+    const first = page.params.data.items[0].products[0];
+    first.show = true;
+    page.menu!.addElement(first.prodId, first.view.lineKey, 'add', first.expandItems.prices[0], first.promo);
+    TestBed.inject(Events).publish('updateFilter', ['Pizze']);
+
+    page.onPageLeave();
+    expect(topics.at(-1)).toEqual({ topic: 'statusbar:default', args: [] });
+    page.menu!.cart.order['Margherita'] = 3;
+    await page.onPageEnter();
+    fixture.detectChanges();
+
+    const again = page.params.data.items[0].products[0];
+    expect(again.id).not.toBe(first.id);
+    expect(again.show).toBeUndefined();
+    expect(page.menu!.orderItems).toBe(3);
+    expect(page.filters).toEqual(['Pizze']);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.fab-order-text')?.textContent).toContain('3 selezionati.');
+  });
+});

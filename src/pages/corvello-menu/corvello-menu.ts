@@ -1,0 +1,209 @@
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ParallaxMenu } from '../../components/parallax/layout-5/parallax-menu';
+import type { LayoutParams } from '../../components/layout-base';
+import { Events, ModalController, NavController, NavParams } from '../../framework';
+import { NativeStorage, PushPlugin } from '../../native';
+import { MerchantProvider } from '../../providers';
+import type { MerchantDetail, MerchantProfile } from '../../providers/models';
+import { LoadingService } from '../../services';
+import type { MerchantListItem } from '../corvello-list/merchant-list-item';
+import { trustedTrailer } from './contact-links';
+import { navigationMerchant } from './navigation-merchant';
+import { buildMenuItems, ingredientEntries } from './menu-items';
+import type { MenuLayoutData, MenuSection, OrderCart } from './menu-types';
+
+const COPIED_SETTINGS = [
+  'merchant_paypal_id',
+  'merchant_stripe_public',
+  'merchant_offers_delivery',
+  'merchant_offers_takeaway',
+  'merchant_off_time',
+  'merchant_free_delivery_from',
+  'merchant_delivery_cost',
+  'merchant_stock_delivery',
+  'merchant_products_label',
+] as const satisfies readonly (keyof MerchantProfile & keyof MerchantListItem)[];
+
+/** A merchant's own page: its menu, cart and filters. */
+@Component({
+  selector: 'page-corvello-menu',
+  imports: [ParallaxMenu],
+  template: `<parallax-menu [data]="params.data" [events]="params.events" />`,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `,
+})
+export class CorvelloMenuPage implements OnDestroy {
+  @ViewChild(ParallaxMenu) menu?: ParallaxMenu;
+
+  selectedItem: MerchantListItem | null = null;
+  merchantDetail: MerchantDetail | null = null;
+  filters: string[] = [];
+  readonly params: LayoutParams<MenuLayoutData>;
+
+  private readonly navCtrl = inject(NavController);
+  private readonly navParams = inject(NavParams);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly bus = inject(Events);
+  private readonly merchantProvider = inject(MerchantProvider);
+  private readonly loading = inject(LoadingService);
+  private readonly storage = inject(NativeStorage);
+  private readonly push = inject(PushPlugin);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  private readonly onUpdateFilter = (list: unknown) => {
+    this.filters = Array.isArray(list) ? list : [];
+  };
+
+  constructor() {
+    this.params = {
+      data: { headerTitle: '', items: [] },
+      events: {
+        onInfoClick: () => this.openInfo(),
+        onRewardClick: () => this.go('CorvelloRewardPage', { selectedItem: this.selectedItem, go2Back: false }),
+        onRegisterCardClick: (data: MenuLayoutData) =>
+          this.go('CorvelloCardRegistrationPage', {
+            selectedItem: this.selectedItem,
+            merchant_supports_external_campaigns: data?.merchant_supports_external_campaigns,
+          }),
+        onHistoryPage: () => this.go('CorvelloHistoryPage', { selectedItem: this.selectedItem }),
+        onOrderPageClick: (orders: OrderCart) =>
+          this.go('CorvelloCardOrderPage', { selectedItem: this.selectedItem, whatsapp: this.params.data.whatsapp, orders }),
+        onFilterClick: () => this.openFilter(),
+        onItemClick: () => undefined,
+      },
+    };
+    this.bus.subscribe('updateFilter', this.onUpdateFilter);
+  }
+
+  onPageEnter(): Promise<void> {
+    return this.load();
+  }
+
+  onPageLeave(): void {
+    this.bus.publish('statusbar:default');
+  }
+
+  ngOnDestroy(): void {
+    this.bus.unsubscribe('updateFilter', this.onUpdateFilter);
+  }
+
+  async load(): Promise<void> {
+    this.bus.publish('statusbar:light');
+    this.menu?.refreshCart();
+    const item = navigationMerchant(this.navParams.data);
+    this.selectedItem = item;
+    if (!item) {
+      return;
+    }
+    this.loading.show();
+    let loaded = false;
+    try {
+      const detail = await this.merchantProvider.getMerchant(item.id);
+      this.apply(detail, item);
+      loaded = true;
+    } catch (err) {
+      console.error('Merchant not loaded', err);
+    } finally {
+      this.loading.hide();
+    }
+    if (loaded) {
+      await this.logPageView(item);
+    }
+  }
+
+  private apply(detail: MerchantDetail, item: MerchantListItem): void {
+    this.merchantDetail = detail;
+    const profile = detail.merchant;
+    const data = this.params.data;
+    data.headerTitle = '';
+    data.title = profile.name;
+    data.tel = profile.merchant_address;
+    data.typology = profile.merchant_telephone;
+    data.whatsapp = profile.merchant_whatsapp_tel;
+    data.color = profile.merchant_color;
+    data.image_format = profile.merchant_image_format;
+    data.merchant_facebook_id = profile.merchant_facebook_id;
+    data.merchant_supports_ingredients = profile.merchant_supports_ingredients;
+    data.merchant_supports_wa_orders = profile.merchant_supports_wa_orders;
+    data.merchant_message_start = profile.merchant_message_start;
+    data.campaign_status = detail.campaign_status;
+    data.points = detail.points;
+    data.merchant_supports_campaigns = profile.merchant_supports_campaigns;
+    data.merchant_supports_external_campaigns = profile.merchant_supports_external_campaigns;
+    data.merchant_paypal_id = profile.merchant_paypal_id;
+    data.merchant_stripe_public = profile.merchant_stripe_public;
+    const target = item as unknown as Record<string, unknown>;
+    for (const key of COPIED_SETTINGS) {
+      target[key] = profile[key];
+    }
+
+    if (profile.merchant_supports_ingredients === true) {
+      data.ingredients = ingredientEntries(detail);
+    }
+    this.bus.publish('merchantType', profile.merchant_supports_ingredients, profile.merchant_color);
+
+    const built = buildMenuItems(detail, {
+      imageFormat: profile.merchant_image_format,
+      supportsIngredients: profile.merchant_supports_ingredients === true,
+      trustTrailer: (address) => trustedTrailer(address, this.sanitizer),
+    });
+    const sections = detail.categories as unknown as MenuSection[];
+    sections.forEach((category, i) => (category.products = built[i]));
+    data.items = sections;
+  }
+
+  private async logPageView(item: MerchantListItem): Promise<void> {
+    const params: Record<string, unknown> = { merchantId: item.id, merchantName: this.params.data.title };
+    try {
+      params['userId'] = await this.storage.getItem('userId');
+    } catch {
+      // logged without the user
+    }
+    try {
+      await this.push.logEvent('merchant_page_view', params);
+    } catch {
+      // analytics failures do not concern the user
+    }
+  }
+
+  private openInfo(): void {
+    if (!this.selectedItem) {
+      return;
+    }
+    this.modalCtrl
+      .create('CorvelloMenuInfoActivityPage', this.selectedItem)
+      .present()
+      .catch((err: unknown) => console.error('Merchant information not opened', err));
+  }
+
+  private openFilter(): void {
+    const selection: Record<string, boolean> = {};
+    for (const term of this.filters) {
+      selection[term] = true;
+    }
+    const data = this.params.data;
+    const navData: unknown[] = [this.merchantDetail, selection];
+    if (data.merchant_supports_ingredients === true && data.ingredients) {
+      navData.push(data.ingredients);
+    }
+    const modal = this.modalCtrl.create('CorvelloMenuFilterPage', navData);
+    modal.onDidDismiss((value: unknown) => {
+      if (!value || typeof value !== 'object') {
+        return;
+      }
+      const flags = value as Record<string, unknown>;
+      this.filters = Object.keys(flags).filter((term) => flags[term] === true);
+      this.bus.publish('updateFilter', this.filters);
+    });
+    modal.present().catch((err: unknown) => console.error('Filters not opened', err));
+  }
+
+  private go(name: string, params: Record<string, unknown>): void {
+    this.navCtrl.push(name, params).catch((err: unknown) => console.error(`${name} not opened`, err));
+  }
+}

@@ -1,0 +1,67 @@
+import { MenuCart } from './order-cart';
+
+const one = { label: '', price: 5, sale_price: 4 };
+
+describe('order cart', () => {
+  it('adds a one-price line with the promo sale price and no variant label', () => {
+    const cart = new MenuCart();
+    cart.addElement(7, 'Margherita', 'add', one, true);
+    expect(cart.list).toEqual([{ Margherita: 1 }, { Margherita: 4 }, {}, { Margherita: 7 }]);
+    expect(cart.orderItems).toBe(1);
+  });
+
+  it.each([
+    ['promo, sale above 0', true, { label: '', price: 5, sale_price: 3 }, 3],
+    ['not promo, sale above 0: the price shown', false, { label: '', price: 5, sale_price: 3 }, 5],
+    ['promo, sale 0', true, { label: '', price: '5.5', sale_price: 0 }, 5.5],
+    ['promo, negative sale', true, { label: '', price: 5, sale_price: -1 }, 5],
+  ])('unit price: %s', (_name, promo, entry, price) => {
+    const cart = new MenuCart();
+    cart.addElement(1, 'T', 'add', entry, promo);
+    expect(cart.orderPrice['T']).toBe(price);
+  });
+
+  it('keeps a line at 0 after "minor" and never goes below 0, recording price and id even then', () => {
+    const cart = new MenuCart();
+    cart.addElement(1, 'T', 'add', one, false);
+    cart.addElement(1, 'T', 'minor', one, false);
+    expect(cart.order).toEqual({ T: 0 });
+    expect(cart.orderItems).toBe(0);
+    cart.addElement(2, 'U', 'minor', { label: 'L', price: 2, sale_price: 0 }, false, 'L');
+    expect(cart.list).toEqual([{ T: 0, U: 0 }, { T: 5, U: 2 }, { U: 'L' }, { T: 1, U: 2 }]);
+  });
+
+  it('lets two products of the same name share a line, the last tap setting price and id', () => {
+    const cart = new MenuCart();
+    cart.addElement(1, 'Acqua', 'add', { label: '', price: 1, sale_price: 0 }, false);
+    cart.addElement(2, 'Acqua', 'add', { label: '', price: 2, sale_price: 0 }, false);
+    expect([cart.order['Acqua'], cart.orderPrice['Acqua'], cart.orderVariants['Acqua'], cart.orderItems]).toEqual([2, 2, 2, 2]);
+  });
+
+  it('configVariant opens every variant at 0 and keeps existing quantities', () => {
+    const cart = new MenuCart();
+    const prices = [{ label: 'Media' }, { label: 'Grande' }];
+    cart.configVariant('Pizza', prices);
+    expect(cart.list).toEqual([{ 'Pizza Media': 0, 'Pizza Grande': 0 }, {}, {}, {}]);
+    expect(cart.orderItems).toBe(0);
+
+    cart.addElement(3, 'Pizza Grande', 'add', { label: 'Grande', price: 7, sale_price: 0 }, false, 'Grande');
+    delete cart.order['Pizza Media'];
+    cart.configVariant('Pizza', prices);
+    expect(cart.order).toEqual({ 'Pizza Grande': 1, 'Pizza Media': 0 });
+  });
+
+  it('hands over the very maps, keeps plain-object key order and recounts after outside changes', () => {
+    const cart = new MenuCart();
+    cart.addElement(1, 'Zuppa', 'add', one, false);
+    cart.addElement(2, '12', 'add', one, false);
+    cart.addElement(3, '3', 'add', one, false);
+    const [order] = cart.list;
+    expect(order).toBe(cart.order);
+    expect(Object.keys(order)).toEqual(['3', '12', 'Zuppa']);
+    order['Zuppa'] = 3;
+    delete order['3'];
+    expect(cart.recount()).toBe(4);
+    expect(cart.orderItems).toBe(4);
+  });
+});

@@ -1,0 +1,64 @@
+import type { RecordId } from '../../providers/models';
+import { effectivePrice } from './menu-items';
+import type { OrderCart } from './menu-types';
+
+export type CartChange = 'add' | 'minor';
+
+export interface CartPrice {
+  label: string;
+  price: number | string;
+  sale_price: number;
+}
+
+/**
+ * The cart of a merchant page: four plain maps keyed by line key. They are handed on by
+ * reference and may be changed by the order form; `recount()` brings `orderItems` back in line.
+ */
+export class MenuCart {
+  readonly order: Record<string, number> = {};
+  readonly orderPrice: Record<string, number> = {};
+  readonly orderWpId: Record<string, string> = {};
+  readonly orderVariants: Record<string, RecordId> = {};
+  orderItems = 0;
+
+  /** The four maps, in hand-over order. */
+  get list(): OrderCart {
+    return [this.order, this.orderPrice, this.orderWpId, this.orderVariants];
+  }
+
+  addElement(prodId: RecordId, key: string, change: CartChange, entry: CartPrice, promo: boolean, variantLabel?: string): void {
+    this.orderPrice[key] = effectivePrice(entry, promo);
+    this.orderVariants[key] = prodId;
+    if (variantLabel !== undefined) {
+      this.orderWpId[key] = variantLabel;
+    }
+    if (!Object.hasOwn(this.order, key)) {
+      this.order[key] = 0;
+    }
+    if (change === 'add') {
+      this.order[key] += 1;
+    } else if (this.order[key] > 0) {
+      this.order[key] -= 1;
+    }
+    this.recount();
+  }
+
+  /** Creates a line at 0 for every variant that has none yet. */
+  configVariant(title: string, entries: readonly { label: string }[]): void {
+    for (const entry of entries) {
+      const key = `${title} ${entry.label}`;
+      if (!Object.hasOwn(this.order, key)) {
+        this.order[key] = 0;
+      }
+    }
+  }
+
+  recount(): number {
+    let sum = 0;
+    for (const key of Object.keys(this.order)) {
+      sum += Number(this.order[key]) || 0;
+    }
+    this.orderItems = sum;
+    return sum;
+  }
+}

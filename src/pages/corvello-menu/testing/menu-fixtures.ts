@@ -1,0 +1,62 @@
+import type { MenuProduct, MerchantDetail, MerchantProfile } from '../../../providers/models';
+
+export function product(over: Partial<MenuProduct> = {}): MenuProduct {
+  return {
+    id: 1,
+    name: 'Margherita',
+    image: '',
+    promo: false,
+    all_prices: [{ label: '', price: 5, sale_price: 0 }],
+    timings: '',
+    trailer: '',
+    excerpt: '',
+    description: '',
+    ingredients: [],
+    ...over,
+  };
+}
+
+export function profile(over: Partial<MerchantProfile> = {}): MerchantProfile {
+  return {
+    name: 'Da Mario',
+    merchant_image: 'https://img.test/mario.jpg',
+    merchant_address: 'Via Roma 1',
+    merchant_type: { name: 'Ristorante' },
+    merchant_telephone: '+39 02 1234',
+    merchant_whatsapp_tel: '',
+    merchant_facebook_id: '',
+    merchant_color: '#aa3300',
+    merchant_image_format: 'wide',
+    merchant_products_label: 'piatti',
+    merchant_message_start: '',
+    merchant_heading: '<p>Pizzeria</p>',
+    merchant_trailing: '',
+    merchant_opening_times: [],
+    merchant_supports_ingredients: false,
+    merchant_supports_wa_orders: true,
+    merchant_supports_campaigns: false,
+    merchant_supports_external_campaigns: false,
+    merchant_paypal_id: '',
+    merchant_stripe_public: '',
+    merchant_offers_delivery: false,
+    merchant_offers_takeaway: true,
+    merchant_off_time: 0,
+    merchant_free_delivery_from: 0,
+    merchant_delivery_cost: 0,
+    merchant_stock_delivery: 0,
+    ...over,
+  };
+}
+
+export function detail(over: Partial<MerchantDetail> = {}, merchant: Partial<MerchantProfile> = {}): MerchantDetail {
+  return {
+    merchant: profile(merchant),
+    campaign_status: 'inactive',
+    points: 0,
+    ingredients: {},
+    options: {},
+    categories: [{ id: 10, name: 'Pizze', products: [1] }],
+    products: { '1': product() },
+    ...over,
+  };
+}

@@ -1,0 +1,178 @@
+import { TestBed } from '@angular/core/testing';
+import dayjs from '../../app/dayjs';
+import { NavParams } from '../../framework';
+import { MerchantNotice, NotificationProvider } from '../../providers';
+import {
+  Deferred,
+  TabPageFakes,
+  asAlerts,
+  asAuth,
+  asLoading,
+  asNav,
+  asPush,
+  asStorage,
+  flush,
+  tabPageFakes,
+  tabPageProviders,
+} from '../corvello-list/testing/tab-page-fakes';
+import { SIGN_IN_LOST_MESSAGE } from '../corvello-list/sign-in-lost';
+import { CorvelloNotificationPage, buildNotificationCard, relativeTime } from './corvello-notification';
+
+/** A local date-time text `minutes` away from `now`. */
+const local = (now: dayjs.Dayjs, minutes: number) => now.add(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss');
+
+describe('relativeTime', () => {
+  const now = dayjs('2025-03-10 12:00:00');
+
+  it.each([
+    ['a few seconds ago', local(now, 0), 'qualche secondo fa'],
+    ['five minutes ago', local(now, -5), '5 minuti fa'],
+    ['an hour ago', local(now, -60), "un'ora fa"],
+    ['three hours ago', local(now, -180), '3 ore fa'],
+    ['yesterday', local(now, -24 * 60), 'un giorno fa'],
+    ['four days ago', local(now, -4 * 24 * 60), '4 giorni fa'],
+    ['two months ago', '2025-01-09 12:00:00', '2 mesi fa'],
+    ['two years ago', '2023-03-01 12:00:00', '2 anni fa'],
+    ['in an hour', local(now, 60), "tra un'ora"],
+    ['in two days', local(now, 2 * 24 * 60), 'tra 2 giorni'],
+  ])('%s reads %j', (_case, timestamp, expected) => {
+    expect(relativeTime(timestamp, now)).toBe(expected);
+  });
+
+  it('keeps the instant of a zoned or fractional timestamp', () => {
+    const utcNow = dayjs('2025-03-10T12:00:00Z');
+    expect(relativeTime('2025-03-10T11:00:00.750Z', utcNow)).toBe("un'ora fa");
+    expect(relativeTime('2025-03-10T13:00:00+01:00', utcNow)).toBe('qualche secondo fa');
+  });
+
+  it('gives an empty text for a timestamp it cannot read', () => {
+    expect(relativeTime('ieri sera', now)).toBe('');
+    expect(relativeTime(undefined as never, now)).toBe('');
+  });
+});
+
+describe('CorvelloNotificationPage', () => {
+  let f: TabPageFakes;
+  let page: CorvelloNotificationPage;
+
+  beforeEach(() => {
+    f = tabPageFakes();
+    page = new CorvelloNotificationPage(
+      asNav(f.nav),
+      asStorage(f.storage),
+      asPush(f.push),
+      asAuth(f.auth),
+      new NavParams(),
+      f.notices as unknown as NotificationProvider,
+      asLoading(f.loading),
+      asAlerts(f.alerts),
+    );
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const notice = (over: Partial<MerchantNotice> = {}): MerchantNotice => ({
+    merchant_name: 'Bar Centrale',
+    msg: '<p>Promo</p>',
+    timestamp: '2025-03-10 11:00:00',
+    ...over,
+  });
+
+  it('builds the cards in answer order with times measured from the arrival of the answer', async () => {
+    vi.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0, 0) });
+    f.notices.answers.next([notice({ merchant_name: 'B' }), notice({ merchant_name: 'A', timestamp: '2025-03-10 11:55:00' })]);
+    await page.getNotificationData();
+    expect(page.params.data.items).toEqual([
+      { title: 'B', description: '<p>Promo</p>', timestamp: "un'ora fa" },
+      { title: 'A', description: '<p>Promo</p>', timestamp: '5 minuti fa' },
+    ]);
+    expect(page.isLoaded()).toBe(true);
+    expect(buildNotificationCard(notice(), dayjs(new Date(2025, 2, 10, 12, 0, 0))).timestamp).toBe("un'ora fa");
+  });
+
+  it('recomputes every relative time on each entry', async () => {
+    vi.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0, 0) });
+    f.notices.answers.next([notice()]);
+    await page.getNotificationData();
+    vi.setSystemTime(new Date(2025, 2, 10, 14, 0, 0));
+    f.notices.answers.next([notice()]);
+    page.onPageEnter();
+    await flush();
+    expect(page.params.data.items[0].timestamp).toBe('2 ore fa');
+  });
+
+  it('a refresh closes the control at once and reloads under the overlay', async () => {
+    const answer = new Deferred<MerchantNotice[]>();
+    f.notices.answers.next(answer);
+    const refresher = { complete: vi.fn(() => f.journal.add('refresher.complete')) };
+    page.doRefresh(refresher);
+    expect(f.journal.entries).toEqual(['loading.show', 'refresher.complete']);
+    answer.resolve([notice()]);
+    await flush();
+    expect(f.journal.entries).toEqual(['loading.show', 'refresher.complete', 'loading.hide']);
+    expect(page.params.data.items.length).toBe(1);
+  });
+
+  it('on a failure becomes loaded, alerts, clears the sign-in and only then shows sign-in in the tab', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    f.auth.clearing = new Deferred<void>();
+    f.notices.answers.next(new Error('401'));
+    const loading = page.getNotificationData();
+    await flush();
+    expect(page.isLoaded()).toBe(true);
+    expect(f.nav.roots).toEqual([]);
+    f.auth.clearing.resolve();
+    await loading;
+    expect(f.journal.entries).toEqual([
+      'loading.show',
+      'loading.hide',
+      'alert:Ops...',
+      'clearUserToken',
+      'clearUserToken:done',
+      'tab.setRoot:CorvelloLoginPage',
+    ]);
+    expect(f.alerts.created).toEqual([{ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] }]);
+  });
+
+  it('logs notification_page_view with the stored user id, or without parameters', async () => {
+    f.storage.data.set('userId', 9);
+    page.onPageLoaded();
+    await flush();
+    f.storage.data.clear();
+    page.onPageLoaded();
+    await flush();
+    expect(f.push.loggedEvents).toEqual([
+      { name: 'notification_page_view', params: { userId: 9 } },
+      { name: 'notification_page_view' },
+    ]);
+  });
+
+  describe('screen', () => {
+    async function render(answer: MerchantNotice[] | Error) {
+      TestBed.configureTestingModule({ providers: tabPageProviders(f) });
+      const fixture = TestBed.createComponent(CorvelloNotificationPage);
+      f.notices.answers.next(answer);
+      await fixture.componentInstance.getNotificationData();
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    }
+    const EMPTY = 'Non hai ricevuto nessuna notifica, promozione o avviso dalle tue attività preferite.';
+
+    it('shows the empty-state line after an empty answer', async () => {
+      const el = await render([]);
+      expect(el.querySelector('.empty')!.textContent).toContain(EMPTY);
+      expect(el.querySelector('notification .card')).toBeNull();
+    });
+
+    it('shows the empty-state line behind the alert after a first failed load', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const el = await render(new Error('500'));
+      expect(el.querySelector('.empty')!.textContent).toContain(EMPTY);
+    });
+
+    it('shows a card per notice and no empty-state line', async () => {
+      const el = await render([notice()]);
+      expect(el.querySelector('.empty')).toBeNull();
+      expect(el.querySelectorAll('notification .card').length).toBe(1);
+    });
+  });
+});

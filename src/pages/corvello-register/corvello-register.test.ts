@@ -1,0 +1,148 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { CorvelloRegisterPage, buildRegistrationRequest } from './corvello-register';
+import { RegistrationForm } from '../../components/register/layout-3/register-layout-3';
+import { LOGIN_ANSWER, SignInFakes, settle, signInFakes } from '../corvello-login/testing/sign-in-fakes';
+
+const FORM: RegistrationForm = {
+  name: 'Anna Maria',
+  surname: 'Rossi',
+  birthday: '1990-05-17',
+  gender: 'Donna',
+  password: 'Secret 1',
+  email: 'Anna@Example.com',
+  tel: '333 1234567',
+};
+
+describe('CorvelloRegisterPage', () => {
+  let page: CorvelloRegisterPage;
+  let fakes: SignInFakes;
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function create() {
+    const setup = signInFakes('ios');
+    fakes = setup.fakes;
+    TestBed.configureTestingModule({ providers: setup.providers });
+    const fixture = TestBed.createComponent(CorvelloRegisterPage);
+    fixture.detectChanges();
+    page = fixture.componentInstance;
+    return fixture;
+  }
+
+  it('builds the request from the form as typed, a two-word first name included', () => {
+    expect(buildRegistrationRequest(FORM)).toEqual({
+      username: 'Anna Maria.Rossi',
+      display_name: 'Anna Maria Rossi',
+      first_name: 'Anna Maria',
+      last_name: 'Rossi',
+      birthday: '1990-05-17',
+      email: 'Anna@Example.com',
+      user_pass: 'Secret 1',
+      telephone: '333 1234567',
+      gender: 'Donna',
+    });
+    expect(buildRegistrationRequest({ ...FORM, name: ' anna ' }).username).toBe(' anna .Rossi');
+  });
+
+  it('hands the layout its texts and renders it', () => {
+    const fixture = create();
+    expect(page.params.data).toMatchObject({ lableName: 'NOME', errorEmail: 'Campo non valido', skip: 'Indietro' });
+    expect((fixture.nativeElement as HTMLElement).querySelector('register-layout-3 h1')!.textContent).toContain(
+      'Registati per avere accesso ai nostri servizi',
+    );
+  });
+
+  it('registers, signs in with the e-mail and password, publishes changeTitle, stores, hides and replaces the root stack', async () => {
+    create();
+    const titles: unknown[][] = [];
+    fakes.events.subscribe('changeTitle', (...args: unknown[]) => titles.push(args));
+    await page.onRegister(FORM);
+    expect(fakes.users.registrations).toEqual([buildRegistrationRequest(FORM)]);
+    expect(fakes.users.logins).toEqual([{ username: 'Anna@Example.com', password: 'Secret 1' }]);
+    expect(fakes.log.steps).toEqual([
+      'show',
+      'register',
+      'login',
+      'publish:changeTitle',
+      'store',
+      'hide',
+      'root.setRoot:CorvelloTabsPage',
+    ]);
+    expect(titles).toEqual([['Anna Rossi', 'Donna', 'anna@example.com', 42]]);
+    expect(fakes.auth.stored).toEqual([['jwt-1', 'Anna Rossi', 'Donna', 'anna@example.com', 42]]);
+    expect(fakes.nav.roots).toEqual([]);
+  });
+
+  describe('failures', () => {
+    const failure = (error: unknown) => () => Promise.reject(new HttpErrorResponse({ status: 400, error }));
+    const cases: { what: string; arrange: (f: SignInFakes) => void; steps: string[]; subTitle?: string }[] = [
+      {
+        what: 'a refused registration shows the backend text',
+        arrange: (f) => (f.users.registerResult = failure({ error: 'E-mail già registrata' })),
+        steps: ['show', 'register', 'hide', 'alert:Errore'],
+        subTitle: 'E-mail già registrata',
+      },
+      {
+        what: 'backend text with markup is shown as text',
+        arrange: (f) => (f.users.registerResult = failure({ error: '<b>No</b> & more' })),
+        steps: ['show', 'register', 'hide', 'alert:Errore'],
+        subTitle: '&lt;b&gt;No&lt;/b&gt; &amp; more',
+      },
+      {
+        what: 'a body without an error text gives no subtitle',
+        arrange: (f) => (f.users.registerResult = failure({ message: 'x' })),
+        steps: ['show', 'register', 'hide', 'alert:Errore'],
+      },
+      {
+        what: 'a non-JSON body gives no subtitle',
+        arrange: (f) => (f.users.registerResult = failure('<html>502</html>')),
+        steps: ['show', 'register', 'hide', 'alert:Errore'],
+      },
+      {
+        what: 'no connection gives no subtitle',
+        arrange: (f) => (f.users.registerResult = () => Promise.reject(new HttpErrorResponse({ status: 0, error: null }))),
+        steps: ['show', 'register', 'hide', 'alert:Errore'],
+      },
+      {
+        what: 'a failed sign-in after the registration shows its text',
+        arrange: (f) => (f.users.loginResult = failure({ error: 'Password errata' })),
+        steps: ['show', 'register', 'login', 'hide', 'alert:Errore'],
+        subTitle: 'Password errata',
+      },
+      {
+        what: 'a sign-in answer without a token gives no subtitle',
+        arrange: (f) => (f.users.loginResult = () => Promise.resolve({ ...LOGIN_ANSWER, token: '' })),
+        steps: ['show', 'register', 'login', 'hide', 'alert:Errore'],
+      },
+      {
+        what: 'a failed store only hides the overlay',
+        arrange: (f) => (f.auth.storeResult = () => Promise.reject(null)),
+        steps: ['show', 'register', 'login', 'publish:changeTitle', 'store', 'hide'],
+      },
+    ];
+    for (const c of cases) {
+      it(c.what, async () => {
+        create();
+        c.arrange(fakes);
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await page.onRegister(FORM);
+        await settle();
+        expect(fakes.log.steps).toEqual(c.steps);
+        if (c.steps.includes('alert:Errore')) {
+          const expected = c.subTitle === undefined ? { title: 'Errore', buttons: ['Chiudi'] } : { title: 'Errore', subTitle: c.subTitle, buttons: ['Chiudi'] };
+          expect(fakes.alerts.created).toEqual([expected]);
+          expect('subTitle' in fakes.alerts.created[0]).toBe(c.subTitle !== undefined);
+        } else {
+          expect(fakes.alerts.created).toEqual([]);
+        }
+      });
+    }
+  });
+
+  it('"Indietro" pops its own stack', () => {
+    create();
+    page.params.events['onSkip']!({});
+    expect(fakes.nav.pops).toBe(1);
+  });
+});

@@ -1,0 +1,134 @@
+import { Component } from '@angular/core';
+import { AlertController, App, Events, NavController, escapeHtml } from '../../framework';
+import { LayoutEvents, LayoutParams } from '../../components/layout-base';
+import {
+  RegisterLayout3,
+  RegistrationForm,
+  RegistrationLayoutData,
+} from '../../components/register/layout-3/register-layout-3';
+import { AuthProvider, UserProvider } from '../../providers';
+import { BackendError, LoginResponse, RegistrationRequest } from '../../providers/models';
+import { LoadingService } from '../../services';
+import { isUsableLogin } from '../corvello-login/login-answer';
+
+/** The request as the backend takes it: the texts exactly as typed. */
+export function buildRegistrationRequest(form: RegistrationForm): RegistrationRequest {
+  const name = form.name ?? '';
+  const surname = form.surname ?? '';
+  return {
+    username: name + '.' + surname,
+    display_name: name + ' ' + surname,
+    first_name: name,
+    last_name: surname,
+    birthday: form.birthday ?? '',
+    email: form.email ?? '',
+    user_pass: form.password ?? '',
+    telephone: form.tel ?? '',
+    gender: form.gender ?? '',
+  };
+}
+
+/** The backend's own message in a failure's JSON body, if there is one. */
+export function backendMessage(err: unknown): string | undefined {
+  const body = (err as BackendError | null)?.error;
+  const message = body !== null && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+@Component({
+  selector: 'page-corvello-register',
+  imports: [RegisterLayout3],
+  templateUrl: './corvello-register.html',
+  styleUrl: './corvello-register.scss',
+})
+export class CorvelloRegisterPage {
+  readonly params: LayoutParams<RegistrationLayoutData>;
+
+  constructor(
+    public navCtrl: NavController,
+    private app: App,
+    private events: Events,
+    private alertCtrl: AlertController,
+    private loading: LoadingService,
+    private authProvider: AuthProvider,
+    private userProvider: UserProvider,
+  ) {
+    const handlers: LayoutEvents = {
+      onRegister: (form: RegistrationForm) => this.onRegister(form),
+      onSkip: () => {
+        this.navCtrl.pop().catch(() => undefined);
+      },
+    };
+    this.params = {
+      data: {
+        background: 'assets/images/background/corvello-background.svg',
+        logo: 'assets/images/logo/corvello-logo.png',
+        title: 'Registati per avere accesso ai nostri servizi',
+        lableName: 'NOME',
+        name: 'Il tuo nome',
+        errorName: 'Campo obbligatorio',
+        lableSurname: 'COGNOME',
+        surname: 'Il tuo cognome',
+        errorSurname: 'Campo obbligatorio',
+        lableBirthday: 'DATA DI NASCITA',
+        birthday: 'Data di nascita',
+        errorBirthday: 'Campo obbligatorio',
+        lableGender: 'GENERE',
+        lableTel: 'TELEFONO',
+        tel: 'Il tuo telefono',
+        errorTel: 'Campo obbligatorio',
+        lableEmail: 'E-MAIL',
+        email: 'La tua email',
+        errorEmail: 'Campo non valido',
+        lablePassword: 'PASSWORD',
+        password: 'Scegli la password',
+        errorPassword: 'Campo obbligatorio',
+        register: 'Registrati',
+        skip: 'Indietro',
+      },
+      events: handlers,
+    };
+  }
+
+  onRegister(form: RegistrationForm): Promise<void> {
+    this.loading.show();
+    const request = buildRegistrationRequest(form);
+    const credentials = { username: request.email, password: request.user_pass };
+    return this.userProvider
+      .register(request)
+      .then(() => this.userProvider.login(credentials))
+      .then((answer) => {
+        if (!isUsableLogin(answer)) {
+          throw new Error('The sign-in answer carries no token');
+        }
+        return answer;
+      })
+      .then(
+        (answer: LoginResponse) => {
+          this.events.publish('changeTitle', answer.user_display_name, answer.user_gender, answer.user_email, answer.user_id);
+          return this.authProvider
+            .storeUserToken(answer.token, answer.user_display_name, answer.user_gender, answer.user_email, answer.user_id)
+            .then(
+              () => {
+                this.loading.hide();
+                this.app.getRootNav().setRoot('CorvelloTabsPage').catch(() => undefined);
+              },
+              () => this.loading.hide(),
+            );
+        },
+        (err: unknown) => {
+          console.error(err);
+          this.loading.hide();
+          const message = backendMessage(err);
+          this.alertCtrl
+            .create({
+              title: 'Errore',
+              ...(message !== undefined ? { subTitle: escapeHtml(message) } : {}),
+              buttons: ['Chiudi'],
+            })
+            .present()
+            .catch((alertErr: unknown) => console.error('Alert failed', alertErr));
+        },
+      );
+  }
+}

@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { Events, NavController } from '../../framework';
+import { LayoutParams } from '../../components/layout-base';
+import { TabEntry, TabsLayout1 } from '../../components/tabs/layout-1/tabs-layout-1';
+
+@Component({
+  selector: 'page-corvello-tabs',
+  imports: [TabsLayout1],
+  templateUrl: './corvello-tabs.html',
+  styleUrl: './corvello-tabs.scss',
+})
+export class CorvelloTabsPage {
+  readonly params: LayoutParams<TabEntry[]> = {
+    data: [
+      { title: 'Preferiti', page: 'CorvelloFavouritePage', icon: 'ios-heart' },
+      { title: 'Incontri', page: 'CorvelloEventPage', icon: 'ios-calendar' },
+      { title: 'Notifiche', page: 'CorvelloNotificationPage', icon: 'ios-notifications' },
+      { title: 'Attività', page: 'CorvelloListPage', icon: 'ios-list' },
+    ],
+    events: {},
+  };
+
+  constructor(
+    public navCtrl: NavController,
+    private events: Events,
+  ) {
+    // Only the newest tabs page answers.
+    this.events.unsubscribe('logoutPage');
+    this.events.subscribe('logoutPage', () => {
+      this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
+    });
+  }
+}

@@ -1,0 +1,328 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FakeNativeStorage, FakePushPlugin } from '../testing/native-fakes';
+import { AuthProvider, notificationText } from './auth.provider';
+import { RecordingAlerts, TEST_API, settle, setUpBackendTestBed } from './testing-setup';
+
+const REGISTRATION = `${TEST_API}wp-json/cv/v1/registration`;
+const KEYS = ['token', 'name', 'sex', 'mail', 'userId'];
+
+function consoleSpies() {
+  return (['log', 'error', 'warn', 'debug', 'info'] as const).map((m) =>
+    vi.spyOn(console, m).mockImplementation(() => undefined),
+  );
+}
+
+function logged(spies: ReturnType<typeof consoleSpies>): string {
+  return spies
+    .flatMap((s) => s.mock.calls)
+    .map((args) => args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '))
+    .join('\n');
+}
+
+describe('AuthProvider', () => {
+  let http: HttpTestingController;
+  let alerts: RecordingAlerts;
+  let auth: AuthProvider;
+  let storage: FakeNativeStorage;
+  let push: FakePushPlugin;
+  let spies: ReturnType<typeof consoleSpies>;
+
+  function setUp(platform: 'android' | 'ios' = 'android') {
+    ({ http, alerts } = setUpBackendTestBed([], platform));
+    auth = TestBed.inject(AuthProvider);
+    storage = TestBed.inject(FakeNativeStorage);
+    push = TestBed.inject(FakePushPlugin);
+  }
+
+  function seed(values: Record<string, unknown>) {
+    for (const [k, v] of Object.entries(values)) storage.data.set(k, v);
+  }
+
+  function user() {
+    return {
+      token: auth.getToken(),
+      name: auth.getUserName(),
+      sex: auth.getUserSex(),
+      mail: auth.getUserMail(),
+      userId: auth.getUserId(),
+    };
+  }
+
+  /** Answers the push registration that a sign-in starts. */
+  async function answerRegistration(expectedBearer: string, deviceType = 'android') {
+    await settle();
+    const req = http.expectOne((r) => r.method === 'POST' && r.url === REGISTRATION);
+    expect(req.request.headers.get('Authorization')).toBe(expectedBearer);
+    expect(req.request.body).toEqual({ deviceType, deviceToken: push.token });
+    req.flush('');
+  }
+
+  beforeEach(() => {
+    spies = consoleSpies();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    try {
+      http.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  describe('loadUserToken', () => {
+    beforeEach(() => setUp());
+
+    it('first start with nothing stored: resolves signed out after reading only "token"', async () => {
+      await expect(auth.loadUserToken()).resolves.toBeUndefined();
+      expect(auth.isLoggedIn()).toBe(false);
+      expect(storage.calls).toEqual([{ op: 'getItem', key: 'token' }]);
+    });
+
+    it('reads the five keys in order into memory', async () => {
+      seed({ token: 'tok-1', name: 'Ada', sex: 'f', mail: 'ada@x.it', userId: 17 });
+      await auth.loadUserToken();
+      expect(storage.keysOf('getItem')).toEqual(KEYS);
+      expect(user()).toEqual({ token: 'tok-1', name: 'Ada', sex: 'f', mail: 'ada@x.it', userId: 17 });
+      expect(auth.isLoggedIn()).toBe(true);
+    });
+
+    it('stops silently at the first failed read, keeping what it read', async () => {
+      seed({ token: 'tok-1', name: 'Ada', sex: 'f', mail: 'ada@x.it', userId: 17 });
+      storage.fail('getItem', 'sex');
+      await expect(auth.loadUserToken()).resolves.toBeUndefined();
+      expect(storage.keysOf('getItem')).toEqual(['token', 'name', 'sex']);
+      expect(user()).toEqual({ token: 'tok-1', name: 'Ada', sex: '', mail: '', userId: '' });
+      expect(auth.isLoggedIn()).toBe(true);
+    });
+  });
+
+  describe('storeUserToken', () => {
+    beforeEach(() => setUp());
+
+    it('writes the five keys in order, sets all five fields and registers for push with the new token', async () => {
+      await auth.storeUserToken('tok-new', 'Bea', 'f', 'bea@x.it', 21);
+      expect(storage.calls.map((c) => [c.op, c.key, c.value])).toEqual([
+        ['setItem', 'token', 'tok-new'],
+        ['setItem', 'name', 'Bea'],
+        ['setItem', 'sex', 'f'],
+        ['setItem', 'mail', 'bea@x.it'],
+        ['setItem', 'userId', 21],
+      ]);
+      expect(user()).toEqual({ token: 'tok-new', name: 'Bea', sex: 'f', mail: 'bea@x.it', userId: 21 });
+      expect(push.grantPermissionCalls).toBe(0);
+      await answerRegistration('Bearer tok-new');
+    });
+
+    it('a second sign-in in the same run shows the new user, not the loaded one', async () => {
+      seed({ token: 'tok-1', name: 'Ada', sex: 'f', mail: 'ada@x.it', userId: 17 });
+      await auth.loadUserToken();
+      const cleared = auth.clearUserToken();
+      http.expectOne((r) => r.method === 'DELETE').flush('');
+      await cleared;
+      await auth.storeUserToken('tok-2', 'Carlo', 'm', 'carlo@x.it', 30);
+      await answerRegistration('Bearer tok-2');
+      expect(user()).toEqual({ token: 'tok-2', name: 'Carlo', sex: 'm', mail: 'carlo@x.it', userId: 30 });
+    });
+
+    it('a failed write rejects with null, removes the keys this call wrote and changes nothing in memory', async () => {
+      seed({ token: 'old', name: 'Old', sex: 'm', mail: 'old@x.it', userId: 1 });
+      auth.setUserToken('');
+      storage.fail('setItem', 'mail');
+      await expect(auth.storeUserToken('tok-new', 'Bea', 'f', 'bea@x.it', 21)).rejects.toBeNull();
+      expect(storage.keysOf('setItem')).toEqual(['token', 'name', 'sex', 'mail']);
+      expect(storage.keysOf('remove')).toEqual(['token', 'name', 'sex']);
+      expect([...storage.data.entries()]).toEqual([
+        ['mail', 'old@x.it'],
+        ['userId', 1],
+      ]);
+      expect(auth.isLoggedIn()).toBe(false);
+      expect(user().name).toBe('');
+      expect(logged(spies)).toContain('Error on storeUserToken');
+      expect(logged(spies)).not.toContain('tok-new');
+      await settle();
+      expect(push.getTokenCalls).toBe(0);
+    });
+  });
+
+  describe('clearUserToken', () => {
+    beforeEach(() => setUp());
+
+    it('unregisters with the current token, drops the token and removes the keys in order after resolving', async () => {
+      seed({ token: 'tok-1', name: 'Ada', sex: 'f', mail: 'ada@x.it', userId: 17 });
+      await auth.loadUserToken();
+      storage.calls.length = 0;
+      const release = storage.hold('remove');
+
+      const cleared = auth.clearUserToken();
+      const del = http.expectOne((r) => r.method === 'DELETE' && r.url === REGISTRATION);
+      expect(del.request.headers.get('Authorization')).toBe('Bearer tok-1');
+      expect(del.request.body).toBeNull();
+      expect(auth.isLoggedIn()).toBe(true);
+      del.flush('');
+      await expect(cleared).resolves.toBeUndefined();
+
+      expect(auth.isLoggedIn()).toBe(false);
+      expect(auth.getToken()).toBeNull();
+      expect(auth.getUserName()).toBe('Ada');
+      expect(storage.data.size).toBe(5);
+
+      release();
+      await settle();
+      expect(storage.keysOf('remove')).toEqual(KEYS);
+      expect(storage.data.size).toBe(0);
+      expect(logged(spies)).toContain('Remove token');
+      expect(logged(spies)).toContain('Remove userId');
+    });
+
+    it('a failed unregistration is logged without secrets and the sign-in is still cleared', async () => {
+      auth.setUserToken('tok-secret');
+      const cleared = auth.clearUserToken();
+      http
+        .expectOne((r) => r.method === 'DELETE')
+        .flush('{"error":"nope"}', { status: 500, statusText: 'Server Error' });
+      await expect(cleared).resolves.toBeUndefined();
+      expect(auth.isLoggedIn()).toBe(false);
+      const text = logged(spies);
+      expect(text).toContain('error: HTTP 500 https://api.test/wp-json/cv/v1/registration');
+      expect(text).not.toContain('tok-secret');
+    });
+
+    it('a failed removal ends the chain and leaves the later keys stored', async () => {
+      seed({ token: 't', name: 'n', sex: 's', mail: 'm', userId: 1 });
+      storage.fail('remove', 'sex');
+      const cleared = auth.clearUserToken();
+      http.expectOne((r) => r.method === 'DELETE').flush('');
+      await cleared;
+      await settle();
+      expect(storage.keysOf('remove')).toEqual(['token', 'name', 'sex']);
+      expect([...storage.data.keys()]).toEqual(['sex', 'mail', 'userId']);
+    });
+
+    it.each([
+      ['before the unregistration has answered', false],
+      ['after it has resolved, while removals are held', true],
+    ])('a sign-in started %s keeps all its keys', async (_when, afterResolve) => {
+      seed({ token: 'old', name: 'Old', sex: 'm', mail: 'old@x.it', userId: 1 });
+      await auth.loadUserToken();
+      const release = storage.hold('remove');
+      const cleared = auth.clearUserToken();
+      const del = http.expectOne((r) => r.method === 'DELETE');
+      let stored: Promise<void>;
+      if (afterResolve) {
+        del.flush('');
+        await cleared;
+        stored = auth.storeUserToken('tok-new', 'Bea', 'f', 'bea@x.it', 21);
+      } else {
+        stored = auth.storeUserToken('tok-new', 'Bea', 'f', 'bea@x.it', 21);
+        del.flush('');
+        await cleared;
+      }
+      await settle();
+      expect(storage.keysOf('setItem')).toEqual([]);
+      release();
+      await stored;
+      await answerRegistration('Bearer tok-new');
+      expect(storage.calls.map((c) => c.op + ':' + c.key)).toEqual([
+        ...KEYS.map((k) => 'getItem:' + k),
+        ...KEYS.map((k) => 'remove:' + k),
+        ...KEYS.map((k) => 'setItem:' + k),
+      ]);
+      expect(Object.fromEntries(storage.data)).toEqual({
+        token: 'tok-new',
+        name: 'Bea',
+        sex: 'f',
+        mail: 'bea@x.it',
+        userId: 21,
+      });
+      expect(auth.getToken()).toBe('tok-new');
+    });
+  });
+
+  describe('push', () => {
+    it('on iOS asks permission before getting the token and registers as "ios"', async () => {
+      setUp('ios');
+      await auth.storeUserToken('tok-i', 'Ada', 'f', 'a@x.it', 1);
+      await answerRegistration('Bearer tok-i', 'ios');
+      expect(push.grantPermissionCalls).toBe(1);
+    });
+
+    it('a failing push set-up is silent and sends nothing', async () => {
+      setUp();
+      push.tokenError = new Error('no service');
+      await auth.storeUserToken('tok', 'Ada', 'f', 'a@x.it', 1);
+      await settle();
+      http.expectNone(() => true);
+      expect(auth.isLoggedIn()).toBe(true);
+    });
+
+    it('attaches its handlers once across start-up, sign-ins and logout; they stay after logout', async () => {
+      setUp();
+      auth.setUserToken('tok-1');
+      auth.initPushNotification();
+      await auth.storeUserToken('tok-2', 'Ada', 'f', 'a@x.it', 1);
+      await answerRegistration('Bearer tok-2');
+      const cleared = auth.clearUserToken();
+      http.expectOne((r) => r.method === 'DELETE').flush('');
+      await cleared;
+      await auth.storeUserToken('tok-3', 'Bea', 'f', 'b@x.it', 2);
+      await answerRegistration('Bearer tok-3');
+      expect(push.notificationSubscriptions).toBe(1);
+      expect(push.tokenRefreshSubscriptions).toBe(1);
+
+      push.notificationOpen$.next({ title: 'Promo', body: 'Sconto 10%' });
+      await settle();
+      expect(alerts.presented).toEqual([{ title: 'Promo', message: 'Sconto 10%', buttons: ['Ok'] }]);
+
+      push.token = 'device-token-2';
+      const tokenCallsBefore = push.getTokenCalls;
+      push.tokenRefresh$.next('value-not-used');
+      await answerRegistration('Bearer tok-3');
+      expect(push.getTokenCalls).toBe(tokenCallsBefore + 1);
+    });
+
+    it('after logout a token renewal still registers, now without a valid token', async () => {
+      setUp();
+      auth.initPushNotification();
+      const cleared = auth.clearUserToken();
+      http.expectOne((r) => r.method === 'DELETE').flush('');
+      await cleared;
+      push.tokenRefresh$.next('x');
+      await settle();
+      const req = http.expectOne((r) => r.method === 'POST' && r.url === REGISTRATION);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer ');
+      req.flush('', { status: 401, statusText: 'Unauthorized' });
+      await settle();
+    });
+
+    it('a notification without aps or with a text alert shows an alert instead of failing', async () => {
+      setUp();
+      auth.initPushNotification();
+      push.notificationOpen$.next({ data: 1 });
+      push.notificationOpen$.next({ aps: { alert: 'Nuovo evento' } });
+      push.notificationOpen$.next(null);
+      await settle();
+      expect(alerts.presented.map((a) => [a.title, a.message])).toEqual([
+        ['Notifica', ''],
+        ['Notifica', 'Nuovo evento'],
+        ['Notifica', ''],
+      ]);
+    });
+  });
+});
+
+describe('notificationText', () => {
+  it.each([
+    ['own title and body', { title: 'T', body: 'B', aps: { alert: { title: 'iT', body: 'iB' } } }, 'T', 'B'],
+    ['iOS alert record only', { aps: { alert: { title: 'iT', body: 'iB' } } }, 'iT', 'iB'],
+    ['own title, iOS body', { title: 'T', aps: { alert: { body: 'iB' } } }, 'T', 'iB'],
+    ['text alert', { aps: { alert: 'Ciao' } }, 'Notifica', 'Ciao'],
+    ['aps without alert', { aps: { badge: 1 } }, 'Notifica', ''],
+    ['no aps', { body: 'Solo testo' }, 'Notifica', 'Solo testo'],
+    ['not a record', 'text', 'Notifica', ''],
+    ['undefined', undefined, 'Notifica', ''],
+  ])('notification text: %s', (_label, payload, title, message) => {
+    expect(notificationText(payload)).toEqual({ title, message });
+  });
+});

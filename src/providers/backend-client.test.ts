@@ -1,0 +1,158 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { BackendClient, describeFailure, pathId } from './backend-client';
+import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from './testing-setup';
+
+describe('BackendClient', () => {
+  let http: HttpTestingController;
+  let client: BackendClient;
+
+  beforeEach(() => {
+    ({ http } = setUpBackendTestBed());
+    client = TestBed.inject(BackendClient);
+  });
+
+  afterEach(() => http.verify());
+
+  it('appends the path to API_URL and sends the bearer header only on authenticated calls', async () => {
+    const open = client.read('GET', 'wp-json/cv/v1/merchants');
+    const authed = client.read('GET', 'wp-json/cv/v1/events', { token: 'tok-1' });
+    const reqs = http.match(() => true);
+    expect(reqs.map((r) => r.request.urlWithParams)).toEqual([
+      `${TEST_API}wp-json/cv/v1/merchants`,
+      `${TEST_API}wp-json/cv/v1/events`,
+    ]);
+    expect(reqs[0].request.headers.has('Authorization')).toBe(false);
+    expect(reqs[0].request.headers.keys()).toEqual([]);
+    expect(reqs[1].request.headers.get('Authorization')).toBe('Bearer tok-1');
+    reqs.forEach((r) => r.flush('[]'));
+    await expect(open).resolves.toEqual([]);
+    await expect(authed).resolves.toEqual([]);
+  });
+
+  it('sends a JSON body on writes and none on GET and DELETE', async () => {
+    const post = client.done('POST', 'p', { token: 't', body: { a: 1 } });
+    const del = client.done('DELETE', 'p', { token: 't', body: { ignored: true } });
+    const [postReq, delReq] = http.match(() => true);
+    expect(postReq.request.body).toEqual({ a: 1 });
+    expect(postReq.request.detectContentTypeHeader()).toBe('application/json');
+    expect(delReq.request.body).toBeNull();
+    postReq.flush('');
+    delReq.flush('');
+    await Promise.all([post, del]);
+  });
+
+  it('percent-encodes every query value and keeps their order', async () => {
+    const done = client.done('GET', 'q', { query: { b: 'x&y=z', a: 'p+q /?#', c: 3 } });
+    const req = expectRequest(http, 'GET', `${TEST_API}q?b=x%26y%3Dz&a=p%2Bq%20%2F%3F%23&c=3`);
+    req.flush('');
+    await done;
+  });
+
+  describe('answers that are read', () => {
+    it.each([
+      ['an empty body', ''],
+      ['a text body', 'OK'],
+      ['an HTML page', '<html>maintenance</html>'],
+    ])('rejects a success status with %s', async (_label, body) => {
+      const result = outcome(client.read('GET', 'x'));
+      http.expectOne(`${TEST_API}x`).flush(body);
+      const settled = await result;
+      expect(settled.ok).toBe(false);
+      if (!settled.ok) {
+        expect(settled.error).toBeInstanceOf(HttpErrorResponse);
+        expect(settled.error.status).toBe(200);
+        expect(settled.error.error.text).toBe(body);
+      }
+    });
+
+    it('resolves with the parsed JSON on a success status', async () => {
+      const result = client.read('GET', 'x');
+      http.expectOne(`${TEST_API}x`).flush('{"db":1,"list":[1,2]}');
+      await expect(result).resolves.toEqual({ db: 1, list: [1, 2] });
+    });
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a text body', 'done'],
+    ['a JSON body', '{"ok":true}'],
+  ])('counts an unread answer with %s as done', async (_label, body) => {
+    const result = client.done('GET', 'x', { token: 't' });
+    http.expectOne(`${TEST_API}x`).flush(body, { status: 204, statusText: 'No Content' });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  describe('failures', () => {
+    it.each([
+      ['read', (c: BackendClient) => c.read('GET', 'x')],
+      ['unread', (c: BackendClient) => c.done('GET', 'x')],
+    ])('%s: a JSON error body is parsed into `error`, a text body kept as text', async (_kind, call) => {
+      const jsonFailure = outcome(call(client));
+      http
+        .expectOne(`${TEST_API}x`)
+        .flush('{"error":"Email già registrata"}', { status: 400, statusText: 'Bad Request' });
+      const first = await jsonFailure;
+      expect(first.ok).toBe(false);
+      if (!first.ok) {
+        expect(first.error).toBeInstanceOf(HttpErrorResponse);
+        expect(first.error.status).toBe(400);
+        expect(first.error.error).toEqual({ error: 'Email già registrata' });
+      }
+
+      const textFailure = outcome(call(client));
+      http.expectOne(`${TEST_API}x`).flush('Internal error', { status: 500, statusText: 'Server Error' });
+      const second = await textFailure;
+      expect(second.ok).toBe(false);
+      if (!second.ok) {
+        expect(second.error.status).toBe(500);
+        expect(second.error.error).toBe('Internal error');
+      }
+    });
+
+    it('a network failure rejects with status 0', async () => {
+      const result = outcome(client.read('GET', 'x'));
+      http.expectOne(`${TEST_API}x`).error(new ProgressEvent('error'));
+      const settled = await result;
+      expect(settled.ok).toBe(false);
+      if (!settled.ok) {
+        expect(settled.error).toBeInstanceOf(HttpErrorResponse);
+        expect(settled.error.status).toBe(0);
+      }
+    });
+
+    it('a request whose query carries a secret rejects without its query string anywhere', async () => {
+      const result = outcome(
+        client.read('GET', 'api/user/fb_connect/', { query: { access_token: 'SECRET' }, secretQuery: true }),
+      );
+      http.expectOne(() => true).flush('{"error":"no"}', { status: 401, statusText: 'Unauthorized' });
+      const settled = await result;
+      expect(settled.ok).toBe(false);
+      if (!settled.ok) {
+        expect(settled.error.url).toBe(`${TEST_API}api/user/fb_connect/`);
+        expect(settled.error.error).toEqual({ error: 'no' });
+        expect(JSON.stringify(settled.error)).not.toContain('SECRET');
+        expect(String(settled.error.message)).not.toContain('SECRET');
+      }
+    });
+  });
+
+  it('describeFailure names status and address without the query', () => {
+    const err = new HttpErrorResponse({ status: 500, url: 'https://api.test/api/user/register/?user_pass=hunter2' });
+    expect(describeFailure(err)).toBe('HTTP 500 https://api.test/api/user/register/');
+    expect(describeFailure(new HttpErrorResponse({ status: 0, url: 'https://api.test/x?token=a' }))).toBe(
+      'network failure https://api.test/x',
+    );
+  });
+
+  it('pathId keeps an id from adding segments or a query', () => {
+    expect(pathId(42)).toBe('42');
+    expect(pathId('7/remove-favorite?x=1#y')).toBe('7%2Fremove-favorite%3Fx%3D1%23y');
+    expect(pathId('../users')).toBe('..%2Fusers');
+    expect(pathId('%2e%2e')).toBe('%252e%252e');
+    for (const bad of ['', '.', '..']) {
+      expect(() => pathId(bad)).toThrowError(/Invalid record id/);
+    }
+  });
+});

@@ -1,0 +1,150 @@
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParameterCodec,
+  HttpParams,
+  HttpResponse,
+} from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AppConfig } from './app-config';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type QueryValues = Record<string, string | number | boolean>;
+
+export interface RequestOptions {
+  /** Present (even null) means an authenticated call: "Bearer " + token. */
+  token?: string | null;
+  /** Named query parameters, sent in this order. */
+  query?: QueryValues;
+  body?: unknown;
+  /** The query carries a secret: never let its url reach a rejection or a log. */
+  secretQuery?: boolean;
+}
+
+/** Every query value percent-encoded as a URI component. */
+class StrictCodec implements HttpParameterCodec {
+  encodeKey(key: string): string {
+    return encodeURIComponent(key);
+  }
+  encodeValue(value: string): string {
+    return encodeURIComponent(value);
+  }
+  decodeKey(key: string): string {
+    return decodeURIComponent(key);
+  }
+  decodeValue(value: string): string {
+    return decodeURIComponent(value);
+  }
+}
+
+/** A path segment built from a record id: it can never add, remove or leave a segment, or add a query. */
+export function pathId(id: string | number): string {
+  const segment = encodeURIComponent(String(id));
+  if (segment === '' || segment === '.' || segment === '..') {
+    throw new Error(`Invalid record id "${String(id)}"`);
+  }
+  return segment;
+}
+
+export function stripQuery(url: string | null | undefined): string {
+  if (!url) return '';
+  return url.replace(/[?#].*$/, '');
+}
+
+/** A one-line, secret-free description of a failure, fit for the console. */
+export function describeFailure(err: unknown): string {
+  if (err instanceof HttpErrorResponse) {
+    const reason = err.status === 0 ? 'network failure' : `HTTP ${err.status}`;
+    return `${reason} ${stripQuery(err.url)}`.trim();
+  }
+  if (err instanceof Error) return err.message;
+  return String(err);
+}
+
+function parseIfJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The shared request rules: API_URL + path, bearer header, JSON bodies, one-shot results. */
+@Injectable({ providedIn: 'root' })
+export class BackendClient {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(AppConfig);
+  private readonly codec = new StrictCodec();
+
+  /** Resolves with the parsed JSON answer; rejects on any failure or a non-JSON body. */
+  read<T>(method: Method, path: string, options: RequestOptions = {}): Promise<T> {
+    return this.send(method, path, options).then((response) => {
+      const text = response.body ?? '';
+      try {
+        return JSON.parse(text) as T;
+      } catch (error) {
+        throw new HttpErrorResponse({
+          error: { error, text },
+          headers: response.headers,
+          status: response.status,
+          statusText: response.statusText,
+          url: this.safeUrl(response.url, options),
+        });
+      }
+    });
+  }
+
+  /** Resolves with the raw answer on any success status. */
+  send(method: Method, path: string, options: RequestOptions = {}): Promise<HttpResponse<string>> {
+    let headers = new HttpHeaders();
+    if ('token' in options) {
+      headers = headers.set('Authorization', `Bearer ${options.token ?? ''}`);
+    }
+    let params: HttpParams | undefined;
+    if (options.query) {
+      params = new HttpParams({ encoder: this.codec });
+      for (const [key, value] of Object.entries(options.query)) {
+        params = params.append(key, String(value));
+      }
+    }
+    const hasBody = method !== 'GET' && method !== 'DELETE' && options.body !== undefined;
+    const request = this.http.request(method, this.config.API_URL + path, {
+      headers,
+      params,
+      body: hasBody ? options.body : null,
+      observe: 'response',
+      responseType: 'text',
+    });
+    return firstValueFrom(request).catch((err: unknown) => {
+      throw this.toBackendError(err, options);
+    });
+  }
+
+  /** Unread answers: done on any success status, whatever the body. */
+  async done(method: Method, path: string, options: RequestOptions = {}): Promise<void> {
+    await this.send(method, path, options);
+  }
+
+  private safeUrl(url: string | null, options: RequestOptions): string | undefined {
+    if (url == null) return undefined;
+    return options.secretQuery ? stripQuery(url) : url;
+  }
+
+  /** The error body parsed as JSON when it is JSON; secret query strings dropped. */
+  private toBackendError(err: unknown, options: RequestOptions): unknown {
+    if (!(err instanceof HttpErrorResponse)) return err;
+    const parsed = parseIfJson(err.error);
+    if (parsed === err.error && !options.secretQuery) return err;
+    return new HttpErrorResponse({
+      error: parsed,
+      headers: err.headers,
+      status: err.status,
+      statusText: err.statusText,
+      url: this.safeUrl(err.url, options),
+    });
+  }
+}

@@ -1,0 +1,267 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+/** A backend record id, as the backend gives it. */
+export type RecordId = number | string;
+
+/** The value a failed backend call rejects with; `error` carries the answer body. */
+export type BackendError = HttpErrorResponse;
+
+/** The body a backend failure carries; `error` is the backend's own message. */
+export interface BackendErrorBody {
+  error?: string;
+  [key: string]: unknown;
+}
+
+export interface SignedInUser {
+  token: string | null;
+  name: string;
+  sex: string;
+  mail: string;
+  userId: RecordId | '';
+}
+
+export interface PushRegistration {
+  deviceType: 'android' | 'ios';
+  deviceToken: string | null;
+}
+
+// Account
+
+export interface LoginCredentials {
+  username: string;
+  password: string;
+}
+
+export interface LoginResponse {
+  token: string;
+  user_display_name: string;
+  user_gender: string;
+  user_email: string;
+  user_id: RecordId;
+}
+
+export interface FacebookConnectResponse {
+  user_login: string;
+  password: string;
+}
+
+export interface NonceAnswer {
+  nonce: string;
+}
+
+export interface RegistrationRequest {
+  username: string;
+  display_name: string;
+  first_name: string;
+  last_name: string;
+  birthday: string;
+  email: string;
+  user_pass: string;
+  telephone: string;
+  gender: string;
+  nonce?: string;
+}
+
+export interface LoyaltyCard {
+  title: string;
+  points: number | string;
+  code: string;
+}
+
+export interface UserFullInformation {
+  first_name: string;
+  last_name: string;
+  address: string;
+  house_number: string;
+  city: string;
+  postcode: string;
+  province: string;
+  birthday: string;
+  gender: string;
+  telephone: string;
+}
+
+export interface LoyaltySubscription {
+  first_name: string;
+  last_name: string;
+  address: string;
+  houseNumber: string;
+  tel: string;
+  city: string;
+  cap: string;
+  province: string;
+  birthday: string;
+  gender: string;
+  campaignId: string;
+  merchantId: RecordId;
+}
+
+export interface DeliveryInformation {
+  nameDelivery: string;
+  addressDelivery: string;
+  cityDelivery: string;
+  phoneDelivery: string;
+}
+
+// Merchants
+
+export interface MerchantType {
+  type_name: string;
+  type_image: string;
+}
+
+export interface MerchantSummary {
+  id: RecordId;
+  name: string;
+  favorite: boolean;
+  merchant_supports_catalog: boolean;
+  merchant_products_label: string;
+  _merchant_image: string;
+  _merchant_address: string;
+  _merchant_type: MerchantType;
+}
+
+export interface OpeningInterval {
+  day: string;
+  start: string;
+  end: string;
+}
+
+export interface MerchantProfile {
+  name: string;
+  merchant_image: string;
+  merchant_address: string;
+  merchant_type: { name: string };
+  merchant_telephone: string;
+  merchant_whatsapp_tel: string;
+  merchant_facebook_id: string;
+  merchant_color: string;
+  merchant_image_format: string;
+  merchant_products_label: string;
+  merchant_message_start: string;
+  merchant_heading: string;
+  merchant_trailing: string;
+  merchant_opening_times: OpeningInterval[];
+  merchant_supports_ingredients: boolean;
+  merchant_supports_wa_orders: boolean;
+  merchant_supports_campaigns: boolean;
+  merchant_supports_external_campaigns: boolean;
+  merchant_paypal_id: string;
+  merchant_stripe_public: string;
+  merchant_offers_delivery: boolean;
+  merchant_offers_takeaway: boolean;
+  merchant_off_time: number;
+  merchant_free_delivery_from: number | string;
+  merchant_delivery_cost: number | string;
+  merchant_stock_delivery: number | string;
+}
+
+export interface ProductPrice {
+  label: string;
+  price: number | string;
+  sale_price: number;
+}
+
+export interface ProductIngredient {
+  label: string;
+  frozen: boolean;
+}
+
+export interface MenuProduct {
+  id: RecordId;
+  name: string;
+  image: string;
+  promo: boolean;
+  all_prices: ProductPrice[];
+  timings: string;
+  trailer: string;
+  excerpt: string;
+  description: string;
+  options?: string[];
+  ingredients?: ProductIngredient[];
+}
+
+export interface MenuCategory {
+  id: RecordId;
+  name: string;
+  products: RecordId[];
+}
+
+export type CampaignStatus = 'inactive' | 'active' | 'pending';
+
+export interface MerchantDetail {
+  merchant: MerchantProfile;
+  campaign_status: CampaignStatus | string;
+  points: number;
+  ingredients: Record<string, unknown>;
+  options: Record<string, unknown>;
+  categories: MenuCategory[];
+  products: Record<string, MenuProduct>;
+}
+
+export interface RewardCatalogue {
+  merchant: Pick<MerchantProfile, 'name' | 'merchant_color'>;
+  points: number;
+  categories: MenuCategory[];
+  products: Record<string, MenuProduct>;
+}
+
+// Orders
+
+export interface OrderRecord {
+  id: string;
+  authorization_id: string;
+  create_time: string;
+  amount: string;
+  delivery_amount: number;
+  /** JSON text of `OrderLine[]`. */
+  products: string;
+  is_delivery: number;
+  merchant_name: string;
+  merchant: RecordId;
+  state: string;
+  notes: string;
+  hours: string;
+  /** "" for pickup, else JSON text of {name, address, city, phone}. */
+  delivery_information: string;
+  order_code: string;
+  cc_info: string;
+}
+
+export interface OrderLine {
+  name: string;
+  price: number;
+  quantity: number;
+  id?: string;
+  v: RecordId;
+}
+
+export interface OrderAnswer {
+  db?: number | string;
+  paypal?: string;
+  stripe?: string;
+  state?: string;
+  [key: string]: unknown;
+}
+
+export interface StripeCompletion {
+  id: string;
+  pm: string;
+  merchant: RecordId;
+}
+
+// Events and notices
+
+export interface Appointment {
+  merchant_name: string;
+  start: string;
+  merchant_image: string;
+  merchant_address: string;
+  message: string;
+}
+
+export interface MerchantNotice {
+  merchant_name: string;
+  msg: string;
+  timestamp: string;
+}

@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { AuthProvider } from './auth.provider';
+import { BackendClient } from './backend-client';
+import { OrderAnswer, OrderRecord, RecordId, StripeCompletion } from './models';
+
+const ORDERS = 'wp-json/cv/v1/orders';
+
+/** Order writes (PayPal and card roads) and order history. */
+@Injectable({ providedIn: 'root' })
+export class OrderProvider {
+  private readonly client = inject(BackendClient);
+  private readonly auth = inject(AuthProvider);
+
+  createOrder(order: OrderRecord): Promise<OrderAnswer> {
+    return this.client.read<OrderAnswer>('PUT', ORDERS, { ...this.bearer(), body: order });
+  }
+
+  createNewOrderStripe(order: OrderRecord): Promise<OrderAnswer> {
+    return this.client.read<OrderAnswer>('PATCH', ORDERS, { ...this.bearer(), body: order });
+  }
+
+  createNewOrderStripeCompleted(completion: StripeCompletion): Promise<OrderAnswer> {
+    return this.client.read<OrderAnswer>('PATCH', ORDERS, {
+      ...this.bearer(),
+      query: { stripe: 'true' },
+      body: completion,
+    });
+  }
+
+  getOrders(merchantId: RecordId): Promise<OrderRecord[]> {
+    return this.client.read<OrderRecord[]>('GET', ORDERS, { ...this.bearer(), query: { merchantId } });
+  }
+
+  private bearer(): { token: string | null } {
+    return { token: this.auth.getToken() };
+  }
+}

@@ -1,0 +1,3 @@
+export * from './loading.service';
+export * from './toast.service';
+export * from './menu.service';
