@@ -31,7 +31,7 @@ export async function installBridge(page: Page, script: BridgeScript): Promise<v
         }, s.storageDelayMs ?? 0),
       );
     const handlers: Record<string, (method: string, args: unknown[]) => Promise<unknown>> = {
-      NativeStorage: (method, [key, value]) => {
+      storage: (method, [key, value]) => {
         const k = String(key);
         if (method === 'setItem') return later(() => void storage.set(k, value));
         if (method === 'remove') return later(() => void storage.delete(k));
@@ -40,12 +40,12 @@ export async function installBridge(page: Page, script: BridgeScript): Promise<v
           return storage.get(k);
         });
       },
-      Firebase: (method) => {
+      push: (method) => {
         if (method === 'getToken') return Promise.resolve(s.pushToken ?? 'push-token-1');
         if (method === 'grantPermission') return Promise.resolve(true);
         return Promise.resolve(undefined);
       },
-      Facebook: () =>
+      facebook: () =>
         s.facebookToken
           ? Promise.resolve({ status: 'connected', authResponse: { accessToken: s.facebookToken, userID: '1' } })
           : Promise.reject({ errorCode: '4201', errorMessage: 'User cancelled dialog' }),

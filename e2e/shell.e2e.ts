@@ -89,11 +89,11 @@ test.describe('stored sign-in', () => {
     await installBridge(page, { platform: 'android', storage: { ...storage, token: await storedToken(page) } });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
-    await emit(page, 'Firebase', 'notificationOpen', { aps: { alert: { title: 'Pizzeria', body: 'Stasera forno aperto' } } });
+    await emit(page, 'push', 'notificationOpen', { aps: { alert: { title: 'Pizzeria', body: 'Stasera forno aperto' } } });
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Stasera forno aperto')).toBeVisible();
     await alert.getByRole('button', { name: 'Ok' }).click();
-    await emit(page, 'Firebase', 'notificationOpen', { aps: { alert: 'Solo testo' } });
+    await emit(page, 'push', 'notificationOpen', { aps: { alert: 'Solo testo' } });
     await expect(page.getByRole('alertdialog').getByText('Solo testo')).toBeVisible();
   });
 });
@@ -103,7 +103,7 @@ test('Facebook sign-in through the phone', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: /entra con/i }).click();
   await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
-  const calls = await bridgeCalls(page, 'Facebook');
+  const calls = await bridgeCalls(page, 'facebook');
   expect(calls[0].args[0]).toEqual(['public_profile', 'email', 'user_gender', 'user_birthday']);
 });
 

@@ -389,8 +389,13 @@ describe('campaigns, delivery data and push registration', () => {
 
     const reg = await call(app, { method: 'POST', url: `${API}/registration`, token: mario, payload: { deviceType: 'ios', deviceToken: 'tok-1' } });
     assert.deepEqual([reg.status, reg.body], [200, { success: true }]);
-    const bad = await call(app, { method: 'POST', url: `${API}/registration`, token: mario, payload: { deviceType: 'windows', deviceToken: 'x' } });
-    assert.equal(bad.status, 400);
+    // A browser has no push token: accepted, nothing to deliver to.
+    const none = await call(app, { method: 'POST', url: `${API}/registration`, token: mario, payload: { deviceType: 'ios', deviceToken: null } });
+    assert.deepEqual([none.status, none.body], [200, { success: true }]);
+    for (const payload of [{ deviceType: 'windows', deviceToken: 'x' }, { deviceType: 'ios', deviceToken: '' }, { deviceType: 'ios' }]) {
+      const bad = await call(app, { method: 'POST', url: `${API}/registration`, token: mario, payload });
+      assert.equal(bad.status, 400, JSON.stringify(payload));
+    }
     const del = await call(app, { method: 'DELETE', url: `${API}/registration`, token: mario });
     assert.deepEqual([del.status, del.body], [200, { success: true }]);
   });
@@ -488,8 +493,10 @@ describe('fault switch', () => {
       assert.equal(set.status, 200);
       assert.deepEqual([(await notices()).status, (await notices()).status, (await notices()).status], [500, 500, 200]);
 
-      await call(app, { method: 'POST', url: '/__test__/faults', payload: { method: 'POST', path: `${API}/notices`, status: 503 } });
+      await call(app, { method: 'POST', url: '/__test__/faults', payload: { method: 'post', path: `${API}/notices`, status: 503 } });
       assert.equal((await notices()).status, 200, 'another method is not affected');
+      await call(app, { method: 'POST', url: '/__test__/faults', payload: { method: 'get', path: `${API}/notices`, status: 502, times: 1 } });
+      assert.equal((await notices()).status, 502);
 
       await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: `${API}/events`, status: 200, body: '{not json' } });
       const raw = await call(app, { method: 'GET', url: `${API}/events`, token });

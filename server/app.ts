@@ -87,7 +87,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
 
     app.post('/__test__/faults', { schema: { body: S.faultBody, querystring: S.noQuery } }, async (req) => {
-      faults.push({ ...(req.body as Fault) });
+      const f = req.body as Fault;
+      faults.push({ ...f, method: f.method?.toUpperCase() });
       return { success: true, faults: faults.length };
     });
     app.delete('/__test__/faults', { schema: { querystring: S.noQuery } }, async () => {
@@ -340,8 +341,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // ---------- push registration ----------
 
   app.post(`${API}/registration`, { ...authed, schema: { body: S.pushRegistration, querystring: S.noQuery } }, async (req) => {
-    const { deviceType, deviceToken } = req.body as PushRegistration;
-    store.setPush(req.token!, { deviceType, deviceToken });
+    const { deviceType, deviceToken } = req.body as Omit<PushRegistration, 'deviceToken'> & { deviceToken: string | null };
+    if (deviceToken === null) store.clearPush(req.token!);
+    else store.setPush(req.token!, { deviceType, deviceToken });
     return { success: true };
   });
 

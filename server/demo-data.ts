@@ -783,6 +783,12 @@ function unpadded(date: Date): string {
   return `${t.y}-${t.mo}-${t.d} ${t.h}:${t.mi}:${t.s}`;
 }
 
+/** The "HH:mm" preferred time the given minutes after date. */
+function readyAt(date: Date, minutes: number): string {
+  const t = romeParts(new Date(date.getTime() + minutes * MINUTE));
+  return `${pad(t.h)}:${pad(t.mi)}`;
+}
+
 function monthsAgo(now: Date, months: number): Date {
   const d = new Date(now);
   d.setMonth(d.getMonth() - months);
@@ -888,15 +894,15 @@ export function demoUsers(now: Date, merchants: DemoMerchant[]): DemoUser[] {
           line('Margherita Maxi', 9.5, 1, 1011, 'Maxi'),
           line('Diavola', 6, 1, 1012),
           line('Birra artigianale 50 cl', 5.5, 1, 1019, '50 cl'),
-        ], { cost: 2.5, info: marioDelivery }, { card: 'VISA ****4242' }, 'CV101-0042', 'Citofono Rossi, secondo piano.', '20:30'),
+        ], { cost: 2.5, info: marioDelivery }, { card: 'VISA ****4242' }, 'CV101-0042', 'Citofono Rossi, secondo piano.', readyAt(ago(3 * DAY + 2 * HOUR), 45)),
         pastOrder(m(CF), unpadded(ago(5 * DAY + 4 * HOUR)), [
           line('Cappuccino', 1.6, 2, 1061),
           line('Cornetto Pistacchio', 1.8, 2, 1062, 'Pistacchio'),
-        ], { cost: 2, info: marioDelivery }, { card: 'MASTERCARD ****5100' }, 'CV106-0007', '', '08:40'),
+        ], { cost: 2, info: marioDelivery }, { card: 'MASTERCARD ****5100' }, 'CV106-0007', '', readyAt(ago(5 * DAY + 4 * HOUR), 30)),
         pastOrder(m(PZ), unpadded(ago(12 * DAY + 5 * HOUR)), [
           line('Calzone al forno', 8.5, 1, 1015),
           line('Tiramisù della casa', 5, 2, 1016),
-        ], null, { paypal: 'PAYID-DEMO0012' }, 'CV101-0031', '', '19:45'),
+        ], null, { paypal: 'PAYID-DEMO0012' }, 'CV101-0031', '', readyAt(ago(12 * DAY + 5 * HOUR), 40)),
         pastOrder(m(PZ), timestamp(monthsAgo(now, 2)), [
           line('Ortolana Normale', 7, 3, 1013, 'Normale'),
           line('Acqua minerale', 1.5, 3, 1018),
@@ -905,7 +911,7 @@ export function demoUsers(now: Date, merchants: DemoMerchant[]): DemoUser[] {
       notices: [
         {
           merchant_name: m(PZ).profile.name,
-          msg: '<p>Stasera <strong>consegna gratuita</strong> per ordini sopra i 20 €! 🍕</p>',
+          msg: '<p>Stasera <strong>consegna gratuita</strong> per ordini sopra i 20 €!</p>',
           timestamp: timestamp(ago(6 * MINUTE)),
         },
         {
@@ -925,7 +931,7 @@ export function demoUsers(now: Date, merchants: DemoMerchant[]): DemoUser[] {
         },
         {
           merchant_name: m(BT).profile.name,
-          msg: '<p>È arrivato il <strong>miele nuovo</strong> di castagno.</p><img src="' + IMG + 'miele.svg" alt="Miele" width="120" onerror="alert(1)">',
+          msg: '<p>È arrivato il <strong>miele nuovo</strong> di castagno.</p><img src="' + IMG + 'miele.svg" alt="Miele" width="120">',
           timestamp: timestamp(monthsAgo(now, 3)),
         },
       ],

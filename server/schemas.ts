@@ -108,11 +108,15 @@ export const deliveryInformation = object({
   phoneDelivery: text(200),
 });
 
-export const pushRegistration = object({ deviceType: { type: 'string', enum: ['android', 'ios'] }, deviceToken: required(4096) });
+/** The token is null where the push service has none, as in a browser. */
+export const pushRegistration = object({
+  deviceType: { type: 'string', enum: ['android', 'ios'] },
+  deviceToken: { type: ['string', 'null'], minLength: 1, maxLength: 4096 },
+});
 
 export const faultBody = object(
   {
-    method: { type: 'string', enum: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] },
+    method: { type: 'string', pattern: '^(GET|HEAD|POST|PUT|PATCH|DELETE|OPTIONS|get|head|post|put|patch|delete|options)$' },
     path: { type: 'string', minLength: 1, maxLength: 2000, pattern: '^/' },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },

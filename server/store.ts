@@ -259,10 +259,6 @@ export class Store {
     this.push.delete(sha256(token));
   }
 
-  pushFor(token: string): PushRegistration | undefined {
-    return this.push.get(sha256(token));
-  }
-
   // ---------- merchants ----------
 
   merchant(id: string | number): DemoMerchant | undefined {

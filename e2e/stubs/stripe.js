@@ -15,7 +15,7 @@
         var fail = window.__stripeFail;
         return Promise.resolve(fail
           ? { error: { message: fail } }
-          : { paymentIntent: { id: 'pi_test_' + Date.now(), status: 'succeeded', payment_method: 'pm_test_card', client_secret: secret } });
+          : { paymentIntent: { id: String(secret).split('_secret_')[0], status: 'succeeded', payment_method: 'pm_test_card', client_secret: secret } });
       },
     };
   };

@@ -176,9 +176,16 @@ export class FwRefresher implements OnInit {
     {
       const el = this.content.scrollElement;
       const win = el.ownerDocument.defaultView!;
-      const touchStart = (e: TouchEvent) => this.start(e.touches[0]?.clientY);
+      // The blocking touchmove listener is there only while a pull may be under way.
       const touchMove = (e: TouchEvent) => this.move(e.touches[0]?.clientY, e);
-      const end = () => this.end();
+      const touchStart = (e: TouchEvent) => {
+        this.start(e.touches[0]?.clientY);
+        if (this.startY !== null) el.addEventListener('touchmove', touchMove, { passive: false });
+      };
+      const end = () => {
+        el.removeEventListener('touchmove', touchMove);
+        this.end();
+      };
       const pointerDown = (e: PointerEvent) => {
         if (e.pointerType !== 'mouse' || e.button !== 0) return;
         this.start(e.clientY);
@@ -192,7 +199,6 @@ export class FwRefresher implements OnInit {
       };
       this.zone.runOutsideAngular(() => {
         el.addEventListener('touchstart', touchStart, { passive: true });
-        el.addEventListener('touchmove', touchMove, { passive: false });
         el.addEventListener('touchend', end);
         el.addEventListener('touchcancel', end);
         el.addEventListener('pointerdown', pointerDown);

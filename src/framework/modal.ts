@@ -48,7 +48,10 @@ export class Modal implements ModalHost {
       parent: this.injector,
     });
     this.navRef = this.overlayRef.attach(new ComponentPortal(FwNav, null, injector));
-    this.navRef.location.nativeElement.classList.add('fw-modal');
+    const host: HTMLElement = this.navRef.location.nativeElement;
+    host.classList.add('fw-modal');
+    host.setAttribute('role', 'dialog');
+    host.setAttribute('aria-modal', 'true');
     this.navRef.changeDetectorRef.detectChanges();
     try {
       await this.navRef.instance.setRoot(this.name, this.params);

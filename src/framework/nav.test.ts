@@ -201,3 +201,17 @@ describe('page stack', () => {
     expect(app.getActiveNav()).toBe(nav);
   });
 });
+
+describe('page stack: first render', () => {
+  it("a pushed page's first render already knows its place in the stack", async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    await settle();
+    const nav = fixture.componentInstance.nav;
+    await nav.push('PageB');
+    // No change detection since the push: the back button was drawn by the page's first render.
+    const b = fixture.nativeElement.querySelector('test-page-b') as HTMLElement;
+    expect(b.querySelector('.fw-back-button')).not.toBeNull();
+  });
+});

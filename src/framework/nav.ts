@@ -116,9 +116,8 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     return this.run(async () => {
       const cls = await this.registry.resolve(name);
       if (this.destroyed) return;
-      const view = this.createView(name, cls, params);
       const leaving = this.top();
-      this.views.push(view);
+      const view = this.createView(name, cls, params, (v) => this.views.push(v));
       this.hook(view, 'onPageLoaded');
       this.show(leaving, view, 'forward');
     });
@@ -128,9 +127,8 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     return this.run(async () => {
       const cls = await this.registry.resolve(name);
       if (this.destroyed) return;
-      const view = this.createView(name, cls, params);
       const old = this.views;
-      this.views = [view];
+      const view = this.createView(name, cls, params, (v) => (this.views = [v]));
       this.hook(view, 'onPageLoaded');
       this.show(old[old.length - 1], view, old.length ? 'root' : undefined);
       old.forEach((v) => v.ref.destroy());
@@ -237,7 +235,8 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     removed.forEach((v) => v.ref.destroy());
   }
 
-  private createView(name: string, cls: Type<unknown>, params: any): PageView {
+  /** Creates the page, puts it in the stack with `insert` and renders it; undoes both on failure. */
+  private createView(name: string, cls: Type<unknown>, params: any, insert: (view: PageView) => void): PageView {
     const navParams = new NavParams(params);
     const viewCtrl: ViewController = new ViewController(
       (data) => this.dismissView(view, data),
@@ -259,9 +258,12 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     view.ref = ref;
     view.instance = ref.instance;
     ref.location.nativeElement.classList.add('fw-page');
+    const before = this.views.slice();
+    insert(view);
     try {
       ref.changeDetectorRef.detectChanges();
     } catch (err) {
+      this.views = before;
       ref.destroy();
       throw err;
     }

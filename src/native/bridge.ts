@@ -15,16 +15,16 @@ declare global {
 
 /** Plug-in names the adapters use on the bridge. */
 export const BRIDGE_PLUGINS = {
-  storage: 'NativeStorage',
-  push: 'Firebase',
-  facebook: 'Facebook',
-  dialer: 'CallNumber',
-  browser: 'Browser',
-  statusBar: 'StatusBar',
-  splashScreen: 'SplashScreen',
-  backgroundMode: 'BackgroundMode',
-  payPal: 'PayPalMobile',
-  barcodeScanner: 'BarcodeScanner',
+  storage: 'storage',
+  push: 'push',
+  facebook: 'facebook',
+  dialer: 'dialer',
+  browser: 'browser',
+  statusBar: 'statusBar',
+  splashScreen: 'splashScreen',
+  backgroundMode: 'backgroundMode',
+  payPal: 'paypal',
+  barcodeScanner: 'barcodeScanner',
 } as const;
 
 export function bridge(): CorvelloBridge | undefined {

@@ -46,15 +46,10 @@ export class FakeTabs {
 /** A page stack that only records: every navigation succeeds at once (or fails, see `failNext`). */
 @Injectable()
 export class FakeNavController extends NavController {
-  readonly id: string;
+  id = 'fake-nav';
   readonly calls: NavCall[] = [];
   private views: ViewEntry[] = [];
   private failure: { error: unknown } | null = null;
-
-  constructor(id = 'fake-nav') {
-    super();
-    this.id = id;
-  }
 
   /** Starts the stack with these pages, bottom first. */
   withPages(...names: string[]): this {
@@ -155,7 +150,7 @@ export class FakeViewController extends ViewController {
 /** `App` with a main stack of its own (`rootNav`). */
 @Injectable()
 export class FakeApp {
-  rootNav = new FakeNavController('fake-root-nav');
+  rootNav = Object.assign(new FakeNavController(), { id: 'fake-root-nav' });
   activeNav: FakeNavController | null = null;
 
   getRootNav(): FakeNavController {

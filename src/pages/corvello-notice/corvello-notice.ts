@@ -6,7 +6,7 @@ import {
 } from '../../components/list-view/google-card/layout-2/google-card-layout-2';
 import { FwContent, FwHeader, FwMenuToggle, FwNavbar, NavController, NavParams } from '../../framework';
 
-const IMAGE = 'assets/images/background/corvello-background.svg';
+const IMAGES = 'assets/images/demo/';
 const BUTTON = 'Scopri';
 const SHARE_ICON = 'more';
 
@@ -16,7 +16,7 @@ export const NOTICE_SAMPLES: GoogleCardLayout2Item[] = [
     title: 'pizza margherita',
     subtitle: 'Pizzeria',
     description: 'Pomodoro, mozzarella fior di latte e basilico fresco, cotta nel forno a legna.',
-    image: IMAGE,
+    image: IMAGES + 'pizza-margherita.svg',
     price: '€ 6.50',
     button: BUTTON,
     shareIcon: SHARE_ICON,
@@ -26,7 +26,7 @@ export const NOTICE_SAMPLES: GoogleCardLayout2Item[] = [
     title: 'cappuccino e cornetto',
     subtitle: 'Bar e caffetteria',
     description: 'La colazione del mattino con cornetto appena sfornato. Disponibile fino alle 11.',
-    image: IMAGE,
+    image: IMAGES + 'cappuccino.svg',
     price: '€ 2.80',
     button: BUTTON,
     shareIcon: SHARE_ICON,
@@ -36,7 +36,7 @@ export const NOTICE_SAMPLES: GoogleCardLayout2Item[] = [
     title: 'biglietto serale',
     subtitle: 'Cinema',
     description: 'Ingresso a uno spettacolo serale in sala, dal lunedì al giovedì.',
-    image: IMAGE,
+    image: IMAGES + 'film-stelle.svg',
     price: '€ 7.00',
     button: BUTTON,
     shareIcon: SHARE_ICON,
@@ -46,17 +46,17 @@ export const NOTICE_SAMPLES: GoogleCardLayout2Item[] = [
     title: 'taglio e piega',
     subtitle: 'Parrucchiere',
     description: 'Shampoo, taglio e piega con prodotti professionali. Su appuntamento.',
-    image: IMAGE,
+    image: IMAGES + 'merchant-parrucchiere.svg',
     price: '€ 25.00',
     button: BUTTON,
     shareIcon: SHARE_ICON,
   },
   {
     id: 5,
-    title: 'cesto di frutta',
+    title: 'miele di castagno',
     subtitle: 'Alimentari',
-    description: 'Frutta di stagione scelta ogni giorno dai produttori della zona.',
-    image: IMAGE,
+    description: "Miele nuovo di castagno dai produttori dell'Appennino, in vasetti da 500 g.",
+    image: IMAGES + 'miele.svg',
     price: '€ 12.00',
     button: BUTTON,
     shareIcon: SHARE_ICON,

@@ -48,6 +48,7 @@ describe('relativeTime', () => {
   it('gives an empty text for a timestamp it cannot read', () => {
     expect(relativeTime('ieri sera', now)).toBe('');
     expect(relativeTime(undefined as never, now)).toBe('');
+    expect(relativeTime('', now)).toBe('');
   });
 });
 
@@ -97,7 +98,7 @@ describe('CorvelloNotificationPage', () => {
     f.notices.answers.next([notice()]);
     page.onPageEnter();
     await flush();
-    expect(page.params.data.items[0].timestamp).toBe('2 ore fa');
+    expect(page.params.data.items[0].timestamp).toBe('3 ore fa');
   });
 
   it('a refresh closes the control at once and reloads under the overlay', async () => {

@@ -23,6 +23,9 @@ import { dropSignIn } from '../corvello-list/sign-in-lost';
 
 /** How long ago (or how far ahead) `timestamp` is from `now`, in Italian; empty when unreadable. */
 export function relativeTime(timestamp: string, now: Dayjs): string {
+  if (typeof timestamp !== 'string' || timestamp.trim() === '') {
+    return '';
+  }
   const parsed = dayjs(timestamp);
   if (!parsed.isValid()) {
     return '';
