@@ -20,7 +20,7 @@ test.describe('sign-in', () => {
   });
 
   test('wrong credentials show the error alert and keep what was typed', async ({ page, problems }) => {
-    problems.allow('403');
+    problems.allow('403'); problems.allow('Sign-in failed');
     await page.goto('/');
     await signIn(page, DEMO.mail, 'sbagliata');
     const alert = page.getByRole('alertdialog');

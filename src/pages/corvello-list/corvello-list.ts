@@ -63,13 +63,14 @@ export class CorvelloListPage {
 
   onItemClick(item: MerchantListItem): Promise<void> {
     if (!this.authProvider.isLoggedIn()) {
-      void this.alertCtrl
+      this.alertCtrl
         .create({
           title: 'Avviso',
           message: 'Per aggiungere le attività ai preferiti devi essere registrato',
           buttons: ['Ok'],
         })
-        .present();
+        .present()
+        .catch((err: unknown) => console.error('Alert not shown', err));
       return this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
     }
     if (!item.favorite) {

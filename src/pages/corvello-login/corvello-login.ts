@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { AlertController, App, Events, NavController } from '../../framework';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
 import { LoginLayout3, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
-import { AuthProvider, UserProvider } from '../../providers';
+import { AuthProvider, UserProvider, describeFailure } from '../../providers';
 import { LoginCredentials, LoginResponse } from '../../providers/models';
 import { LoadingService } from '../../services';
 import { isUsableLogin } from './login-answer';
@@ -118,7 +118,7 @@ export class CorvelloLoginPage {
   }
 
   private loginFailed(err: unknown): void {
-    console.error(err);
+    console.error('Sign-in failed:', describeFailure(err));
     this.loading.hide();
     this.alert('Errore', 'Credenziali Errate. Riprova.');
   }

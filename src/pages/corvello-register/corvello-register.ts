@@ -6,7 +6,7 @@ import {
   RegistrationForm,
   RegistrationLayoutData,
 } from '../../components/register/layout-3/register-layout-3';
-import { AuthProvider, UserProvider } from '../../providers';
+import { AuthProvider, UserProvider, describeFailure } from '../../providers';
 import { BackendError, LoginResponse, RegistrationRequest } from '../../providers/models';
 import { LoadingService } from '../../services';
 import { isUsableLogin } from '../corvello-login/login-answer';
@@ -117,7 +117,7 @@ export class CorvelloRegisterPage {
             );
         },
         (err: unknown) => {
-          console.error(err);
+          console.error('Registration failed:', describeFailure(err));
           this.loading.hide();
           const message = backendMessage(err);
           this.alertCtrl
