@@ -8,10 +8,14 @@ const root = join(import.meta.dirname, '..');
 const mark = readFileSync(join(root, 'scripts/art/mark.svg'), 'utf8');
 const font = readFileSync(join(root, 'node_modules/@fontsource/roboto/files/roboto-latin-700-normal.woff2')).toString('base64');
 
+const art = (name: string) => readFileSync(join(root, `scripts/art/${name}.svg`), 'utf8');
+
 const pages: { file: string; width: number; height: number; html: string }[] = [
   { file: 'src/assets/images/logo/corvello-logo.png', width: 240, height: 240, html: `<div class="m" style="width:240px;height:240px">${mark}</div>` },
   { file: 'src/assets/icon/icon-512.png', width: 512, height: 512, html: `<div class="m" style="width:512px;height:512px">${mark}</div>` },
   { file: 'scripts/art/.favicon-32.png', width: 32, height: 32, html: `<div class="m" style="width:32px;height:32px">${mark}</div>` },
+  { file: 'src/assets/images/gallery/gift-box.png', width: 160, height: 160, html: `<div class="m" style="width:160px;height:160px">${art('gift-box')}</div>` },
+  { file: 'src/assets/images/gallery/megaphone.png', width: 160, height: 160, html: `<div class="m" style="width:160px;height:160px">${art('megaphone')}</div>` },
   {
     file: 'src/assets/images/logo/corvello-large.png', width: 410, height: 140,
     html: `<div style="display:flex;align-items:center;gap:22px;height:140px;padding:0 10px"><div class="m" style="width:112px;height:112px">${mark}</div><span class="w">corvello</span></div>`,

@@ -43,8 +43,8 @@ export class CorvelloFavouritePage {
   };
   loaded = false;
 
-  private readonly onOrderReturn = (answer: OrderReturn) => {
-    setTimeout(() => this.reopenAfterOrder(answer), REOPEN_AFTER_ORDER_MS);
+  private readonly onOrderReturn = (answer: OrderReturn | undefined) => {
+    setTimeout(() => this.reopenAfterOrder(answer ?? ({} as OrderReturn)), REOPEN_AFTER_ORDER_MS);
   };
 
   constructor(

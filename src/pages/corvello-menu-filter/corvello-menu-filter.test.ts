@@ -144,7 +144,7 @@ describe('CorvelloMenuFilterPage', () => {
     fixture.detectChanges();
     (el.querySelector('.search-button') as HTMLElement).click();
     (el.querySelector('.close-button') as HTMLElement).click();
-    expect(fakes.dismissed).toEqual([{ data: { Vegano: false, Pizze: true } }, { data: undefined }]);
+    expect(fakes.viewCtrl.dismissed).toEqual([{ Vegano: false, Pizze: true }, undefined]);
     expect(page.optionsSelection).toEqual({ Vegano: false, Pizze: true });
   });
 
@@ -157,6 +157,6 @@ describe('CorvelloMenuFilterPage', () => {
     expect(texts('.section-title')).toEqual([]);
     expect(texts('.search-button')).toEqual(['CERCA']);
     page.closeModal(true);
-    expect(fakes.dismissed).toEqual([{ data: {} }]);
+    expect(fakes.viewCtrl.dismissed).toEqual([{}]);
   });
 });

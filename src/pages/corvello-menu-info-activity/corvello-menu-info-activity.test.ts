@@ -108,14 +108,14 @@ describe('CorvelloMenuInfoActivityPage', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.merchants.removal = () => Promise.reject(new Error('no'));
     await page.removeFavourite();
-    expect(fakes.dismissed).toEqual([]);
+    expect(fakes.viewCtrl.dismissed).toEqual([]);
     expect(errors).toHaveBeenCalled();
 
     fakes.merchants.removal = () => Promise.resolve();
     await page.removeFavourite();
     await Promise.resolve();
     expect(fakes.merchants.removed).toEqual([5, 5]);
-    expect(fakes.dismissed).toEqual([{ data: undefined }]);
+    expect(fakes.viewCtrl.dismissed).toEqual([undefined]);
     expect(fakes.loading.calls).toEqual(['show', 'hide', 'show', 'hide', 'show', 'hide']);
     errors.mockRestore();
   });
@@ -146,6 +146,6 @@ describe('CorvelloMenuInfoActivityPage', () => {
     fakes.merchants.answer = () => Promise.resolve(infoDetail());
     await enter();
     (el.querySelector('.close-button') as HTMLElement).click();
-    expect(fakes.dismissed).toEqual([{ data: undefined }]);
+    expect(fakes.viewCtrl.dismissed).toEqual([undefined]);
   });
 });

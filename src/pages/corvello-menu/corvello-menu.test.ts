@@ -184,7 +184,7 @@ describe('CorvelloMenuPage', () => {
     expect(fakes.loading.calls).toEqual([]);
     expect(el.querySelector('.card')).toBeNull();
     page.params.events['onInfoClick']?.(page.params.data);
-    expect(fakes.modals.created).toEqual([]);
+    expect(fakes.modals.modals).toEqual([]);
   });
 
   it('opens the filter modal with detail, selection and ingredients, and takes over its answer', async () => {
@@ -194,7 +194,7 @@ describe('CorvelloMenuPage', () => {
     TestBed.inject(Events).publish('updateFilter', ['Pizze']);
 
     page.params.events['onFilterClick']?.(page.params.data);
-    const modal = fakes.modals.created[0];
+    const modal = fakes.modals.modals[0];
     expect(modal.name).toBe('CorvelloMenuFilterPage');
     expect(modal.params).toEqual([page.merchantDetail, { Pizze: true }, page.params.data.ingredients]);
     expect(modal.presented).toBe(true);
@@ -206,7 +206,7 @@ describe('CorvelloMenuPage', () => {
     expect(page.menu?.filters).toBe(page.filters);
 
     page.params.events['onFilterClick']?.(page.params.data);
-    await fakes.modals.created[1].dismiss();
+    await fakes.modals.modals[1].dismiss();
     expect(page.filters).toEqual(['Vegano', 'Pomodoro']);
   });
 
@@ -215,7 +215,7 @@ describe('CorvelloMenuPage', () => {
     fakes.merchants.answer = () => Promise.resolve(detail());
     await page.onPageEnter();
     page.params.events['onFilterClick']?.(page.params.data);
-    expect(fakes.modals.created[0].params).toEqual([page.merchantDetail, {}]);
+    expect(fakes.modals.modals[0].params).toEqual([page.merchantDetail, {}]);
   });
 
   it('pushes the order page with the cart maps by reference and survives pages that do not exist yet', async () => {
@@ -223,22 +223,27 @@ describe('CorvelloMenuPage', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.merchants.answer = () => Promise.resolve(richDetail());
     await page.onPageEnter();
-    fakes.nav.missing = new Set(['CorvelloCardOrderPage', 'CorvelloHistoryPage', 'CorvelloRewardPage', 'CorvelloCardRegistrationPage']);
     const cart = page.menu!.cart.list;
+    const missing = (name: string) => new Error(`No page named "${name}"`);
 
+    fakes.nav.failNext(missing('CorvelloCardOrderPage'));
     page.params.events['onOrderPageClick']?.(cart);
+    fakes.nav.failNext(missing('CorvelloHistoryPage'));
     page.params.events['onHistoryPage']?.(page.params.data);
+    fakes.nav.failNext(missing('CorvelloRewardPage'));
     page.params.events['onRewardClick']?.(page.params.data);
+    fakes.nav.failNext(missing('CorvelloCardRegistrationPage'));
     page.params.events['onRegisterCardClick']?.(page.params.data);
     await new Promise((r) => setTimeout(r));
 
-    expect(fakes.nav.pushed).toEqual([
+    const pushed = fakes.nav.callsOf('push').map(({ name, params }) => ({ name, params }));
+    expect(pushed).toEqual([
       { name: 'CorvelloCardOrderPage', params: { selectedItem: item, whatsapp: '+39 333 1112222', orders: cart } },
       { name: 'CorvelloHistoryPage', params: { selectedItem: item } },
       { name: 'CorvelloRewardPage', params: { selectedItem: item, go2Back: false } },
       { name: 'CorvelloCardRegistrationPage', params: { selectedItem: item, merchant_supports_external_campaigns: true } },
     ]);
-    expect(fakes.nav.pushed[0].params.orders[0]).toBe(page.menu!.cart.order);
+    expect(pushed[0].params.orders[0]).toBe(page.menu!.cart.order);
     expect(errors).toHaveBeenCalledTimes(4);
     errors.mockRestore();
   });
@@ -248,7 +253,7 @@ describe('CorvelloMenuPage', () => {
     fakes.merchants.answer = () => Promise.resolve(detail());
     await page.onPageEnter();
     page.params.events['onInfoClick']?.(page.params.data);
-    expect(fakes.modals.created.map((m) => [m.name, m.params])).toEqual([['CorvelloMenuInfoActivityPage', item]]);
+    expect(fakes.modals.modals.map((m) => [m.name, m.params])).toEqual([['CorvelloMenuInfoActivityPage', item]]);
   });
 
   it('keeps the cart and filters through a reload while rebuilding every menu item', async () => {

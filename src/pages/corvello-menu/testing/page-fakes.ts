@@ -1,54 +1,12 @@
 import { Provider } from '@angular/core';
-import { ModalController, NavController, NavParams, ViewController } from '../../../framework';
+import { TestBed } from '@angular/core/testing';
 import { MerchantProvider } from '../../../providers';
 import type { MerchantDetail, RecordId } from '../../../providers/models';
 import { LoadingService } from '../../../services';
+import { FakeModalController, FakeNavController, FakeViewController, provideFrameworkFakes } from '../../../testing/framework-fakes';
 import { provideNativeFakes } from '../../../testing/native-fakes';
 
-export class FakeNav {
-  readonly pushed: { name: string; params: any }[] = [];
-  /** Names of pages that do not exist yet: pushing them rejects as the framework does. */
-  missing = new Set<string>();
-
-  push(name: string, params?: any): Promise<void> {
-    this.pushed.push({ name, params });
-    return this.missing.has(name) ? Promise.reject(new Error(`No page named "${name}"`)) : Promise.resolve();
-  }
-  pop(): Promise<void> {
-    return Promise.resolve();
-  }
-}
-
-export class FakeModal {
-  presented = false;
-  private callbacks: ((data: any) => void)[] = [];
-  constructor(
-    readonly name: string,
-    readonly params: any,
-  ) {}
-  onDidDismiss(cb: (data: any) => void): void {
-    this.callbacks.push(cb);
-  }
-  present(): Promise<void> {
-    this.presented = true;
-    return Promise.resolve();
-  }
-  dismiss(data?: any): Promise<void> {
-    this.callbacks.forEach((cb) => cb(data));
-    return Promise.resolve();
-  }
-}
-
-export class FakeModalController {
-  readonly created: FakeModal[] = [];
-  create(name: string, params?: any): FakeModal {
-    const modal = new FakeModal(name, params);
-    this.created.push(modal);
-    return modal;
-  }
-}
-
-export class FakeLoading {
+export class FakeLoadingService {
   readonly calls: ('show' | 'hide')[] = [];
   show(): void {
     this.calls.push('show');
@@ -75,42 +33,35 @@ export class FakeMerchants {
 }
 
 export interface PageFakes {
-  nav: FakeNav;
-  modals: FakeModalController;
-  loading: FakeLoading;
-  merchants: FakeMerchants;
-  dismissed: { data: any }[];
   providers: Provider[];
+  loading: FakeLoadingService;
+  merchants: FakeMerchants;
+  readonly nav: FakeNavController;
+  readonly modals: FakeModalController;
+  readonly viewCtrl: FakeViewController;
 }
 
-/** Providers for a page opened with `navData`, and the fakes behind them. */
+/** Providers for a page opened with `navData`, and the fakes behind them (read once TestBed is configured). */
 export function pageFakes(navData?: unknown): PageFakes {
-  const nav = new FakeNav();
-  const modals = new FakeModalController();
-  const loading = new FakeLoading();
+  const loading = new FakeLoadingService();
   const merchants = new FakeMerchants();
-  const dismissed: { data: any }[] = [];
-  const viewCtrl = new ViewController(
-    (data?: any) => {
-      dismissed.push({ data });
-      return Promise.resolve();
-    },
-    () => 1,
-  );
   return {
-    nav,
-    modals,
     loading,
     merchants,
-    dismissed,
     providers: [
+      ...provideFrameworkFakes({ navParams: navData }),
       ...provideNativeFakes(),
-      { provide: NavController, useValue: nav },
-      { provide: NavParams, useValue: new NavParams(navData) },
-      { provide: ViewController, useValue: viewCtrl },
-      { provide: ModalController, useValue: modals },
       { provide: LoadingService, useValue: loading },
       { provide: MerchantProvider, useValue: merchants },
     ],
+    get nav() {
+      return TestBed.inject(FakeNavController);
+    },
+    get modals() {
+      return TestBed.inject(FakeModalController);
+    },
+    get viewCtrl() {
+      return TestBed.inject(FakeViewController);
+    },
   };
 }
