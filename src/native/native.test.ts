@@ -95,9 +95,9 @@ describe('native adapters', () => {
   describe('with the bridge', () => {
     it('forwards storage, Facebook and analytics calls to their plug-ins', async () => {
       const { calls } = installBridge({
-        'NativeStorage.getItem': 'tok',
-        'Facebook.login': { authResponse: { accessToken: 'a' } },
-        'Firebase.getToken': 'dev-1',
+        'storage.getItem': 'tok',
+        'facebook.login': { authResponse: { accessToken: 'a' } },
+        'push.getToken': 'dev-1',
       });
       await TestBed.inject(NativeStorage).setItem('token', 'tok');
       await expect(TestBed.inject(NativeStorage).getItem('token')).resolves.toBe('tok');

@@ -16,7 +16,12 @@ const merchant = (type = 'Ristorante', supportsIngredients = true) =>
     },
     { merchant_type: { name: type }, merchant_supports_ingredients: supportsIngredients },
   );
-const candidates = () => [{ title: 'Pomodoro' }, { title: 'Mozzarella di bufala' }, { title: 'Basilico' }, { title: 'Pomodorini' }];
+const candidates = () => [
+  { title: 'Pomodoro' },
+  { title: 'Mozzarella di bufala' },
+  { title: 'Basilico' },
+  { title: 'Pomodorini' },
+];
 
 describe('CorvelloMenuFilterPage', () => {
   let fakes: PageFakes;

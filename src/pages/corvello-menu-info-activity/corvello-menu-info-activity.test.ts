@@ -68,7 +68,8 @@ describe('CorvelloMenuInfoActivityPage', () => {
 
   it('hides the note box when empty, keeps the description title and offers no removal for a non-favourite', async () => {
     const { texts, enter } = open({ id: 5, favorite: false });
-    fakes.merchants.answer = () => Promise.resolve(detail({}, { merchant_heading: '', merchant_trailing: '', merchant_opening_times: [] }));
+    fakes.merchants.answer = () =>
+      Promise.resolve(detail({}, { merchant_heading: '', merchant_trailing: '', merchant_opening_times: [] }));
     await enter();
     expect(texts('.box-title')).toEqual(['Orario di apertura', 'Descrizione']);
     expect(texts('.day')).toEqual([]);

@@ -10,8 +10,20 @@ describe('opening hours grouping', () => {
       { day: 'Martedì', start: '10:00', end: '11:00' },
     ];
     expect(getDaysArray(rows)).toEqual([
-      { day: 'Lunedì', intervals: [{ start: '12:00', end: '15:00' }, { start: '19:00', end: '23:30' }] },
-      { day: 'Martedì', intervals: [{ start: '19:00', end: '23:00' }, { start: '10:00', end: '11:00' }] },
+      {
+        day: 'Lunedì',
+        intervals: [
+          { start: '12:00', end: '15:00' },
+          { start: '19:00', end: '23:30' },
+        ],
+      },
+      {
+        day: 'Martedì',
+        intervals: [
+          { start: '19:00', end: '23:00' },
+          { start: '10:00', end: '11:00' },
+        ],
+      },
       { day: 'lunedì', intervals: [{ start: '08:00', end: '09:00' }] },
     ]);
   });

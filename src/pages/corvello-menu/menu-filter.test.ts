@@ -11,7 +11,13 @@ describe('menu filter', () => {
   const veganOption = item('Secondi', { name: 'Seitan', options: ['Vegano', 'Senza glutine'] });
   const onlyLowerIngredient = item('Contorni', { name: 'Verdure', ingredients: [{ label: 'vegano', frozen: false }] });
   const glutenOption = item('Secondi', { name: 'Pane', options: ['Senza glutine'] });
-  const basilIngredient = item('Contorni', { name: 'Pesto', ingredients: [{ label: 'Olio', frozen: false }, { label: 'Basilico', frozen: true }] });
+  const basilIngredient = item('Contorni', {
+    name: 'Pesto',
+    ingredients: [
+      { label: 'Olio', frozen: false },
+      { label: 'Basilico', frozen: true },
+    ],
+  });
 
   it.each([
     ['category match', pizzaNoOptions, true],

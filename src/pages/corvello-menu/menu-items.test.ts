@@ -18,7 +18,13 @@ describe('menu item building', () => {
     ['thousands', { all_prices: [{ label: '', price: 1234.5, sale_price: 0 }] }, '1,234.50 €'],
     [
       'three prices: "da " and the first, not the cheapest',
-      { all_prices: [{ label: 'M', price: 8, sale_price: 0 }, { label: 'S', price: 6, sale_price: 0 }, { label: 'L', price: 10, sale_price: 0 }] },
+      {
+        all_prices: [
+          { label: 'M', price: 8, sale_price: 0 },
+          { label: 'S', price: 6, sale_price: 0 },
+          { label: 'L', price: 10, sale_price: 0 },
+        ],
+      },
       'da 8.00 €',
     ],
   ])('price text: %s', (_name, over, text) => {
@@ -38,7 +44,12 @@ describe('menu item building', () => {
   });
 
   it('writes ingredients with "*" for frozen ones only when the merchant supports them', () => {
-    const p = product({ ingredients: [{ label: 'Gamberi', frozen: true }, { label: 'Basilico', frozen: false }] });
+    const p = product({
+      ingredients: [
+        { label: 'Gamberi', frozen: true },
+        { label: 'Basilico', frozen: false },
+      ],
+    });
     const withIngredients = buildMenuItem(p, 'Pizze', opts({ supportsIngredients: true }));
     expect(withIngredients.expandItems.ingredients).toBe('Gamberi*, Basilico');
     expect(withIngredients.expandItems.ingredientsForFilter).toBe('Gamberi,Basilico');
@@ -80,7 +91,13 @@ describe('menu item building', () => {
       { label: 'Media', price: 5, sale_price: 4, lineKey: 'Pizza Media', priceText: '5.00 €', struck: true, saleText: '4.00 €' },
       { label: 'Grande', price: 7, sale_price: 0, lineKey: 'Pizza Grande', priceText: '7.00 €', struck: false, saleText: '' },
     ]);
-    expect(item.view).toMatchObject({ hasImage: true, multiPrice: true, showPrices: true, firstPriceStruck: '5 €', lineKey: 'Pizza Media' });
+    expect(item.view).toMatchObject({
+      hasImage: true,
+      multiPrice: true,
+      showPrices: true,
+      firstPriceStruck: '5 €',
+      lineKey: 'Pizza Media',
+    });
   });
 
   it('shows the "Prezzo" block for a one-price product only without picture', () => {
@@ -105,7 +122,10 @@ describe('menu item building', () => {
       products: { '1': product({ id: 1, name: 'A' }), '2': product({ id: 2, name: 'B' }) },
     });
     const built = buildMenuItems(d, opts());
-    expect(built.map((c) => c.map((i) => `${i.expandItems.category}/${i.title}`))).toEqual([['Pizze/B', 'Pizze/A'], ['Offerte/A']]);
+    expect(built.map((c) => c.map((i) => `${i.expandItems.category}/${i.title}`))).toEqual([
+      ['Pizze/B', 'Pizze/A'],
+      ['Offerte/A'],
+    ]);
     const ids = built.flat().map((i) => i.id);
     expect(new Set(ids).size).toBe(3);
     expect(ids[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);

@@ -15,7 +15,11 @@ describe('ParallaxMenu', () => {
   function render(data: Partial<MenuLayoutData>, sections: [string, Partial<MenuProduct>[]][] = []) {
     TestBed.configureTestingModule({ providers: pageFakes().providers });
     const sanitizer = TestBed.inject(DomSanitizer);
-    const opts = { imageFormat: data.image_format ?? 'wide', supportsIngredients: true, trustTrailer: (a: string) => trustedTrailer(a, sanitizer) };
+    const opts = {
+      imageFormat: data.image_format ?? 'wide',
+      supportsIngredients: true,
+      trustTrailer: (a: string) => trustedTrailer(a, sanitizer),
+    };
     const items: MenuSection[] = sections.map(([name, products], i) => ({
       id: i + 1,
       name,
@@ -24,7 +28,15 @@ describe('ParallaxMenu', () => {
     const fixture = TestBed.createComponent(ParallaxMenu);
     const calls: [string, unknown][] = [];
     const events: Record<string, (v: unknown) => void> = {};
-    for (const name of ['onFilterClick', 'onHistoryPage', 'onInfoClick', 'onRegisterCardClick', 'onRewardClick', 'onOrderPageClick', 'onItemClick']) {
+    for (const name of [
+      'onFilterClick',
+      'onHistoryPage',
+      'onInfoClick',
+      'onRegisterCardClick',
+      'onRewardClick',
+      'onOrderPageClick',
+      'onItemClick',
+    ]) {
       events[name] = (v: unknown) => calls.push([name, v]);
     }
     const layoutData: MenuLayoutData = { headerTitle: '', merchant_supports_wa_orders: true, ...data, items };
@@ -47,7 +59,10 @@ describe('ParallaxMenu', () => {
     expect(el.querySelector('.band-address')?.textContent).toBe('Via Roma 1');
     click('.band-info');
     click('.nav-button');
-    expect(calls).toEqual([['onInfoClick', data], ['onFilterClick', data]]);
+    expect(calls).toEqual([
+      ['onInfoClick', data],
+      ['onFilterClick', data],
+    ]);
     expect(el.textContent).not.toContain('I MIEI ORDINI');
   });
 
@@ -87,7 +102,12 @@ describe('ParallaxMenu', () => {
       [
         'Pizze',
         [
-          { name: 'Con foto', image: 'https://img.test/a.jpg', promo: true, all_prices: [{ label: '', price: 5, sale_price: 4 }] },
+          {
+            name: 'Con foto',
+            image: 'https://img.test/a.jpg',
+            promo: true,
+            all_prices: [{ label: '', price: 5, sale_price: 4 }],
+          },
           {
             name: 'Senza foto',
             promo: true,
@@ -113,7 +133,9 @@ describe('ParallaxMenu', () => {
   });
 
   it('opens and closes a card body and keeps other cards as they are', () => {
-    const { el, layout, click } = render({}, [['Pizze', [{ image: 'https://img.test/a.jpg' }, { image: 'https://img.test/b.jpg', name: 'B' }]]]);
+    const { el, layout, click } = render({}, [
+      ['Pizze', [{ image: 'https://img.test/a.jpg' }, { image: 'https://img.test/b.jpg', name: 'B' }]],
+    ]);
     const item = layout.sections[0].products[0];
     const body = el.querySelector(`#${item.view.bodyId}`) as HTMLElement;
     expect(body.hasAttribute('inert')).toBe(true);
@@ -192,7 +214,12 @@ describe('ParallaxMenu', () => {
     expect(layout.orderItems).toBe(0);
     expect(texts('.order-product')).toEqual([]);
     click('.qty-button', 1);
-    expect(layout.cart.list).toEqual([{ 'Pizza Media': 1, 'Pizza Grande': 0 }, { 'Pizza Media': 4 }, { 'Pizza Media': 'Media' }, { 'Pizza Media': 0 }]);
+    expect(layout.cart.list).toEqual([
+      { 'Pizza Media': 1, 'Pizza Grande': 0 },
+      { 'Pizza Media': 4 },
+      { 'Pizza Media': 'Media' },
+      { 'Pizza Media': 0 },
+    ]);
     expect(texts('.fab-order-text')).toEqual([]);
   });
 
@@ -217,7 +244,13 @@ describe('ParallaxMenu', () => {
   it('filters by topic, hides sections with no passing product and brings them back on chip removal', () => {
     const { fixture, el, texts, click } = render({}, [
       ['Pizze', [{ name: 'Margherita' }]],
-      ['Secondi', [{ name: 'Seitan', options: ['Vegano', 'Senza glutine'] }, { name: 'Pane', options: ['Senza glutine'] }]],
+      [
+        'Secondi',
+        [
+          { name: 'Seitan', options: ['Vegano', 'Senza glutine'] },
+          { name: 'Pane', options: ['Senza glutine'] },
+        ],
+      ],
       ['Contorni', [{ name: 'Verdure', ingredients: [{ label: 'vegano', frozen: false }] }]],
     ]);
     const bus = TestBed.inject(Events);
@@ -270,7 +303,19 @@ describe('ParallaxMenu', () => {
   it('redraws when the page refills its data in place', () => {
     const { fixture, el, data } = render({ title: '' });
     data.title = 'Nuovo';
-    data.items = [{ id: 9, name: 'Dolci', products: [buildMenuItem(product({ name: 'Tiramisù' }), 'Dolci', { imageFormat: '', supportsIngredients: false, trustTrailer: () => null })] }];
+    data.items = [
+      {
+        id: 9,
+        name: 'Dolci',
+        products: [
+          buildMenuItem(product({ name: 'Tiramisù' }), 'Dolci', {
+            imageFormat: '',
+            supportsIngredients: false,
+            trustTrailer: () => null,
+          }),
+        ],
+      },
+    ];
     fixture.detectChanges();
     expect(el.querySelector('.band-title')?.textContent).toBe('Nuovo');
     expect(el.querySelector('.summary-title')?.textContent).toBe('Tiramisù');

@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { MerchantProvider } from '../../../providers';
 import type { MerchantDetail, RecordId } from '../../../providers/models';
 import { LoadingService } from '../../../services';
-import { FakeModalController, FakeNavController, FakeViewController, provideFrameworkFakes } from '../../../testing/framework-fakes';
+import {
+  FakeModalController,
+  FakeNavController,
+  FakeViewController,
+  provideFrameworkFakes,
+} from '../../../testing/framework-fakes';
 import { provideNativeFakes } from '../../../testing/native-fakes';
 
 export class FakeLoadingService {
