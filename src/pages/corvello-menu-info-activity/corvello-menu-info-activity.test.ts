@@ -1,3 +1,5 @@
+import { FakeToastController } from '../../testing/framework-fakes';
+import { MERCHANT_NOT_LOADED } from '../corvello-menu/navigation-merchant';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import { FakeDialer, FakeNativeStorage, FakePushPlugin } from '../../testing/native-fakes';
@@ -77,7 +79,7 @@ describe('CorvelloMenuInfoActivityPage', () => {
     expect(TestBed.inject(FakePushPlugin).loggedEvents[0].params).toEqual({ merchantId: 5, merchantName: 'Da Mario' });
   });
 
-  it('on a failed load only hides the overlay', async () => {
+  it('on a failed load hides the overlay and says so', async () => {
     const { el, texts, enter } = open();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.merchants.answer = () => Promise.reject(new Error('offline'));
@@ -87,6 +89,7 @@ describe('CorvelloMenuInfoActivityPage', () => {
     expect(el.querySelector('.band-image')).toBeNull();
     expect(texts('.box-title')).toEqual(['Orario di apertura', 'Descrizione']);
     expect(texts('.footer button')).toEqual(['CHIUDI']);
+    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([MERCHANT_NOT_LOADED]);
     errors.mockRestore();
   });
 

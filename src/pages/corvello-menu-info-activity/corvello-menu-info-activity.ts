@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { Events, FwContent, FwIcon, NavParams, ViewController } from '../../framework';
+import { Events, FwContent, FwIcon, NavParams, ViewController, ToastController } from '../../framework';
 import { Dialer, NativeStorage, PushPlugin } from '../../native';
 import { MerchantProvider } from '../../providers';
 import { LoadingService } from '../../services';
 import type { MerchantListItem } from '../corvello-list/merchant-list-item';
 import { dialableNumber } from '../corvello-menu/contact-links';
-import { navigationMerchant } from '../corvello-menu/navigation-merchant';
+import { MERCHANT_NOT_LOADED, navigationMerchant } from '../corvello-menu/navigation-merchant';
 import { OpeningDay, getDaysArray } from './opening-hours';
 
 export interface MerchantInfoData {
@@ -30,6 +30,7 @@ export class CorvelloMenuInfoActivityPage {
   selectedItem: MerchantListItem | null = null;
   params: { data: MerchantInfoData } = { data: {} };
 
+  private readonly toastCtrl = inject(ToastController);
   private readonly navParams = inject(NavParams);
   private readonly viewCtrl = inject(ViewController);
   private readonly bus = inject(Events);
@@ -65,6 +66,10 @@ export class CorvelloMenuInfoActivityPage {
       loaded = true;
     } catch (err) {
       console.error('Merchant information not loaded', err);
+      this.toastCtrl
+        .create({ message: MERCHANT_NOT_LOADED, duration: 3000, position: 'bottom' })
+        .present()
+        .catch(() => undefined);
     } finally {
       this.loading.hide();
     }

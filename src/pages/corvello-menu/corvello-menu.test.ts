@@ -1,3 +1,5 @@
+import { FakeToastController } from '../../testing/framework-fakes';
+import { MERCHANT_NOT_LOADED } from './navigation-merchant';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import { FakeNativeStorage, FakePushPlugin } from '../../testing/native-fakes';
@@ -140,7 +142,7 @@ describe('CorvelloMenuPage', () => {
     ]);
   });
 
-  it('on a failed load only hides the overlay and leaves an empty screen', async () => {
+  it('on a failed load hides the overlay, says so and leaves an empty screen', async () => {
     const { fixture, page, el } = setUp();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.merchants.answer = () => Promise.reject({ error: { error: 'boom' } });
@@ -153,6 +155,7 @@ describe('CorvelloMenuPage', () => {
     expect(el.querySelector('.band-title')?.textContent?.trim()).toBe('');
     expect(el.querySelector('.card')).toBeNull();
     expect(el.textContent).toContain('CERCA');
+    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([MERCHANT_NOT_LOADED]);
     errors.mockRestore();
   });
 

@@ -2,14 +2,14 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ParallaxMenu } from '../../components/parallax/layout-5/parallax-menu';
 import type { LayoutParams } from '../../components/layout-base';
-import { Events, ModalController, NavController, NavParams } from '../../framework';
+import { Events, ModalController, NavController, NavParams, ToastController } from '../../framework';
 import { NativeStorage, PushPlugin } from '../../native';
 import { MerchantProvider } from '../../providers';
 import type { MerchantDetail, MerchantProfile } from '../../providers/models';
 import { LoadingService } from '../../services';
 import type { MerchantListItem } from '../corvello-list/merchant-list-item';
 import { trustedTrailer } from './contact-links';
-import { navigationMerchant } from './navigation-merchant';
+import { MERCHANT_NOT_LOADED, navigationMerchant } from './navigation-merchant';
 import { buildMenuItems, ingredientEntries } from './menu-items';
 import type { MenuLayoutData, MenuSection, OrderCart } from './menu-types';
 
@@ -45,6 +45,7 @@ export class CorvelloMenuPage implements OnDestroy {
   filters: string[] = [];
   readonly params: LayoutParams<MenuLayoutData>;
 
+  private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
   private readonly navParams = inject(NavParams);
   private readonly modalCtrl = inject(ModalController);
@@ -108,6 +109,10 @@ export class CorvelloMenuPage implements OnDestroy {
       loaded = true;
     } catch (err) {
       console.error('Merchant not loaded', err);
+      this.toastCtrl
+        .create({ message: MERCHANT_NOT_LOADED, duration: 3000, position: 'bottom' })
+        .present()
+        .catch(() => undefined);
     } finally {
       this.loading.hide();
     }

@@ -9,3 +9,5 @@ export function navigationMerchant(data: unknown): MerchantListItem | null {
   const usable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
   return usable ? (data as MerchantListItem) : null;
 }
+
+export const MERCHANT_NOT_LOADED = "Non è stato possibile caricare i dati dell'attività. Riprova più tardi.";
