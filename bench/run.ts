@@ -23,12 +23,14 @@ function staticServer(dir: string): Promise<{ server: Server; url: string }> {
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
     const file = join(dir, path === '/' ? 'index.html' : path);
+    let body: Buffer;
     try {
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(await readFile(file));
+      body = await readFile(file);
     } catch {
       res.writeHead(404).end();
+      return;
     }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
     const address = server.address();
@@ -40,6 +42,7 @@ interface Load { ms: number; scriptGzip: number; styleGzip: number; }
 
 async function coldLoad(browser: Browser, url: string, ready: (page: Page) => Promise<void>): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('https://js.stripe.com/**', (r) => r.fulfill({ contentType: 'text/javascript', body: '' }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -47,8 +50,9 @@ async function coldLoad(browser: Browser, url: string, ready: (page: Page) => Pr
   const bodies: Promise<{ type: string; size: number }>[] = [];
   page.on('response', (res) => {
     const type = res.request().resourceType();
+    if (process.env['BENCH_DEBUG']) console.log(type, res.url());
     if (type === 'script' || type === 'stylesheet') {
-      bodies.push(res.body().then((b) => ({ type, size: gzipSync(b).length }), () => ({ type, size: 0 })));
+      bodies.push(res.body().then((b) => ({ type, size: gzipSync(b).length }), (e) => { console.error('body', res.url(), e); return { type, size: 0 }; }));
     }
   });
   await page.goto(url, { waitUntil: 'commit' });
@@ -78,7 +82,6 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
   try {
     const signInReady = async (page: Page) => {
-      await page.route('https://js.stripe.com/**', (r) => r.fulfill({ contentType: 'text/javascript', body: '' }));
       await page.getByRole('button', { name: /accedi/i }).waitFor({ state: 'visible', timeout: 60_000 });
       await page.waitForFunction(() => !document.getElementById('splash'), undefined, { timeout: 60_000 });
     };
