@@ -43,6 +43,8 @@ export interface MenuItemView {
   /** Filter terms: option texts and ingredient labels. */
   optionTerms: string[];
   ingredientTerms: string[];
+  /** The folded body's content has been drawn (on first opening; bodies without a picture are always drawn). */
+  bodyDrawn?: boolean;
 }
 
 export interface MenuItem {

@@ -132,6 +132,32 @@ describe('ParallaxMenu', () => {
     expect(el.querySelectorAll('.price-row s').length).toBe(1);
   });
 
+  it('draws a folded body only once its card is first opened', () => {
+    const { el, layout, click } = render({}, [['Pizze', [{ image: 'https://img.test/a.jpg', excerpt: '<p>Breve</p>' }]]]);
+    const body = el.querySelector(`#${layout.sections[0].products[0].view.bodyId}`) as HTMLElement;
+    expect(body.querySelector('.excerpt')).toBeNull();
+    click('.picture');
+    expect(body.querySelector('.excerpt')?.textContent).toBe('Breve');
+    click('.picture');
+    expect(body.querySelector('.excerpt')).not.toBeNull();
+  });
+
+  it('draws a long menu a slice per frame until every product is on screen', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const many = Array.from({ length: 30 }, (_, i) => ({ name: `P${i}` }));
+      const { el } = render({}, [['A', many.slice(0, 20)], ['B', many.slice(20)]]);
+      const drawn = () => el.querySelectorAll('.card').length;
+      expect(drawn()).toBeGreaterThan(0);
+      expect(drawn()).toBeLessThan(30);
+      vi.runAllTimers();
+      expect(drawn()).toBe(30);
+      expect(el.querySelectorAll('.category').length).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens and closes a card body and keeps other cards as they are', () => {
     const { el, layout, click } = render({}, [
       ['Pizze', [{ image: 'https://img.test/a.jpg' }, { image: 'https://img.test/b.jpg', name: 'B' }]],

@@ -18,6 +18,9 @@ import type { MenuItem, MenuLayoutData, MenuSection } from '../../../pages/corve
 import { CartChange, CartPrice, MenuCart } from '../../../pages/corvello-menu/order-cart';
 import { LayoutBase } from '../../layout-base';
 
+/** Products drawn per frame while a long menu appears. */
+const DRAW_SLICE = 12;
+
 const EMPTY_DATA: MenuLayoutData = { headerTitle: '', items: [] };
 
 type CampaignBanner = 'inactive' | 'active' | 'pending' | null;
@@ -39,6 +42,10 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
   categoriesProducts: Record<string, number> = {};
   /** The sections on screen, each with its passing products only. */
   sections: MenuSection[] = [];
+  /** `sections` as far as drawn so far: a long menu is drawn a slice per frame. */
+  drawnSections: MenuSection[] = [];
+  private drawnCount = 0;
+  private drawFrame = 0;
   readonly cart = new MenuCart();
   readonly order = this.cart.order;
   readonly orderPrice = this.cart.orderPrice;
@@ -119,6 +126,7 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
   }
 
   ngOnDestroy(): void {
+    cancelAnimationFrame(this.drawFrame);
     this.bus.unsubscribe('updateFilter', this.onUpdateFilter);
     this.bus.unsubscribe('merchantType', this.onMerchantType);
   }
@@ -139,6 +147,29 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
     const visible = visibleMenu(categories, this.filters);
     this.sections = visible.sections;
     this.categoriesProducts = visible.categoriesProducts;
+    this.drawnCount = 0;
+    this.drawMore();
+  }
+
+  private drawMore(): void {
+    cancelAnimationFrame(this.drawFrame);
+    const total = this.sections.reduce((n, s) => n + s.products.length, 0);
+    this.drawnCount = Math.min(total, this.drawnCount + DRAW_SLICE);
+    if (this.drawnCount >= total) {
+      this.drawnSections = this.sections;
+      return;
+    }
+    let left = this.drawnCount;
+    this.drawnSections = [];
+    for (const section of this.sections) {
+      if (left <= 0) break;
+      this.drawnSections.push(left >= section.products.length ? section : { ...section, products: section.products.slice(0, left) });
+      left -= section.products.length;
+    }
+    this.drawFrame = requestAnimationFrame(() => {
+      this.drawMore();
+      this.cdr.detectChanges();
+    });
   }
 
   getVisibility(item: MenuItem, _categoryId?: RecordId): boolean {
@@ -160,6 +191,11 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
 
   toggleGroup(item: MenuItem): void {
     item.show = !item.show;
+    if (item.show && !item.view.bodyDrawn) {
+      // Folded bodies are drawn on first opening, so a long menu renders fast.
+      item.view.bodyDrawn = true;
+      this.cdr.detectChanges();
+    }
     const body = this.document.getElementById(item.view.bodyId);
     if (!body) {
       return;
