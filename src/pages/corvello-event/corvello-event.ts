@@ -7,7 +7,7 @@ import {
 import { AlertController, FwHeader, FwMenuToggle, FwNavbar, NavController, NavParams } from '../../framework';
 import { NativeStorage, PushPlugin } from '../../native';
 import { Appointment, AppointmentProvider, AuthProvider } from '../../providers';
-import { LoadingService } from '../../services';
+import { LoadingService, logPageView } from '../../services';
 import { dropSignIn } from '../corvello-list/sign-in-lost';
 
 export function buildEventCard(appointment: Appointment): ExpandableGroup {
@@ -45,13 +45,7 @@ export class CorvelloEventPage {
   ) {}
 
   onPageLoaded(): void {
-    this.storage
-      .getItem('userId')
-      .then(
-        (userId) => this.push.logEvent('event_page_view', { userId }),
-        () => this.push.logEvent('event_page_view'),
-      )
-      .catch(() => undefined);
+    logPageView(this.storage, this.push, 'event_page_view');
   }
 
   onPageEnter(): Promise<void> {

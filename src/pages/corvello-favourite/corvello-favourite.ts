@@ -13,7 +13,7 @@ import {
 } from '../../framework';
 import { NativeStorage, PushPlugin } from '../../native';
 import { AuthProvider, MerchantProvider } from '../../providers';
-import { LoadingService } from '../../services';
+import { LoadingService, logPageView } from '../../services';
 import { MerchantListItem, buildMerchantListItems } from '../corvello-list/merchant-list-item';
 import { dropSignIn } from '../corvello-list/sign-in-lost';
 
@@ -64,13 +64,7 @@ export class CorvelloFavouritePage {
   }
 
   onPageLoaded(): void {
-    this.storage
-      .getItem('userId')
-      .then(
-        (userId) => this.push.logEvent('favourite_page_view', { userId }),
-        () => this.push.logEvent('favourite_page_view'),
-      )
-      .catch(() => undefined);
+    logPageView(this.storage, this.push, 'favourite_page_view');
   }
 
   onPageEnter(): Promise<void> {

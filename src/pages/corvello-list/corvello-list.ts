@@ -4,7 +4,7 @@ import { LayoutParams } from '../../components/layout-base';
 import { AlertController, Events, FwContent, FwHeader, FwMenuToggle, FwNavbar, NavController } from '../../framework';
 import { NativeStorage, PushPlugin } from '../../native';
 import { AuthProvider, MerchantProvider } from '../../providers';
-import { LoadingService } from '../../services';
+import { LoadingService, logPageView } from '../../services';
 import { MerchantListItem, buildMerchantListItems } from './merchant-list-item';
 import { dropSignIn } from './sign-in-lost';
 
@@ -32,13 +32,7 @@ export class CorvelloListPage {
   ) {}
 
   onPageLoaded(): void {
-    this.storage
-      .getItem('userId')
-      .then(
-        (userId) => this.push.logEvent('list_page_view', { userId }),
-        () => this.push.logEvent('list_page_view'),
-      )
-      .catch(() => undefined);
+    logPageView(this.storage, this.push, 'list_page_view');
   }
 
   onPageEnter(): Promise<void> {

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { Events, FwContent, FwIcon, NavParams, ViewController, ToastController } from '../../framework';
 import { Dialer, NativeStorage, PushPlugin } from '../../native';
 import { MerchantProvider } from '../../providers';
-import { LoadingService } from '../../services';
+import { LoadingService, logPageView } from '../../services';
 import type { MerchantListItem } from '../corvello-list/merchant-list-item';
 import { dialableNumber } from '../corvello-menu/contact-links';
-import { MERCHANT_NOT_LOADED, navigationMerchant } from '../corvello-menu/navigation-merchant';
+import { showMerchantNotLoaded, navigationMerchant } from '../corvello-menu/navigation-merchant';
 import { OpeningDay, getDaysArray } from './opening-hours';
 
 export interface MerchantInfoData {
@@ -66,10 +66,7 @@ export class CorvelloMenuInfoActivityPage {
       loaded = true;
     } catch (err) {
       console.error('Merchant information not loaded', err);
-      this.toastCtrl
-        .create({ message: MERCHANT_NOT_LOADED, duration: 3000, position: 'bottom' })
-        .present()
-        .catch(() => undefined);
+      showMerchantNotLoaded(this.toastCtrl);
     } finally {
       this.loading.hide();
     }
@@ -107,17 +104,8 @@ export class CorvelloMenuInfoActivityPage {
     this.closeModal();
   }
 
-  private async logPageView(item: MerchantListItem): Promise<void> {
-    const params: Record<string, unknown> = { merchantId: item.id, merchantName: this.params.data.title };
-    try {
-      params['userId'] = await this.storage.getItem('userId');
-    } catch {
-      // logged without the user
-    }
-    try {
-      await this.push.logEvent('merchant_info_page_view', params);
-    } catch {
-      // analytics failures do not concern the user
-    }
+  private logPageView(item: MerchantListItem): Promise<void> {
+    return logPageView(this.storage, this.push, 'merchant_info_page_view', { merchantId: item.id, merchantName: this.params.data.title });
   }
+
 }

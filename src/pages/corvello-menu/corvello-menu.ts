@@ -6,10 +6,10 @@ import { Events, ModalController, NavController, NavParams, ToastController } fr
 import { NativeStorage, PushPlugin } from '../../native';
 import { MerchantProvider } from '../../providers';
 import type { MerchantDetail, MerchantProfile } from '../../providers/models';
-import { LoadingService } from '../../services';
+import { LoadingService, logPageView } from '../../services';
 import type { MerchantListItem } from '../corvello-list/merchant-list-item';
 import { trustedTrailer } from './contact-links';
-import { MERCHANT_NOT_LOADED, navigationMerchant } from './navigation-merchant';
+import { showMerchantNotLoaded, navigationMerchant } from './navigation-merchant';
 import { buildMenuItems, ingredientEntries } from './menu-items';
 import type { MenuLayoutData, MenuSection, OrderCart } from './menu-types';
 
@@ -109,10 +109,7 @@ export class CorvelloMenuPage implements OnDestroy {
       loaded = true;
     } catch (err) {
       console.error('Merchant not loaded', err);
-      this.toastCtrl
-        .create({ message: MERCHANT_NOT_LOADED, duration: 3000, position: 'bottom' })
-        .present()
-        .catch(() => undefined);
+      showMerchantNotLoaded(this.toastCtrl);
     } finally {
       this.loading.hide();
     }
@@ -162,19 +159,10 @@ export class CorvelloMenuPage implements OnDestroy {
     data.items = sections;
   }
 
-  private async logPageView(item: MerchantListItem): Promise<void> {
-    const params: Record<string, unknown> = { merchantId: item.id, merchantName: this.params.data.title };
-    try {
-      params['userId'] = await this.storage.getItem('userId');
-    } catch {
-      // logged without the user
-    }
-    try {
-      await this.push.logEvent('merchant_page_view', params);
-    } catch {
-      // analytics failures do not concern the user
-    }
+  private logPageView(item: MerchantListItem): Promise<void> {
+    return logPageView(this.storage, this.push, 'merchant_page_view', { merchantId: item.id, merchantName: this.params.data.title });
   }
+
 
   private openInfo(): void {
     if (!this.selectedItem) {

@@ -18,7 +18,7 @@ import {
 } from '../../framework';
 import { NativeStorage, PushPlugin } from '../../native';
 import { AuthProvider, MerchantNotice, NotificationProvider } from '../../providers';
-import { LoadingService } from '../../services';
+import { LoadingService, logPageView } from '../../services';
 import { dropSignIn } from '../corvello-list/sign-in-lost';
 
 /** How long ago (or how far ahead) `timestamp` is from `now`, in Italian; empty when unreadable. */
@@ -68,13 +68,7 @@ export class CorvelloNotificationPage {
   ) {}
 
   onPageLoaded(): void {
-    this.storage
-      .getItem('userId')
-      .then(
-        (userId) => this.push.logEvent('notification_page_view', { userId }),
-        () => this.push.logEvent('notification_page_view'),
-      )
-      .catch(() => undefined);
+    logPageView(this.storage, this.push, 'notification_page_view');
   }
 
   onPageEnter(): void {
