@@ -111,9 +111,9 @@ async function menuRun(browser: Browser, url: string, merchant: string, products
   const frameAfter = async (mode: 'full' | 'narrowed') => {
     await page.waitForFunction(
       ([selector, m, n]) => {
-        const drawn = document.querySelectorAll(selector).length;
-        if (m === 'full') return drawn >= Number(n);
-        return !document.querySelector('page-corvello-menu-filter') && drawn > 0 && drawn < Number(n);
+        if (m === 'full') return document.querySelectorAll(selector).length >= Number(n);
+        const shown = document.querySelectorAll(`${selector}:not([hidden])`).length;
+        return !document.querySelector('page-corvello-menu-filter') && shown > 0 && shown < Number(n);
       },
       [cards, mode, String(products)] as const,
       { polling: 'raf', timeout: 120_000 },

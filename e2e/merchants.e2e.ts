@@ -66,7 +66,7 @@ test('the filter modal narrows the menu by ingredient', async ({ page }) => {
   await filter.getByRole('button', { name: 'CERCA' }).click();
   await expect(filter).toHaveCount(0);
   await expect(menuPage(page).getByText('Ortolana')).toBeVisible();
-  await expect(menuPage(page).getByText('Margherita', { exact: true })).toHaveCount(0);
+  await expect(menuPage(page).getByText('Margherita', { exact: true })).toBeHidden();
   await menuPage(page).getByRole('button', { name: 'Rimuovi il filtro Zucchine' }).click();
   await expect(menuPage(page).getByText('Margherita', { exact: true })).toBeVisible();
 });

@@ -45,6 +45,8 @@ export interface MenuItemView {
   ingredientTerms: string[];
   /** The folded body's content has been drawn (on first opening; bodies without a picture are always drawn). */
   bodyDrawn?: boolean;
+  /** The active filters hide the product. */
+  filteredOut?: boolean;
 }
 
 export interface MenuItem {

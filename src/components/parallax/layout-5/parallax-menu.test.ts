@@ -48,7 +48,11 @@ describe('ParallaxMenu', () => {
       (el.querySelectorAll(selector)[index] as HTMLElement).click();
       fixture.detectChanges();
     };
-    const texts = (selector: string) => Array.from(el.querySelectorAll(selector), readText);
+    // What the user sees: cards and sections hidden by the filters don't count.
+    const texts = (selector: string) =>
+      Array.from(el.querySelectorAll(selector))
+        .filter((e) => !e.closest('[hidden]'))
+        .map(readText);
     return { fixture, layout: fixture.componentInstance, el, calls, click, texts, data: layoutData };
   }
 
@@ -265,6 +269,16 @@ describe('ParallaxMenu', () => {
   it('offers no ordering for a merchant that takes no orders', () => {
     const { el } = render({ merchant_supports_wa_orders: false }, [['Pizze', [{ name: 'A' }]]]);
     expect(el.querySelector('.order-product')).toBeNull();
+  });
+
+  it('narrows the menu by hiding the cards already drawn, not by drawing them again', () => {
+    const { fixture, el } = render({}, [['Secondi', [{ name: 'Seitan', options: ['Vegano'] }, { name: 'Pane' }]]]);
+    const before = Array.from(el.querySelectorAll('.card'));
+    TestBed.inject(Events).publish('updateFilter', ['Vegano']);
+    fixture.detectChanges();
+    const after = Array.from(el.querySelectorAll('.card'));
+    expect(after).toEqual(before);
+    expect(after.map((card) => card.hasAttribute('hidden'))).toEqual([false, true]);
   });
 
   it('filters by topic, hides sections with no passing product and brings them back on chip removal', () => {

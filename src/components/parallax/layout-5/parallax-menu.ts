@@ -42,8 +42,9 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
   categoriesProducts: Record<string, number> = {};
   /** The sections on screen, each with its passing products only. */
   sections: MenuSection[] = [];
-  /** `sections` as far as drawn so far: a long menu is drawn a slice per frame. */
+  /** Every section as far as drawn so far (a long menu is drawn a slice per frame); filtered-out ones are hidden. */
   drawnSections: MenuSection[] = [];
+  private drawnFor: MenuSection[] | undefined = undefined;
   private drawnCount = 0;
   private drawFrame = 0;
   readonly cart = new MenuCart();
@@ -147,21 +148,32 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
     const visible = visibleMenu(categories, this.filters);
     this.sections = visible.sections;
     this.categoriesProducts = visible.categoriesProducts;
-    this.drawnCount = 0;
-    this.drawMore();
+    const passing = new Set(visible.sections.flatMap((section) => section.products));
+    for (const section of categories ?? []) {
+      for (const item of section.products) {
+        item.view.filteredOut = !passing.has(item);
+      }
+    }
+    // A filter only hides cards: the drawn menu stays, so narrowing it costs no redraw.
+    if (categories !== this.drawnFor) {
+      this.drawnFor = categories;
+      this.drawnCount = 0;
+      this.drawMore();
+    }
   }
 
   private drawMore(): void {
     cancelAnimationFrame(this.drawFrame);
-    const total = this.sections.reduce((n, s) => n + s.products.length, 0);
+    const all = this.drawnFor ?? [];
+    const total = all.reduce((n, s) => n + s.products.length, 0);
     this.drawnCount = Math.min(total, this.drawnCount + DRAW_SLICE);
     if (this.drawnCount >= total) {
-      this.drawnSections = this.sections;
+      this.drawnSections = all;
       return;
     }
     let left = this.drawnCount;
     this.drawnSections = [];
-    for (const section of this.sections) {
+    for (const section of all) {
       if (left <= 0) break;
       this.drawnSections.push(left >= section.products.length ? section : { ...section, products: section.products.slice(0, left) });
       left -= section.products.length;
