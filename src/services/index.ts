@@ -2,3 +2,4 @@ export * from './loading.service';
 export * from './toast.service';
 export * from './menu.service';
 export * from './page-view';
+export * from './prefetch';

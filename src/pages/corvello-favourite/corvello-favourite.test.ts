@@ -16,6 +16,7 @@ import {
   merchant,
   tabPageFakes,
   tabPageProviders,
+  fakeRegistry,
 } from '../corvello-list/testing/tab-page-fakes';
 import { CorvelloFavouritePage, FAVOURITES_LOST_MESSAGE } from './corvello-favourite';
 
@@ -40,6 +41,7 @@ describe('CorvelloFavouritePage', () => {
       asMerchants(f.merchants),
       f.events,
       asAlerts(f.alerts),
+      fakeRegistry(),
     );
   }
 

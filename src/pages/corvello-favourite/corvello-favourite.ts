@@ -8,12 +8,13 @@ import {
   FwHeader,
   FwMenuToggle,
   FwNavbar,
+  DeepLinkRegistry,
   NavController,
   NavParams,
 } from '../../framework';
 import { NativeStorage, PushPlugin } from '../../native';
 import { AuthProvider, MerchantProvider } from '../../providers';
-import { LoadingService, logPageView } from '../../services';
+import { LoadingService, logPageView, prefetchPage } from '../../services';
 import { MerchantListItem, buildMerchantListItems } from '../corvello-list/merchant-list-item';
 import { dropSignIn } from '../corvello-list/sign-in-lost';
 
@@ -57,6 +58,7 @@ export class CorvelloFavouritePage {
     private merchants: MerchantProvider,
     private events: Events,
     private alertCtrl: AlertController,
+    private registry: DeepLinkRegistry,
   ) {
     this.events.unsubscribe('goFromRoot2Orders');
     this.events.subscribe('goFromRoot2Orders', this.onOrderReturn);
@@ -83,6 +85,7 @@ export class CorvelloFavouritePage {
       .then((answer) => {
         this.params.data.items = buildMerchantListItems(answer);
         this.loaded = true;
+        prefetchPage(this.registry, 'CorvelloMenuPage');
       })
       .catch((err) => this.signInLost(err));
   }

@@ -14,6 +14,7 @@ import {
   flush,
   merchant,
   tabPageFakes,
+  fakeRegistry,
 } from './testing/tab-page-fakes';
 
 describe('buildMerchantListItem', () => {
@@ -67,6 +68,7 @@ describe('CorvelloListPage', () => {
       asMerchants(f.merchants),
       asAuth(f.auth),
       asAlerts(f.alerts),
+      fakeRegistry(),
     );
   });
 

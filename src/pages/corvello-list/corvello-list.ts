@@ -1,10 +1,19 @@
 import { Component } from '@angular/core';
 import { GoogleCardLayout3 } from '../../components/list-view/google-card/layout-3/google-card-layout-3';
 import { LayoutParams } from '../../components/layout-base';
-import { AlertController, Events, FwContent, FwHeader, FwMenuToggle, FwNavbar, NavController } from '../../framework';
+import {
+  AlertController,
+  DeepLinkRegistry,
+  Events,
+  FwContent,
+  FwHeader,
+  FwMenuToggle,
+  FwNavbar,
+  NavController,
+} from '../../framework';
 import { NativeStorage, PushPlugin } from '../../native';
 import { AuthProvider, MerchantProvider } from '../../providers';
-import { LoadingService, logPageView } from '../../services';
+import { LoadingService, logPageView, prefetchPage } from '../../services';
 import { MerchantListItem, buildMerchantListItems } from './merchant-list-item';
 import { dropSignIn } from './sign-in-lost';
 
@@ -29,6 +38,7 @@ export class CorvelloListPage {
     private merchants: MerchantProvider,
     private authProvider: AuthProvider,
     private alertCtrl: AlertController,
+    private registry: DeepLinkRegistry,
   ) {}
 
   onPageLoaded(): void {
@@ -51,6 +61,7 @@ export class CorvelloListPage {
       .then((answer) => {
         this.params.data.items = buildMerchantListItems(answer);
         this.loading.hide();
+        prefetchPage(this.registry, 'CorvelloMenuPage');
       })
       .catch((err) => this.signInLost(err));
   }

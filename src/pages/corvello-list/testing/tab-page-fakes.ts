@@ -1,3 +1,4 @@
+import type { DeepLinkRegistry } from '../../../framework';
 import { Provider } from '@angular/core';
 import { AlertController, AlertOptions, Events, NavController, NavParams } from '../../../framework';
 import { NativeStorage, PushPlugin } from '../../../native';
@@ -228,3 +229,11 @@ export const asAuth = (a: FakeAuth) => a as unknown as AuthProvider;
 export const asMerchants = (m: FakeMerchants) => m as unknown as MerchantProvider;
 export const asStorage = (s: FakeNativeStorage) => s as unknown as NativeStorage;
 export const asPush = (p: FakePushPlugin) => p as unknown as PushPlugin;
+
+/** A deep-link registry that records the pages asked for and loads nothing. */
+export function fakeRegistry(): DeepLinkRegistry & { asked: string[] } {
+  const asked: string[] = [];
+  return { asked, resolve: (name: string) => (asked.push(name), Promise.resolve(class {})) } as unknown as DeepLinkRegistry & {
+    asked: string[];
+  };
+}
