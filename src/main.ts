@@ -1,10 +1,29 @@
 import { enableProdMode, isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
-import { CorvelloApp } from './app/corvello-app';
+import { APP_DEEP_LINKS, appConfig, pageLoaded } from './app/app.config';
+import { CorvelloApp, ROOT_PAGE } from './app/corvello-app';
+import { CorvelloLoginPage } from './pages/corvello-login/corvello-login';
 
 if (!isDevMode()) {
   enableProdMode();
 }
 
-bootstrapApplication(CorvelloApp, appConfig).catch((err) => console.error(err));
+// The root page, the usual first screen, comes with the first chunks; every other page stays a lazy chunk.
+pageLoaded(ROOT_PAGE, CorvelloLoginPage);
+
+/** Loads the page an address `#/segment` opens, if any, so that the first screen is drawn in one go. */
+function loadAddressPage(): Promise<unknown> {
+  let segment = '';
+  try {
+    segment = decodeURIComponent(/^#\/([^?#/]+)/.exec(location.hash)?.[1] ?? '');
+  } catch {
+    // A malformed address opens the root page.
+  }
+  const entry = segment ? APP_DEEP_LINKS.find((e) => e.segment === segment) : undefined;
+  // A failed load is reported by the page stack, which asks for it again.
+  return entry ? entry.load().catch(() => undefined) : Promise.resolve();
+}
+
+loadAddressPage()
+  .then(() => bootstrapApplication(CorvelloApp, appConfig))
+  .catch((err) => console.error(err));

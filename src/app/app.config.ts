@@ -1,13 +1,40 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  Type,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { DEEP_LINKS } from '../framework';
+import { DEEP_LINKS, DeepLinkEntry } from '../framework';
 import { DEEP_LINK_TABLE } from './deep-links';
+
+const loads = new Map<string, Promise<Type<unknown>>>();
+
+/** The deep-link table; each page's code is asked for once, so a load begun before start-up is not repeated. */
+export const APP_DEEP_LINKS: DeepLinkEntry[] = DEEP_LINK_TABLE.map((entry) => ({
+  ...entry,
+  load: () => {
+    let pending = loads.get(entry.name);
+    if (!pending) {
+      pending = entry.load();
+      loads.set(entry.name, pending);
+      // A failed load may be retried.
+      pending.catch(() => loads.delete(entry.name));
+    }
+    return pending;
+  },
+}));
+
+/** A page whose code comes with the first chunks: showing it waits for no import. */
+export function pageLoaded(name: string, page: Type<unknown>): void {
+  loads.set(name, Promise.resolve(page));
+}
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
-    { provide: DEEP_LINKS, useValue: DEEP_LINK_TABLE },
+    { provide: DEEP_LINKS, useValue: APP_DEEP_LINKS },
   ],
 };

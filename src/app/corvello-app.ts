@@ -4,6 +4,9 @@ import { BackgroundModePlugin, PushPlugin, SplashScreenPlugin, StatusBarPlugin }
 import { AuthProvider } from '../providers';
 import { LoadingService, MenuHeader, MenuService } from '../services';
 
+/** The main stack's first page. */
+export const ROOT_PAGE = 'CorvelloLoginPage';
+
 @Component({
   selector: 'corvello-app',
   imports: [FwSplitPane, FwMenu, FwNav, FwIcon],
@@ -12,8 +15,9 @@ import { LoadingService, MenuHeader, MenuService } from '../services';
   styleUrl: './corvello-app.scss',
 })
 export class CorvelloApp {
-  rootPage = 'CorvelloLoginPage';
+  rootPage = ROOT_PAGE;
   params: MenuHeader | undefined;
+  private menuSeen = false;
 
   constructor(
     private platform: Platform,
@@ -40,6 +44,11 @@ export class CorvelloApp {
         this.params = { ...this.params, title: name, mail };
       }
     });
+  }
+
+  /** The menu's entries are drawn from the first time it can be seen, not at start-up on a phone. */
+  get menuDrawn(): boolean {
+    return (this.menuSeen ||= this.menu.isOpen() || this.menu.isBeside());
   }
 
   get nav() {

@@ -1,7 +1,6 @@
-import { Component, Injectable, Injector, inject } from '@angular/core';
-import { CdkTrapFocus } from '@angular/cdk/a11y';
-import { FwIcon } from './icon';
-import { OverlayItem, classes } from './overlay-item';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ActionSheetComponent } from './action-sheet-view';
+import { OverlayItem, classes, warmOverlayViews } from './overlay-item';
 
 export interface ActionSheetButton {
   text: string;
@@ -20,62 +19,6 @@ export interface ActionSheetOptions {
   enableBackdropDismiss?: boolean;
 }
 
-let nextSheetId = 0;
-
-@Component({
-  selector: 'fw-action-sheet',
-  imports: [CdkTrapFocus, FwIcon],
-  template: `
-    <div
-      class="fw-action-sheet"
-      role="dialog"
-      aria-modal="true"
-      [attr.aria-labelledby]="sheet.options.title ? id : null"
-      cdkTrapFocus
-      [cdkTrapFocusAutoCapture]="true"
-    >
-      <div class="fw-action-sheet-group">
-        @if (sheet.options.title) {
-          <div class="fw-action-sheet-title" [id]="id">{{ sheet.options.title }}</div>
-        }
-        @if (sheet.options.subTitle) {
-          <div class="fw-action-sheet-sub-title">{{ sheet.options.subTitle }}</div>
-        }
-        @for (button of sheet.actions; track $index) {
-          <button type="button" [class]="buttonClass(button)" (click)="sheet.press(button)">
-            @if (button.icon) {
-              <fw-icon [name]="button.icon" />
-            }
-            <span>{{ button.text }}</span>
-          </button>
-        }
-      </div>
-      @if (sheet.cancel; as cancel) {
-        <div class="fw-action-sheet-group fw-action-sheet-cancel">
-          <button type="button" [class]="buttonClass(cancel)" (click)="sheet.press(cancel)">
-            @if (cancel.icon) {
-              <fw-icon [name]="cancel.icon" />
-            }
-            <span>{{ cancel.text }}</span>
-          </button>
-        </div>
-      }
-    </div>
-  `,
-})
-export class ActionSheetComponent {
-  sheet!: ActionSheet;
-  readonly id = `fw-action-sheet-${nextSheetId++}`;
-
-  buttonClass(button: ActionSheetButton): string {
-    return classes(
-      'fw-action-sheet-button',
-      button.role === 'destructive' && 'fw-action-sheet-destructive',
-      button.cssClass,
-    ).join(' ');
-  }
-}
-
 export class ActionSheet extends OverlayItem<ActionSheetComponent> {
   readonly actions: ActionSheetButton[];
   readonly cancel?: ActionSheetButton;
@@ -90,9 +33,9 @@ export class ActionSheet extends OverlayItem<ActionSheetComponent> {
     this.actions = buttons.filter((b) => b !== this.cancel);
   }
 
-  present(): Promise<void> {
-    this.open(
-      ActionSheetComponent,
+  async present(): Promise<void> {
+    await this.open(
+      (views) => views.ActionSheetComponent,
       {
         hasBackdrop: true,
         backdropClass: 'fw-backdrop',
@@ -101,7 +44,6 @@ export class ActionSheet extends OverlayItem<ActionSheetComponent> {
       (instance) => (instance.sheet = this),
       (s) => s.centerHorizontally().bottom('0'),
     );
-    return Promise.resolve();
   }
 
   press(button: ActionSheetButton): void {
@@ -123,6 +65,10 @@ export class ActionSheet extends OverlayItem<ActionSheetComponent> {
 @Injectable({ providedIn: 'root' })
 export class ActionSheetController {
   private readonly injector = inject(Injector);
+
+  constructor() {
+    warmOverlayViews(this.injector);
+  }
 
   create(options: ActionSheetOptions): ActionSheet {
     return new ActionSheet(this.injector, options);

@@ -1,6 +1,6 @@
-import { Component, Injectable, Injector, inject } from '@angular/core';
-import { CdkTrapFocus } from '@angular/cdk/a11y';
-import { OverlayItem, classes } from './overlay-item';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertComponent } from './alert-view';
+import { OverlayItem, classes, warmOverlayViews } from './overlay-item';
 
 export interface AlertInput {
   name: string;
@@ -29,74 +29,6 @@ export interface AlertOptions {
   enableBackdropDismiss?: boolean;
 }
 
-let nextAlertId = 0;
-
-@Component({
-  selector: 'fw-alert',
-  imports: [CdkTrapFocus],
-  template: `
-    <div
-      class="fw-alert"
-      role="alertdialog"
-      aria-modal="true"
-      [attr.aria-labelledby]="alert.options.title ? id + '-title' : null"
-      [attr.aria-describedby]="alert.options.subTitle || alert.options.message ? id + '-body' : null"
-      cdkTrapFocus
-      [cdkTrapFocusAutoCapture]="true"
-    >
-      @if (alert.options.title || alert.options.subTitle || alert.options.message) {
-        <div class="fw-alert-head" [id]="id + '-body'">
-          @if (alert.options.title) {
-            <h2 class="fw-alert-title" [id]="id + '-title'">{{ alert.options.title }}</h2>
-          }
-          @if (alert.options.subTitle) {
-            <div class="fw-alert-sub-title" [innerHTML]="alert.options.subTitle"></div>
-          }
-          @if (alert.options.message) {
-            <div class="fw-alert-message">{{ alert.options.message }}</div>
-          }
-        </div>
-      }
-      @if (alert.inputs.length) {
-        <div class="fw-alert-inputs">
-          @for (input of alert.inputs; track $index) {
-            @if (input.label) {
-              <label class="fw-alert-label" [for]="id + '-input-' + $index">{{ input.label }}</label>
-            }
-            <input
-              class="fw-alert-input"
-              [id]="id + '-input-' + $index"
-              [type]="input.type || 'text'"
-              [attr.name]="input.name"
-              [attr.placeholder]="input.placeholder || null"
-              [attr.aria-label]="input.label ? null : input.placeholder || input.name"
-              [value]="alert.values[input.name]"
-              (input)="alert.values[input.name] = $any($event.target).value"
-            />
-          }
-        </div>
-      }
-      @if (alert.buttons.length) {
-        <div class="fw-alert-buttons" [class.fw-alert-buttons-stacked]="alert.buttons.length > 2">
-          @for (button of alert.buttons; track $index) {
-            <button type="button" [class]="buttonClass(button.cssClass)" (click)="alert.press(button)">
-              {{ button.text }}
-            </button>
-          }
-        </div>
-      }
-    </div>
-  `,
-})
-export class AlertComponent {
-  alert!: Alert;
-  readonly id = `fw-alert-${nextAlertId++}`;
-
-  buttonClass(extra?: string): string {
-    return classes('fw-alert-button', extra).join(' ');
-  }
-}
-
 export class Alert extends OverlayItem<AlertComponent> {
   readonly buttons: AlertButton[];
   readonly inputs: AlertInput[];
@@ -114,9 +46,9 @@ export class Alert extends OverlayItem<AlertComponent> {
     }
   }
 
-  present(): Promise<void> {
-    this.open(
-      AlertComponent,
+  async present(): Promise<void> {
+    await this.open(
+      (views) => views.AlertComponent,
       {
         hasBackdrop: true,
         backdropClass: 'fw-backdrop',
@@ -125,7 +57,6 @@ export class Alert extends OverlayItem<AlertComponent> {
       },
       (instance) => (instance.alert = this),
     );
-    return Promise.resolve();
   }
 
   /** A button was pressed: its handler may keep the alert open by returning false. */
@@ -159,6 +90,10 @@ export class Alert extends OverlayItem<AlertComponent> {
 @Injectable({ providedIn: 'root' })
 export class AlertController {
   private readonly injector = inject(Injector);
+
+  constructor() {
+    warmOverlayViews(this.injector);
+  }
 
   create(options: AlertOptions = {}): Alert {
     return new Alert(this.injector, options);

@@ -77,7 +77,12 @@ export class App implements OnDestroy {
     if (this.startTaken || !this.isRoot(nav) || this.roots()[0] !== nav) return null;
     this.startTaken = true;
     const match = /^#\/([^?#/]+)/.exec(this.startHash);
-    const segment = match ? decodeURIComponent(match[1]) : '';
+    let segment = '';
+    try {
+      segment = match ? decodeURIComponent(match[1]) : '';
+    } catch {
+      // A malformed address names no page.
+    }
     return (segment && this.registry.bySegment(segment)?.name) || null;
   }
 

@@ -127,8 +127,8 @@ describe('address bar and back button', () => {
     expect(location.hash).toBe('#/page-c');
   });
 
-  it('an address naming no page opens the given root', async () => {
-    history.replaceState(null, '', '/#/nothing-here');
+  it.each(['/#/nothing-here', '/#/%E0%A4%A'])('an address naming no page (%s) opens the given root', async (address) => {
+    history.replaceState(null, '', address);
     const { nav } = await start();
     expect(names(nav)).toEqual(['PageA']);
   });

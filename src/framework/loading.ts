@@ -1,7 +1,6 @@
-import { Component, Injectable, Injector, NgZone, inject } from '@angular/core';
-import { CdkTrapFocus } from '@angular/cdk/a11y';
-import { MatProgressSpinner } from '@angular/material/progress-spinner';
-import { OverlayItem, classes } from './overlay-item';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import type { LoadingComponent } from './loading-view';
+import { OverlayItem, classes, warmOverlayViews } from './overlay-item';
 
 export interface LoadingOptions {
   content?: string;
@@ -9,32 +8,6 @@ export interface LoadingOptions {
   spinner?: string;
   duration?: number;
   cssClass?: string;
-}
-
-@Component({
-  selector: 'fw-loading',
-  imports: [MatProgressSpinner, CdkTrapFocus],
-  template: `
-    <div
-      class="fw-loading"
-      role="status"
-      aria-live="polite"
-      aria-busy="true"
-      tabindex="-1"
-      cdkTrapFocus
-      [cdkTrapFocusAutoCapture]="true"
-    >
-      @if (loading.options.spinner !== 'hide') {
-        <mat-progress-spinner mode="indeterminate" diameter="36" strokeWidth="4" aria-hidden="true" />
-      }
-      @if (loading.options.content) {
-        <div class="fw-loading-content">{{ loading.options.content }}</div>
-      }
-    </div>
-  `,
-})
-export class LoadingComponent {
-  loading!: Loading;
 }
 
 /** Covers the screen and blocks input until dismissed. */
@@ -48,9 +21,9 @@ export class Loading extends OverlayItem<LoadingComponent> {
     super(injector);
   }
 
-  present(): Promise<void> {
-    const opened = this.open(
-      LoadingComponent,
+  async present(): Promise<void> {
+    const opened = await this.open(
+      (views) => views.LoadingComponent,
       {
         hasBackdrop: true,
         backdropClass: 'fw-backdrop',
@@ -63,7 +36,6 @@ export class Loading extends OverlayItem<LoadingComponent> {
       const zone = this.injector.get(NgZone);
       this.timer = setTimeout(() => zone.run(() => this.dismiss()), duration);
     }
-    return Promise.resolve();
   }
 
   protected override onDismissed(): void {
@@ -74,6 +46,10 @@ export class Loading extends OverlayItem<LoadingComponent> {
 @Injectable({ providedIn: 'root' })
 export class LoadingController {
   private readonly injector = inject(Injector);
+
+  constructor() {
+    warmOverlayViews(this.injector);
+  }
 
   create(options: LoadingOptions = {}): Loading {
     return new Loading(this.injector, options);

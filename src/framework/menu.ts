@@ -1,7 +1,14 @@
-import { Component, DestroyRef, Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BreakpointObserver } from '@angular/cdk/layout';
-import { MatSidenav, MatSidenavContainer, MatSidenavContent } from '@angular/material/sidenav';
+import {
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  Injectable,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { Subject } from 'rxjs';
 
 /** From this width up the side menu stands beside the content. */
@@ -74,43 +81,108 @@ export class MenuController {
 })
 export class FwMenu {}
 
-/** The side menu (a projected `fw-menu`) beside the content from 768 px up, sliding over it below. */
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The side menu (a projected `fw-menu`) beside the content from 768 px up, sliding over it below with a
+ * backdrop. While it slides over, the content is inert and Escape or a tap outside closes it.
+ */
 @Component({
   selector: 'fw-split-pane',
-  imports: [MatSidenavContainer, MatSidenav, MatSidenavContent],
   template: `
-    <mat-sidenav-container class="fw-split-pane-container" [hasBackdrop]="!beside">
-      <mat-sidenav
-        class="fw-split-pane-side"
-        [mode]="beside ? 'side' : 'over'"
-        [opened]="menu.isEnabled() && (beside || menu.isOpen())"
-        (openedChange)="openedChange($event)"
-      >
-        <ng-content select="fw-menu" />
-      </mat-sidenav>
-      <mat-sidenav-content class="fw-split-pane-main">
-        <ng-content />
-      </mat-sidenav-content>
-    </mat-sidenav-container>
+    <div
+      #side
+      class="fw-split-pane-side"
+      tabindex="-1"
+      [class.fw-menu-side]="beside"
+      [class.fw-menu-over]="!beside"
+      [class.fw-menu-opened]="shown"
+      [attr.inert]="shown ? null : ''"
+    >
+      <ng-content select="fw-menu" />
+    </div>
+    <div class="fw-split-pane-backdrop" [class.fw-split-pane-backdrop-shown]="over" (click)="menu.close()"></div>
+    <div class="fw-split-pane-main" [attr.inert]="over ? '' : null">
+      <ng-content />
+    </div>
   `,
-  host: { class: 'fw-split-pane', '[class.fw-split-pane-visible]': 'beside' },
+  host: {
+    class: 'fw-split-pane',
+    '[class.fw-split-pane-visible]': 'beside',
+    '(keydown.escape)': 'escape()',
+  },
 })
 export class FwSplitPane {
   readonly menu = inject(MenuController);
   beside = false;
 
+  @ViewChild('side', { static: true }) private sideRef!: ElementRef<HTMLElement>;
+  private readonly doc = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private wasOver = false;
+  /** What had the focus before the menu slid over the content. */
+  private returnFocus: Element | null = null;
+
   constructor() {
-    inject(BreakpointObserver)
-      .observe(SPLIT_PANE_QUERY)
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((state) => {
-        this.beside = state.matches;
-        this.menu._setBeside(state.matches);
-      });
+    const destroyRef = inject(DestroyRef);
+    const media = this.doc.defaultView?.matchMedia?.(SPLIT_PANE_QUERY);
+    this.setBeside(!!media?.matches);
+    if (media) {
+      const listener = (event: MediaQueryListEvent) => this.setBeside(event.matches);
+      media.addEventListener('change', listener);
+      destroyRef.onDestroy(() => media.removeEventListener('change', listener));
+    }
+    const subscription = this.menu.changed.subscribe(() => this.focusChange());
+    destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
-  /** The sidenav closed itself (backdrop tap, Escape). */
-  openedChange(opened: boolean): void {
-    if (!opened && !this.beside) this.menu.close();
+  /** The menu can be seen: beside the content, or slid over it. */
+  get shown(): boolean {
+    return this.menu.isEnabled() && (this.beside || this.menu.isOpen());
+  }
+
+  /** The menu slides over the content right now. */
+  get over(): boolean {
+    return !this.beside && this.shown;
+  }
+
+  escape(): void {
+    if (this.over) this.menu.close();
+  }
+
+  private setBeside(beside: boolean): void {
+    this.beside = beside;
+    this.menu._setBeside(beside);
+  }
+
+  /** Focus moves into the menu as it slides over, and back where it was as it goes. */
+  private focusChange(): void {
+    const over = this.over;
+    if (over === this.wasOver) return;
+    this.wasOver = over;
+    const side = this.sideRef.nativeElement;
+    if (over) {
+      this.returnFocus = this.doc.activeElement;
+    }
+    const back = over ? null : (this.returnFocus as HTMLElement | null);
+    const focusInside = side.contains(this.doc.activeElement);
+    if (!over) this.returnFocus = null;
+    // Once rendered: the menu and the content have their inert state and visibility.
+    afterNextRender(
+      () => {
+        if (this.over !== over) return;
+        if (over) {
+          (side.querySelector<HTMLElement>(FOCUSABLE) ?? side).focus();
+        } else if (focusInside) {
+          if (back?.isConnected && typeof back.focus === 'function') {
+            back.focus();
+          } else if (side.contains(this.doc.activeElement)) {
+            (this.doc.activeElement as HTMLElement).blur();
+          }
+        }
+      },
+      { injector: this.injector },
+    );
   }
 }

@@ -1,9 +1,8 @@
 import { ComponentRef, ErrorHandler, Injectable, Injector, inject } from '@angular/core';
-import { ComponentPortal } from '@angular/cdk/portal';
-import { OverlayRef, createGlobalPositionStrategy, createOverlayRef } from '@angular/cdk/overlay';
+import type { OverlayRef } from '@angular/cdk/overlay';
 import { MODAL_HOST, ModalHost, NAV_HOST, NavController } from './nav-controller';
 import { FwNav, PAGE_VIEW } from './nav';
-import { classes } from './overlay-item';
+import { OverlayViews, classes, loadOverlayViews, warmOverlayViews } from './overlay-item';
 
 export interface ModalOptions {
   cssClass?: string;
@@ -31,13 +30,15 @@ export class Modal implements ModalHost {
   async present(): Promise<void> {
     if (this.state !== 'new') return;
     this.state = 'presenting';
-    this.overlayRef = createOverlayRef(this.injector, {
-      positionStrategy: createGlobalPositionStrategy(this.injector).top('0').left('0'),
-      width: '100%',
-      height: '100%',
-      hasBackdrop: false,
-      panelClass: classes('fw-modal-pane', this.options.cssClass),
-    });
+    let views: OverlayViews;
+    try {
+      views = await loadOverlayViews();
+    } catch (err) {
+      if (this.state !== 'presenting') return;
+      this.state = 'new';
+      throw err;
+    }
+    if (this.state !== 'presenting') return;
     const injector = Injector.create({
       providers: [
         { provide: MODAL_HOST, useValue: this },
@@ -47,7 +48,20 @@ export class Modal implements ModalHost {
       ],
       parent: this.injector,
     });
-    this.navRef = this.overlayRef.attach(new ComponentPortal(FwNav, null, injector));
+    const { overlayRef, componentRef } = views.attachOverlay(
+      this.injector,
+      FwNav,
+      {
+        width: '100%',
+        height: '100%',
+        hasBackdrop: false,
+        panelClass: classes('fw-modal-pane', this.options.cssClass),
+      },
+      (s) => s.top('0').left('0'),
+      injector,
+    );
+    this.overlayRef = overlayRef;
+    this.navRef = componentRef;
     const host: HTMLElement = this.navRef.location.nativeElement;
     host.classList.add('fw-modal');
     host.setAttribute('role', 'dialog');
@@ -86,6 +100,10 @@ export class Modal implements ModalHost {
 @Injectable({ providedIn: 'root' })
 export class ModalController {
   private readonly injector = inject(Injector);
+
+  constructor() {
+    warmOverlayViews(this.injector);
+  }
 
   create(name: string, params?: any, options: ModalOptions = {}): Modal {
     return new Modal(this.injector, name, params, options);

@@ -1,15 +1,46 @@
-import { ComponentRef, ErrorHandler, Injector, Type } from '@angular/core';
-import { ComponentPortal } from '@angular/cdk/portal';
-import { OverlayConfig, OverlayRef, createGlobalPositionStrategy, createOverlayRef } from '@angular/cdk/overlay';
+import { ComponentRef, DOCUMENT, ErrorHandler, Injector, NgZone, Type } from '@angular/core';
+import type { GlobalPositionStrategy, OverlayConfig, OverlayRef } from '@angular/cdk/overlay';
 import { Subscription } from 'rxjs';
 
 export type DismissCallback = (data?: any, role?: string) => void;
+
+export type OverlayViews = typeof import('./overlay-views');
+
+let views: Promise<OverlayViews> | undefined;
+
+/** The overlays' rendering code (CDK overlay and portals, the overlay components), fetched on first use. */
+export function loadOverlayViews(): Promise<OverlayViews> {
+  views ??= import('./overlay-views').catch((err: unknown) => {
+    // A failed fetch may be retried by the next present().
+    views = undefined;
+    throw err;
+  });
+  return views;
+}
+
+let warming = false;
+
+/** Fetches the overlays' code at the user's first input, so that the first overlay shown need not wait for it. */
+export function warmOverlayViews(injector: Injector): void {
+  const doc = injector.get(DOCUMENT, null);
+  if (warming || !doc) return;
+  warming = true;
+  const events = ['pointerdown', 'keydown', 'focusin'];
+  const warm = () => {
+    events.forEach((type) => doc.removeEventListener(type, warm, true));
+    loadOverlayViews().catch(() => undefined);
+  };
+  injector.get(NgZone).runOutsideAngular(() =>
+    events.forEach((type) => doc.addEventListener(type, warm, { capture: true, passive: true })),
+  );
+}
 
 /** Common life of alerts, toasts, loading overlays and action sheets. */
 export abstract class OverlayItem<C> {
   protected overlayRef?: OverlayRef;
   protected componentRef?: ComponentRef<C>;
-  protected state: 'new' | 'shown' | 'dismissed' = 'new';
+  /** 'presenting' while the rendering code loads; it counts as on screen. */
+  protected state: 'new' | 'presenting' | 'shown' | 'dismissed' = 'new';
   private readonly callbacks: DismissCallback[] = [];
   private readonly subscriptions = new Subscription();
 
@@ -26,12 +57,12 @@ export abstract class OverlayItem<C> {
 
   dismiss(data?: any, role?: string): Promise<void> {
     if (this.state === 'dismissed') return Promise.resolve();
-    const wasShown = this.state === 'shown';
+    const wasPresented = this.state !== 'new';
     this.state = 'dismissed';
     this.subscriptions.unsubscribe();
     this.overlayRef?.dispose();
     this.onDismissed();
-    if (wasShown) {
+    if (wasPresented) {
       const errors = this.injector.get(ErrorHandler);
       for (const callback of this.callbacks) {
         try {
@@ -46,30 +77,38 @@ export abstract class OverlayItem<C> {
 
   protected onDismissed(): void {}
 
-  /** Puts the component on screen; does nothing once dismissed. */
-  protected open(
-    component: Type<C>,
+  /**
+   * Puts the component on screen once its code is loaded. Resolves false when presented before,
+   * or dismissed in the meantime; rejects when the code cannot be loaded.
+   */
+  protected async open(
+    component: (views: OverlayViews) => Type<C>,
     config: OverlayConfig,
     init: (instance: C) => void,
-    position?: (strategy: ReturnType<typeof createGlobalPositionStrategy>) => void,
-  ): boolean {
+    position?: (strategy: GlobalPositionStrategy) => void,
+  ): Promise<boolean> {
     if (this.state !== 'new') return false;
-    const strategy = createGlobalPositionStrategy(this.injector);
-    if (position) {
-      position(strategy);
-    } else {
-      strategy.centerHorizontally().centerVertically();
+    this.state = 'presenting';
+    let loaded: OverlayViews;
+    try {
+      loaded = await loadOverlayViews();
+    } catch (err) {
+      if (this.state !== 'presenting') return false;
+      this.state = 'new';
+      throw err;
     }
-    this.overlayRef = createOverlayRef(this.injector, { ...config, positionStrategy: strategy });
-    this.componentRef = this.overlayRef.attach(new ComponentPortal(component, null, this.injector));
-    init(this.componentRef.instance);
-    this.componentRef.changeDetectorRef.detectChanges();
+    if (this.state !== 'presenting') return false;
+    const { overlayRef, componentRef } = loaded.attachOverlay(this.injector, component(loaded), config, position);
+    this.overlayRef = overlayRef;
+    this.componentRef = componentRef;
+    init(componentRef.instance);
+    componentRef.changeDetectorRef.detectChanges();
     this.state = 'shown';
     if (config.hasBackdrop) {
-      this.subscriptions.add(this.overlayRef.backdropClick().subscribe(() => this.onBackdrop()));
+      this.subscriptions.add(overlayRef.backdropClick().subscribe(() => this.onBackdrop()));
     }
     this.subscriptions.add(
-      this.overlayRef.keydownEvents().subscribe((event) => {
+      overlayRef.keydownEvents().subscribe((event) => {
         if (event.key === 'Escape') this.onBackdrop();
       }),
     );

@@ -189,6 +189,19 @@ describe('loading overlay', () => {
     expect(qa('.cdk-overlay-backdrop').length).toBe(0);
   });
 
+  it('dismissed while its code loads, it never shows and reports the dismissal once', async () => {
+    const loading = TestBed.inject(LoadingController).create({ content: 'x' });
+    const closed = vi.fn();
+    loading.onDidDismiss(closed);
+    const presented = loading.present();
+    await loading.dismiss('data', 'early');
+    await presented;
+    await loading.dismiss();
+    expect(q('.fw-loading')).toBeNull();
+    expect(qa('.cdk-overlay-backdrop').length).toBe(0);
+    expect(closed.mock.calls).toEqual([['data', 'early']]);
+  });
+
   it('dismissed before it is presented, it never shows', async () => {
     const loading = TestBed.inject(LoadingController).create({ content: 'x' });
     await loading.dismiss();

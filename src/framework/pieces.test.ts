@@ -149,27 +149,65 @@ describe('side menu', () => {
     const menu = TestBed.inject(MenuController);
     const el = fixture.nativeElement as HTMLElement;
     const toggle = el.querySelector('fw-menu-toggle') as HTMLElement;
-    const sidenav = el.querySelector('mat-sidenav') as HTMLElement;
+    const side = el.querySelector('.fw-split-pane-side') as HTMLElement;
+    const main = el.querySelector('.fw-split-pane-main') as HTMLElement;
     expect(menu.isBeside()).toBe(false);
     expect(toggle.classList).not.toContain('fw-hidden');
-    expect(sidenav.classList).toContain('mat-drawer-over');
-    expect(sidenav.classList).not.toContain('mat-drawer-opened');
+    expect(side.classList).toContain('fw-menu-over');
+    expect(side.classList).not.toContain('fw-menu-opened');
+    expect(side.hasAttribute('inert')).toBe(true);
+    expect(main.hasAttribute('inert')).toBe(false);
     expect(el.querySelector('fw-navbar')!.classList).toContain('fw-color-primary');
 
     toggle.querySelector('button')!.click();
     fixture.detectChanges();
     expect(menu.isOpen()).toBe(true);
-    expect(sidenav.classList).toContain('mat-drawer-opened');
+    expect(side.classList).toContain('fw-menu-opened');
+    expect(side.hasAttribute('inert')).toBe(false);
+    expect(main.hasAttribute('inert')).toBe(true);
+    expect(el.querySelector('.fw-split-pane-backdrop')!.classList).toContain('fw-split-pane-backdrop-shown');
 
     await menu.close();
     fixture.detectChanges();
-    expect(sidenav.classList).not.toContain('mat-drawer-opened');
+    expect(side.classList).not.toContain('fw-menu-opened');
+    expect(side.hasAttribute('inert')).toBe(true);
+    expect(main.hasAttribute('inert')).toBe(false);
 
     menu.enable(false);
     expect(await menu.open()).toBe(false);
     fixture.detectChanges();
     expect(toggle.classList).toContain('fw-hidden');
     menu.enable(true);
+  });
+
+  it('slid over the content, it takes the focus and gives it back; a tap outside or Escape closes it', async () => {
+    mockWidth(false);
+    const fixture = TestBed.createComponent(MenuHost);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const menu = TestBed.inject(MenuController);
+    const el = fixture.nativeElement as HTMLElement;
+    const button = el.querySelector('fw-menu-toggle button') as HTMLButtonElement;
+    const entry = el.querySelector('.entry') as HTMLButtonElement;
+
+    button.focus();
+    button.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(entry);
+
+    (el.querySelector('.fw-split-pane-backdrop') as HTMLElement).click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(menu.isOpen()).toBe(false);
+    expect(document.activeElement).toBe(button);
+
+    await menu.open();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    entry.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    fixture.detectChanges();
+    expect(menu.isOpen()).toBe(false);
   });
 
   it('from 768 px up it stands beside the content and the toggle is hidden', async () => {
@@ -179,10 +217,12 @@ describe('side menu', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const sidenav = el.querySelector('mat-sidenav') as HTMLElement;
+    const side = el.querySelector('.fw-split-pane-side') as HTMLElement;
     expect(TestBed.inject(MenuController).isBeside()).toBe(true);
-    expect(sidenav.classList).toContain('mat-drawer-side');
-    expect(sidenav.classList).toContain('mat-drawer-opened');
+    expect(side.classList).toContain('fw-menu-side');
+    expect(side.classList).toContain('fw-menu-opened');
+    expect(side.hasAttribute('inert')).toBe(false);
+    expect(el.querySelector('.fw-split-pane-main')!.hasAttribute('inert')).toBe(false);
     expect(el.querySelector('fw-menu-toggle')!.classList).toContain('fw-hidden');
   });
 });

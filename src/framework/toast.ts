@@ -1,5 +1,6 @@
-import { Component, Injectable, Injector, NgZone, inject } from '@angular/core';
-import { OverlayItem, classes } from './overlay-item';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { OverlayItem, classes, warmOverlayViews } from './overlay-item';
+import type { ToastComponent } from './toast-view';
 
 export interface ToastOptions {
   message: string;
@@ -8,23 +9,6 @@ export interface ToastOptions {
   cssClass?: string;
   showCloseButton?: boolean;
   closeButtonText?: string;
-}
-
-@Component({
-  selector: 'fw-toast',
-  template: `
-    <div class="fw-toast" [class]="'fw-toast-' + (toast.options.position || 'bottom')" role="status" aria-live="polite">
-      <div class="fw-toast-message">{{ toast.options.message }}</div>
-      @if (toast.options.showCloseButton) {
-        <button type="button" class="fw-toast-button" (click)="toast.dismiss(undefined, 'close')">
-          {{ toast.options.closeButtonText || 'Close' }}
-        </button>
-      }
-    </div>
-  `,
-})
-export class ToastComponent {
-  toast!: Toast;
 }
 
 export class Toast extends OverlayItem<ToastComponent> {
@@ -38,10 +22,10 @@ export class Toast extends OverlayItem<ToastComponent> {
     super(injector);
   }
 
-  present(): Promise<void> {
+  async present(): Promise<void> {
     const position = this.options.position ?? 'bottom';
-    const opened = this.open(
-      ToastComponent,
+    const opened = await this.open(
+      (views) => views.ToastComponent,
       { hasBackdrop: false, panelClass: classes('fw-toast-pane', this.options.cssClass) },
       (instance) => (instance.toast = this),
       (s) => {
@@ -59,7 +43,6 @@ export class Toast extends OverlayItem<ToastComponent> {
         this.timer = setTimeout(() => zone.run(() => this.dismiss(undefined, 'timeout')), duration);
       }
     }
-    return Promise.resolve();
   }
 
   protected override onDismissed(): void {
@@ -71,6 +54,10 @@ export class Toast extends OverlayItem<ToastComponent> {
 @Injectable({ providedIn: 'root' })
 export class ToastController {
   private readonly injector = inject(Injector);
+
+  constructor() {
+    warmOverlayViews(this.injector);
+  }
   private current?: Toast;
 
   create(options: ToastOptions): Toast {

@@ -1,0 +1,61 @@
+import { Component } from '@angular/core';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
+import type { ActionSheet, ActionSheetButton } from './action-sheet';
+import { FwIcon } from './icon';
+import { classes } from './overlay-item';
+
+let nextSheetId = 0;
+
+@Component({
+  selector: 'fw-action-sheet',
+  imports: [CdkTrapFocus, FwIcon],
+  template: `
+    <div
+      class="fw-action-sheet"
+      role="dialog"
+      aria-modal="true"
+      [attr.aria-labelledby]="sheet.options.title ? id : null"
+      cdkTrapFocus
+      [cdkTrapFocusAutoCapture]="true"
+    >
+      <div class="fw-action-sheet-group">
+        @if (sheet.options.title) {
+          <div class="fw-action-sheet-title" [id]="id">{{ sheet.options.title }}</div>
+        }
+        @if (sheet.options.subTitle) {
+          <div class="fw-action-sheet-sub-title">{{ sheet.options.subTitle }}</div>
+        }
+        @for (button of sheet.actions; track $index) {
+          <button type="button" [class]="buttonClass(button)" (click)="sheet.press(button)">
+            @if (button.icon) {
+              <fw-icon [name]="button.icon" />
+            }
+            <span>{{ button.text }}</span>
+          </button>
+        }
+      </div>
+      @if (sheet.cancel; as cancel) {
+        <div class="fw-action-sheet-group fw-action-sheet-cancel">
+          <button type="button" [class]="buttonClass(cancel)" (click)="sheet.press(cancel)">
+            @if (cancel.icon) {
+              <fw-icon [name]="cancel.icon" />
+            }
+            <span>{{ cancel.text }}</span>
+          </button>
+        </div>
+      }
+    </div>
+  `,
+})
+export class ActionSheetComponent {
+  sheet!: ActionSheet;
+  readonly id = `fw-action-sheet-${nextSheetId++}`;
+
+  buttonClass(button: ActionSheetButton): string {
+    return classes(
+      'fw-action-sheet-button',
+      button.role === 'destructive' && 'fw-action-sheet-destructive',
+      button.cssClass,
+    ).join(' ');
+  }
+}
