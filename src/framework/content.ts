@@ -12,7 +12,6 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { FwIcon } from './icon';
 
 export interface ScrollDetail {
@@ -134,11 +133,11 @@ type RefresherState = 'idle' | 'pulling' | 'ready' | 'refreshing' | 'completing'
 /** Pull-to-refresh inside `fw-content`: drag down at the top past `pullMin` px, then let go. */
 @Component({
   selector: 'fw-refresher',
-  imports: [MatProgressSpinner, FwIcon],
+  imports: [FwIcon],
   template: `
     <div class="fw-refresher-indicator" [style.height.px]="height" [attr.aria-hidden]="state === 'idle'">
       @if (state === 'refreshing') {
-        <mat-progress-spinner mode="indeterminate" diameter="28" strokeWidth="3" aria-hidden="true" />
+        <span class="fw-spinner" aria-hidden="true"></span>
         @if (refreshingText) {
           <span class="fw-refresher-text" role="status">{{ refreshingText }}</span>
         }

@@ -102,7 +102,7 @@ describe('scroll container', () => {
     fixture.detectChanges();
     expect(host.events.length).toBe(1);
     expect(indicator().textContent).toContain('Refreshing...');
-    expect(indicator().querySelector('mat-progress-spinner')).not.toBeNull();
+    expect(indicator().querySelector('.fw-spinner')).not.toBeNull();
 
     host.events[0].complete();
     fixture.detectChanges();

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { NavController, Platform } from '../../../framework';
 import { Browser } from '../../../native';
 import { AppConfig } from '../../../providers/app-config';
@@ -29,7 +28,6 @@ let nextId = 0;
 
 @Component({
   selector: 'login-layout-3',
-  imports: [FormsModule],
   templateUrl: './login-layout-3.html',
   styleUrl: './login-layout-3.scss',
 })
