@@ -8,7 +8,7 @@ import { AlertController, FwHeader, FwMenuToggle, FwNavbar, NavController, NavPa
 import { NativeStorage, PushPlugin } from '../../native';
 import { Appointment, AppointmentProvider, AuthProvider } from '../../providers';
 import { LoadingService, logPageView } from '../../services';
-import { dropSignIn } from '../corvello-list/sign-in-lost';
+import { returnToSignIn } from '../corvello-list/sign-in-lost';
 
 export function buildEventCard(appointment: Appointment): ExpandableGroup {
   return {
@@ -71,7 +71,6 @@ export class CorvelloEventPage {
   private async signInLost(err: unknown): Promise<void> {
     console.error('Events not loaded', err);
     this.loading.hide();
-    await dropSignIn(this.alertCtrl, this.authProvider);
-    await this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
+    await returnToSignIn(this.alertCtrl, this.authProvider, this.navCtrl);
   }
 }

@@ -15,7 +15,7 @@ import { NativeStorage, PushPlugin } from '../../native';
 import { AuthProvider, MerchantProvider } from '../../providers';
 import { LoadingService, logPageView, prefetchPage } from '../../services';
 import { MerchantListItem, buildMerchantListItems } from './merchant-list-item';
-import { dropSignIn } from './sign-in-lost';
+import { returnToSignIn } from './sign-in-lost';
 
 @Component({
   selector: 'page-corvello-list',
@@ -109,7 +109,6 @@ export class CorvelloListPage {
   private async signInLost(err: unknown): Promise<void> {
     console.error('Merchant list not loaded', err);
     this.loading.hide();
-    await dropSignIn(this.alertCtrl, this.authProvider);
-    await this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
+    await returnToSignIn(this.alertCtrl, this.authProvider, this.navCtrl);
   }
 }

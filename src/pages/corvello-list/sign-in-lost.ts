@@ -1,4 +1,4 @@
-import type { AlertController } from '../../framework';
+import type { AlertController, NavController } from '../../framework';
 import type { AuthProvider } from '../../providers';
 
 export const SIGN_IN_LOST_TITLE = 'Ops...';
@@ -19,4 +19,14 @@ export async function dropSignIn(
     .present()
     .catch((err: unknown) => console.error('Alert not shown', err));
   await authProvider.clearUserToken().catch((err: unknown) => console.error('Stored sign-in not cleared', err));
+}
+
+/** `dropSignIn`, then the sign-in page as root of the tab's own stack. */
+export async function returnToSignIn(
+  alertCtrl: AlertController,
+  authProvider: AuthProvider,
+  navCtrl: NavController,
+): Promise<void> {
+  await dropSignIn(alertCtrl, authProvider);
+  await navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
 }

@@ -19,7 +19,7 @@ import {
 import { NativeStorage, PushPlugin } from '../../native';
 import { AuthProvider, MerchantNotice, NotificationProvider } from '../../providers';
 import { LoadingService, logPageView } from '../../services';
-import { dropSignIn } from '../corvello-list/sign-in-lost';
+import { returnToSignIn } from '../corvello-list/sign-in-lost';
 
 /** How long ago (or how far ahead) `timestamp` is from `now`, in Italian; empty when unreadable. */
 export function relativeTime(timestamp: string, now: Dayjs): string {
@@ -102,7 +102,6 @@ export class CorvelloNotificationPage {
     console.error('Notices not loaded', err);
     this.loaded = true;
     this.loading.hide();
-    await dropSignIn(this.alertCtrl, this.authProvider);
-    await this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
+    await returnToSignIn(this.alertCtrl, this.authProvider, this.navCtrl);
   }
 }
