@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { App, Events, MenuController, Platform, FwIcon, FwMenu, FwNav, FwSplitPane } from '../framework';
 import { BackgroundModePlugin, PushPlugin, SplashScreenPlugin, StatusBarPlugin } from '../native';
 import { AuthProvider } from '../providers';
@@ -15,23 +15,23 @@ export const ROOT_PAGE = 'CorvelloLoginPage';
   styleUrl: './corvello-app.scss',
 })
 export class CorvelloApp {
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreenPlugin);
+  private readonly statusBar = inject(StatusBarPlugin);
+  private readonly menuService = inject(MenuService);
+  private readonly authProvider = inject(AuthProvider);
+  private readonly push = inject(PushPlugin);
+  private readonly events = inject(Events);
+  private readonly loading = inject(LoadingService);
+  private readonly app = inject(App);
+  private readonly backgroundMode = inject(BackgroundModePlugin);
+  private readonly menu = inject(MenuController);
+
   rootPage = ROOT_PAGE;
   params: MenuHeader | undefined;
   private menuSeen = false;
 
-  constructor(
-    private platform: Platform,
-    private splashScreen: SplashScreenPlugin,
-    private statusBar: StatusBarPlugin,
-    private menuService: MenuService,
-    private authProvider: AuthProvider,
-    private push: PushPlugin,
-    private events: Events,
-    private loading: LoadingService,
-    private app: App,
-    private backgroundMode: BackgroundModePlugin,
-    private menu: MenuController,
-  ) {
+  constructor() {
     this.initializeApp();
     this.statusBar.backgroundColorByName('white');
     this.menuService.getAllThemes();
@@ -78,7 +78,10 @@ export class CorvelloApp {
       const auth = this.authProvider;
       this.events.publish('changeTitle', auth.getUserName(), auth.getUserSex(), auth.getUserMail(), auth.getUserId());
       if (this.platform.is('android')) {
-        this.app.getRootNavs()[0].setRoot('CorvelloTabsPage').catch((err) => console.error(err));
+        this.app
+          .getRootNavs()[0]
+          .setRoot('CorvelloTabsPage')
+          .catch((err) => console.error(err));
       }
       this.authProvider.initPushNotification();
     }

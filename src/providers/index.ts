@@ -7,3 +7,4 @@ export * from './merchant.provider';
 export * from './order.provider';
 export * from './appointment.provider';
 export * from './notification.provider';
+export * from './login-answer';

@@ -1,17 +1,20 @@
-import type { NativeStorage, PushPlugin } from '../native';
+import { Injectable, inject } from '@angular/core';
+import { NativeStorage, PushPlugin } from '../native';
 
-/** Logs a page view, with the stored user id when there is one; the logger's outcome is ignored. */
-export function logPageView(
-  storage: NativeStorage,
-  push: PushPlugin,
-  event: string,
-  params?: Record<string, unknown>,
-): Promise<void> {
-  return storage
-    .getItem('userId')
-    .then(
-      (userId) => push.logEvent(event, { ...params, userId }),
-      () => push.logEvent(event, params),
-    )
-    .catch(() => undefined);
+/** Logs page views to analytics, with the stored user id when there is one. */
+@Injectable({ providedIn: 'root' })
+export class PageViewLogger {
+  private readonly storage = inject(NativeStorage);
+  private readonly push = inject(PushPlugin);
+
+  /** Never rejects: the logger's outcome is ignored. */
+  log(event: string, params?: Record<string, unknown>): Promise<void> {
+    return this.storage
+      .getItem('userId')
+      .then(
+        (userId) => this.push.logEvent(event, { ...params, userId }),
+        () => this.push.logEvent(event, params),
+      )
+      .catch(() => undefined);
+  }
 }

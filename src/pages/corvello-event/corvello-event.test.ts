@@ -12,9 +12,10 @@ import {
   asStorage,
   flush,
   tabPageFakes,
+  createTabPage,
   tabPageProviders,
-} from '../corvello-list/testing/tab-page-fakes';
-import { SIGN_IN_LOST_MESSAGE } from '../corvello-list/sign-in-lost';
+} from '../../testing/tab-page-fakes';
+import { SIGN_IN_LOST_MESSAGE } from '../../services';
 import { CorvelloEventPage } from './corvello-event';
 
 describe('CorvelloEventPage', () => {
@@ -23,16 +24,7 @@ describe('CorvelloEventPage', () => {
 
   beforeEach(() => {
     f = tabPageFakes();
-    page = new CorvelloEventPage(
-      asNav(f.nav),
-      asStorage(f.storage),
-      asPush(f.push),
-      asAuth(f.auth),
-      new NavParams(),
-      f.appointments as unknown as AppointmentProvider,
-      asLoading(f.loading),
-      asAlerts(f.alerts),
-    );
+    page = createTabPage(f, CorvelloEventPage);
   });
 
   const appointment = (over: Partial<Appointment> = {}): Appointment => ({

@@ -1,14 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { LayoutParams } from '../../components/layout-base';
 import {
   ExpandableGroup,
   ExpandableLayout2,
 } from '../../components/list-view/expandable/layout-2/expandable-layout-2';
-import { AlertController, FwHeader, FwMenuToggle, FwNavbar, NavController, NavParams } from '../../framework';
-import { NativeStorage, PushPlugin } from '../../native';
-import { Appointment, AppointmentProvider, AuthProvider } from '../../providers';
-import { LoadingService, logPageView } from '../../services';
-import { returnToSignIn } from '../corvello-list/sign-in-lost';
+import { TabPageHeader } from '../../components/tab-page/tab-page-header';
+import { NavController, NavParams } from '../../framework';
+import { Appointment, AppointmentProvider } from '../../providers';
+import { PageViewLogger, TabPageLoad } from '../../services';
 
 export function buildEventCard(appointment: Appointment): ExpandableGroup {
   return {
@@ -22,30 +21,25 @@ export function buildEventCard(appointment: Appointment): ExpandableGroup {
 
 @Component({
   selector: 'page-corvello-event',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, ExpandableLayout2],
+  imports: [TabPageHeader, ExpandableLayout2],
   templateUrl: './corvello-event.html',
   styleUrl: './corvello-event.scss',
 })
 export class CorvelloEventPage {
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  private readonly appointmentProvider = inject(AppointmentProvider);
+  private readonly pageView = inject(PageViewLogger);
+  private readonly tabLoad = inject(TabPageLoad);
+
   params: LayoutParams<{ items: ExpandableGroup[] }> = {
     data: { items: [] },
     events: { onItemClick: () => undefined, onRates: () => undefined },
   };
   loaded = false;
 
-  constructor(
-    public navCtrl: NavController,
-    private storage: NativeStorage,
-    private push: PushPlugin,
-    private authProvider: AuthProvider,
-    public navParams: NavParams,
-    private appointments: AppointmentProvider,
-    private loading: LoadingService,
-    private alertCtrl: AlertController,
-  ) {}
-
   onPageLoaded(): void {
-    logPageView(this.storage, this.push, 'event_page_view');
+    void this.pageView.log('event_page_view');
   }
 
   onPageEnter(): Promise<void> {
@@ -57,20 +51,14 @@ export class CorvelloEventPage {
   }
 
   load(): Promise<void> {
-    this.loading.show();
-    return this.appointments
-      .list()
-      .then((answer) => {
+    return this.tabLoad.run({
+      what: 'Events',
+      fetch: () => this.appointmentProvider.list(),
+      show: (answer) => {
         this.params.data.items = answer.map(buildEventCard);
         this.loaded = true;
-        this.loading.hide();
-      })
-      .catch((err) => this.signInLost(err));
-  }
-
-  private async signInLost(err: unknown): Promise<void> {
-    console.error('Events not loaded', err);
-    this.loading.hide();
-    await returnToSignIn(this.alertCtrl, this.authProvider, this.navCtrl);
+      },
+      signInLost: () => this.tabLoad.toSignIn(this.navCtrl),
+    });
   }
 }

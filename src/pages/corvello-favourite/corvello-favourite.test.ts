@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '../../framework';
-import { buildMerchantListItem } from '../corvello-list/merchant-list-item';
+import { buildMerchantListItem } from '../../merchants';
 import {
   Deferred,
   FakeNav,
@@ -15,9 +15,10 @@ import {
   flush,
   merchant,
   tabPageFakes,
+  createTabPage,
   tabPageProviders,
   fakeRegistry,
-} from '../corvello-list/testing/tab-page-fakes';
+} from '../../testing/tab-page-fakes';
 import { CorvelloFavouritePage, FAVOURITES_LOST_MESSAGE } from './corvello-favourite';
 
 describe('CorvelloFavouritePage', () => {
@@ -31,18 +32,7 @@ describe('CorvelloFavouritePage', () => {
   });
 
   function create(nav: FakeNav = f.nav): CorvelloFavouritePage {
-    return new CorvelloFavouritePage(
-      asNav(nav),
-      asStorage(f.storage),
-      asPush(f.push),
-      asAuth(f.auth),
-      new NavParams(),
-      asLoading(f.loading),
-      asMerchants(f.merchants),
-      f.events,
-      asAlerts(f.alerts),
-      fakeRegistry(),
-    );
+    return createTabPage(f, CorvelloFavouritePage, nav);
   }
 
   describe('loading', () => {

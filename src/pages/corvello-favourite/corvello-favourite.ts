@@ -1,22 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FavoritesList } from '../../components/list-view/google-card/favorites/favorites';
 import { LayoutParams } from '../../components/layout-base';
-import {
-  AlertController,
-  Events,
-  FwContent,
-  FwHeader,
-  FwMenuToggle,
-  FwNavbar,
-  DeepLinkRegistry,
-  NavController,
-  NavParams,
-} from '../../framework';
-import { NativeStorage, PushPlugin } from '../../native';
-import { AuthProvider, MerchantProvider } from '../../providers';
-import { LoadingService, logPageView, prefetchPage } from '../../services';
-import { MerchantListItem, buildMerchantListItems } from '../corvello-list/merchant-list-item';
-import { dropSignIn } from '../corvello-list/sign-in-lost';
+import { TabPageHeader } from '../../components/tab-page/tab-page-header';
+import { DeepLinkRegistry, Events, FwContent, NavController, NavParams } from '../../framework';
+import { MerchantListItem, buildMerchantListItems } from '../../merchants';
+import { MerchantProvider } from '../../providers';
+import { LoadingService, PageViewLogger, TabPageLoad, prefetchPage } from '../../services';
 
 export const LOADER_MS = 200;
 export const REOPEN_AFTER_ORDER_MS = 450;
@@ -33,11 +22,20 @@ let newestPage: CorvelloFavouritePage | null = null;
 
 @Component({
   selector: 'page-corvello-favourite',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwContent, FavoritesList],
+  imports: [TabPageHeader, FwContent, FavoritesList],
   templateUrl: './corvello-favourite.html',
   styleUrl: './corvello-favourite.scss',
 })
 export class CorvelloFavouritePage {
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  private readonly loading = inject(LoadingService);
+  private readonly merchantProvider = inject(MerchantProvider);
+  private readonly events = inject(Events);
+  private readonly registry = inject(DeepLinkRegistry);
+  private readonly pageView = inject(PageViewLogger);
+  private readonly tabLoad = inject(TabPageLoad);
+
   params: LayoutParams<{ items: MerchantListItem[] }> = {
     data: { items: [] },
     events: { onItemClick: (item: MerchantListItem) => this.onItemClick(item) },
@@ -48,25 +46,14 @@ export class CorvelloFavouritePage {
     setTimeout(() => this.reopenAfterOrder(answer ?? ({} as OrderReturn)), REOPEN_AFTER_ORDER_MS);
   };
 
-  constructor(
-    public navCtrl: NavController,
-    private storage: NativeStorage,
-    private push: PushPlugin,
-    private authProvider: AuthProvider,
-    public navParams: NavParams,
-    private loading: LoadingService,
-    private merchants: MerchantProvider,
-    private events: Events,
-    private alertCtrl: AlertController,
-    private registry: DeepLinkRegistry,
-  ) {
+  constructor() {
     this.events.unsubscribe('goFromRoot2Orders');
     this.events.subscribe('goFromRoot2Orders', this.onOrderReturn);
     newestPage = this;
   }
 
   onPageLoaded(): void {
-    logPageView(this.storage, this.push, 'favourite_page_view');
+    void this.pageView.log('favourite_page_view');
   }
 
   onPageEnter(): Promise<void> {
@@ -78,16 +65,19 @@ export class CorvelloFavouritePage {
   }
 
   load(): Promise<void> {
-    this.loading.show();
-    setTimeout(() => this.loading.hide(), LOADER_MS);
-    return this.merchants
-      .favorites()
-      .then((answer) => {
+    return this.tabLoad.run({
+      what: 'Favourites',
+      fetch: () => this.merchantProvider.favorites(),
+      show: (answer) => {
         this.params.data.items = buildMerchantListItems(answer);
         this.loaded = true;
         prefetchPage(this.registry, 'CorvelloMenuPage');
-      })
-      .catch((err) => this.signInLost(err));
+      },
+      // The tabs page answers with the sign-in page.
+      signInLost: () => this.events.publish('logoutPage'),
+      hideAfterMs: LOADER_MS,
+      message: FAVOURITES_LOST_MESSAGE,
+    });
   }
 
   openFavourite(): void {
@@ -112,12 +102,5 @@ export class CorvelloFavouritePage {
         console.error('History page not opened', err);
       });
     }
-  }
-
-  /** The backend refused the favourites: drop the sign-in, then let the tabs page show sign-in. */
-  private async signInLost(err: unknown): Promise<void> {
-    console.error('Favourites not loaded', err);
-    await dropSignIn(this.alertCtrl, this.authProvider, FAVOURITES_LOST_MESSAGE);
-    this.events.publish('logoutPage');
   }
 }

@@ -1,6 +1,6 @@
 import { CorvelloListPage } from './corvello-list';
-import { MerchantListItem, buildMerchantListItem } from './merchant-list-item';
-import { SIGN_IN_LOST_MESSAGE } from './sign-in-lost';
+import { MerchantListItem, buildMerchantListItem } from '../../merchants';
+import { SIGN_IN_LOST_MESSAGE } from '../../services';
 import {
   Deferred,
   TabPageFakes,
@@ -14,8 +14,9 @@ import {
   flush,
   merchant,
   tabPageFakes,
+  createTabPage,
   fakeRegistry,
-} from './testing/tab-page-fakes';
+} from '../../testing/tab-page-fakes';
 
 describe('buildMerchantListItem', () => {
   it('copies the card fields and writes the ordering placeholders', () => {
@@ -59,17 +60,7 @@ describe('CorvelloListPage', () => {
     f = tabPageFakes();
     topics = [];
     f.events.subscribe('statusbar:default', () => topics.push('statusbar:default'));
-    page = new CorvelloListPage(
-      asNav(f.nav),
-      asStorage(f.storage),
-      asLoading(f.loading),
-      asPush(f.push),
-      f.events,
-      asMerchants(f.merchants),
-      asAuth(f.auth),
-      asAlerts(f.alerts),
-      fakeRegistry(),
-    );
+    page = createTabPage(f, CorvelloListPage);
   });
 
   const items = () => page.params.data.items;

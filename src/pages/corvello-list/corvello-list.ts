@@ -1,48 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { GoogleCardLayout3 } from '../../components/list-view/google-card/layout-3/google-card-layout-3';
 import { LayoutParams } from '../../components/layout-base';
-import {
-  AlertController,
-  DeepLinkRegistry,
-  Events,
-  FwContent,
-  FwHeader,
-  FwMenuToggle,
-  FwNavbar,
-  NavController,
-} from '../../framework';
-import { NativeStorage, PushPlugin } from '../../native';
+import { TabPageHeader } from '../../components/tab-page/tab-page-header';
+import { AlertController, DeepLinkRegistry, Events, FwContent, NavController } from '../../framework';
+import { MerchantListItem, buildMerchantListItems } from '../../merchants';
 import { AuthProvider, MerchantProvider } from '../../providers';
-import { LoadingService, logPageView, prefetchPage } from '../../services';
-import { MerchantListItem, buildMerchantListItems } from './merchant-list-item';
-import { returnToSignIn } from './sign-in-lost';
+import { LoadingService, PageViewLogger, TabPageLoad, prefetchPage } from '../../services';
 
 @Component({
   selector: 'page-corvello-list',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwContent, GoogleCardLayout3],
+  imports: [TabPageHeader, FwContent, GoogleCardLayout3],
   templateUrl: './corvello-list.html',
   styleUrl: './corvello-list.scss',
 })
 export class CorvelloListPage {
+  readonly navCtrl = inject(NavController);
+  private readonly loading = inject(LoadingService);
+  private readonly events = inject(Events);
+  private readonly merchantProvider = inject(MerchantProvider);
+  private readonly authProvider = inject(AuthProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly registry = inject(DeepLinkRegistry);
+  private readonly pageView = inject(PageViewLogger);
+  private readonly tabLoad = inject(TabPageLoad);
+
   params: LayoutParams<{ items: MerchantListItem[] }> = {
     data: { items: [] },
     events: { onItemClick: (item: MerchantListItem) => this.onItemClick(item) },
   };
 
-  constructor(
-    public navCtrl: NavController,
-    private storage: NativeStorage,
-    private loading: LoadingService,
-    private push: PushPlugin,
-    private events: Events,
-    private merchants: MerchantProvider,
-    private authProvider: AuthProvider,
-    private alertCtrl: AlertController,
-    private registry: DeepLinkRegistry,
-  ) {}
-
   onPageLoaded(): void {
-    logPageView(this.storage, this.push, 'list_page_view');
+    void this.pageView.log('list_page_view');
   }
 
   onPageEnter(): Promise<void> {
@@ -55,15 +43,15 @@ export class CorvelloListPage {
   }
 
   load(): Promise<void> {
-    this.loading.show();
-    return this.merchants
-      .list(this.authProvider.isLoggedIn())
-      .then((answer) => {
+    return this.tabLoad.run({
+      what: 'Merchant list',
+      fetch: () => this.merchantProvider.list(this.authProvider.isLoggedIn()),
+      show: (answer) => {
         this.params.data.items = buildMerchantListItems(answer);
-        this.loading.hide();
         prefetchPage(this.registry, 'CorvelloMenuPage');
-      })
-      .catch((err) => this.signInLost(err));
+      },
+      signInLost: () => this.tabLoad.toSignIn(this.navCtrl),
+    });
   }
 
   onItemClick(item: MerchantListItem): Promise<void> {
@@ -88,7 +76,7 @@ export class CorvelloListPage {
 
   private addFavourite(item: MerchantListItem): Promise<void> {
     this.loading.show();
-    return this.merchants.addFavourite(item.id).then(
+    return this.merchantProvider.addFavourite(item.id).then(
       () => {
         item.favorite = true;
         const items = this.params.data.items;
@@ -103,12 +91,5 @@ export class CorvelloListPage {
         this.loading.hide();
       },
     );
-  }
-
-  /** The backend refused the list: drop the sign-in, then show the sign-in page. */
-  private async signInLost(err: unknown): Promise<void> {
-    console.error('Merchant list not loaded', err);
-    this.loading.hide();
-    await returnToSignIn(this.alertCtrl, this.authProvider, this.navCtrl);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { CorvelloLoginPage } from './corvello-login';
-import { LOGIN_ANSWER, SignInFakes, deferred, settle, signInFakes } from './testing/sign-in-fakes';
+import { LOGIN_ANSWER, SignInFakes, deferred, settle, signInFakes } from '../../testing/sign-in-fakes';
 
 const FB_TITLE = 'Errore accesso con Facebook';
 const FB_TEXT =

@@ -1,11 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { AlertController, App, Events, NavController } from '../../framework';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
 import { LoginLayout3, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
-import { AuthProvider, UserProvider, describeFailure } from '../../providers';
+import { AuthProvider, UserProvider, describeFailure, isUsableLogin } from '../../providers';
 import { LoginCredentials, LoginResponse } from '../../providers/models';
 import { LoadingService } from '../../services';
-import { isUsableLogin } from './login-answer';
 
 const FACEBOOK_ERROR_TITLE = 'Errore accesso con Facebook';
 const FACEBOOK_ERROR_TEXT =
@@ -18,17 +17,17 @@ const FACEBOOK_ERROR_TEXT =
   styleUrl: './corvello-login.scss',
 })
 export class CorvelloLoginPage {
+  readonly navCtrl = inject(NavController);
+  private readonly app = inject(App);
+  private readonly events = inject(Events);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loading = inject(LoadingService);
+  private readonly authProvider = inject(AuthProvider);
+  private readonly userProvider = inject(UserProvider);
+
   readonly params: LayoutParams<SignInLayoutData>;
 
-  constructor(
-    public navCtrl: NavController,
-    private app: App,
-    private events: Events,
-    private alertCtrl: AlertController,
-    private loading: LoadingService,
-    private authProvider: AuthProvider,
-    private userProvider: UserProvider,
-  ) {
+  constructor() {
     const handlers: LayoutEvents = {
       onLogin: (credentials: LoginCredentials) => this.onLogin(credentials),
       onFacebook: () => this.onFacebook(),
@@ -91,7 +90,12 @@ export class CorvelloLoginPage {
     this.loading.show();
     return this.userProvider
       .facebookLogin()
-      .then((connection) => this.userProvider.login({ username: connection.user_login, password: connection.password }))
+      .then((connection) =>
+        this.userProvider.login({
+          username: connection.user_login,
+          password: connection.password,
+        }),
+      )
       .then((answer) => {
         if (!isUsableLogin(answer)) {
           throw new Error('The sign-in answer carries no token');
@@ -139,7 +143,10 @@ export class CorvelloLoginPage {
 
   /** On the main stack: the sign-in page may stand on a tab's stack. */
   private showTabs(): void {
-    this.app.getRootNav().setRoot('CorvelloTabsPage').catch(() => undefined);
+    this.app
+      .getRootNav()
+      .setRoot('CorvelloTabsPage')
+      .catch(() => undefined);
   }
 
   private alert(title: string, subTitle: string): void {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
-import { detail } from '../corvello-menu/testing/menu-fixtures';
-import { PageFakes, pageFakes } from '../corvello-menu/testing/page-fakes';
-import { readText } from '../corvello-menu/testing/read-text';
+import { detail } from '../../testing/menu-fixtures';
+import { PageFakes, pageFakes } from '../../testing/page-fakes';
+import { readText } from '../../testing/read-text';
 import { CorvelloMenuFilterPage } from './corvello-menu-filter';
 
 const merchant = (type = 'Ristorante', supportsIngredients = true) =>

@@ -5,7 +5,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle, NavParams, ViewController } from '../../framework';
 import type { MenuCategory, MerchantDetail } from '../../providers/models';
-import type { IngredientEntry } from '../corvello-menu/menu-types';
+import type { IngredientEntry } from '../../merchants';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 

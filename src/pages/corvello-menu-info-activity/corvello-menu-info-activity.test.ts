@@ -1,11 +1,11 @@
 import { FakeToastController } from '../../testing/framework-fakes';
-import { MERCHANT_NOT_LOADED } from '../corvello-menu/navigation-merchant';
+import { MERCHANT_NOT_LOADED } from '../../services';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import { FakeDialer, FakeNativeStorage, FakePushPlugin } from '../../testing/native-fakes';
-import { detail } from '../corvello-menu/testing/menu-fixtures';
-import { PageFakes, pageFakes } from '../corvello-menu/testing/page-fakes';
-import { readText } from '../corvello-menu/testing/read-text';
+import { detail } from '../../testing/menu-fixtures';
+import { PageFakes, pageFakes } from '../../testing/page-fakes';
+import { readText } from '../../testing/read-text';
 import { CorvelloMenuInfoActivityPage } from './corvello-menu-info-activity';
 
 const infoDetail = () =>

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Events, FwContent, FwIcon, NavParams, ViewController, ToastController } from '../../framework';
-import { Dialer, NativeStorage, PushPlugin } from '../../native';
+import { Dialer } from '../../native';
 import { MerchantProvider } from '../../providers';
-import { LoadingService, logPageView } from '../../services';
-import type { MerchantListItem } from '../corvello-list/merchant-list-item';
-import { dialableNumber } from '../corvello-menu/contact-links';
-import { showMerchantNotLoaded, navigationMerchant } from '../corvello-menu/navigation-merchant';
+import { LoadingService, PageViewLogger } from '../../services';
+import type { MerchantListItem } from '../../merchants';
+import { dialableNumber } from '../../merchants';
+import { navigationMerchant } from '../../merchants';
+import { showMerchantNotLoaded } from '../../services';
 import { OpeningDay, getDaysArray } from './opening-hours';
 
 export interface MerchantInfoData {
@@ -36,8 +37,7 @@ export class CorvelloMenuInfoActivityPage {
   private readonly bus = inject(Events);
   private readonly merchantProvider = inject(MerchantProvider);
   private readonly loading = inject(LoadingService);
-  private readonly storage = inject(NativeStorage);
-  private readonly push = inject(PushPlugin);
+  private readonly pageView = inject(PageViewLogger);
   private readonly dialer = inject(Dialer);
 
   getDaysArray = getDaysArray;
@@ -105,7 +105,7 @@ export class CorvelloMenuInfoActivityPage {
   }
 
   private logPageView(item: MerchantListItem): Promise<void> {
-    return logPageView(this.storage, this.push, 'merchant_info_page_view', { merchantId: item.id, merchantName: this.params.data.title });
+    return this.pageView.log('merchant_info_page_view', { merchantId: item.id, merchantName: this.params.data.title });
   }
 
 }

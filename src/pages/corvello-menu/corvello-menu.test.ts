@@ -1,12 +1,12 @@
 import { FakeToastController } from '../../testing/framework-fakes';
-import { MERCHANT_NOT_LOADED } from './navigation-merchant';
+import { MERCHANT_NOT_LOADED } from '../../services';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import { FakeNativeStorage, FakePushPlugin } from '../../testing/native-fakes';
-import type { MerchantListItem } from '../corvello-list/merchant-list-item';
+import type { MerchantListItem } from '../../merchants';
 import { CorvelloMenuPage } from './corvello-menu';
-import { detail, product } from './testing/menu-fixtures';
-import { PageFakes, pageFakes } from './testing/page-fakes';
+import { detail, product } from '../../testing/menu-fixtures';
+import { PageFakes, pageFakes } from '../../testing/page-fakes';
 
 function listItem(): MerchantListItem {
   return {

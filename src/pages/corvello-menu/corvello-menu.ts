@@ -3,15 +3,15 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ParallaxMenu } from '../../components/parallax/layout-5/parallax-menu';
 import type { LayoutParams } from '../../components/layout-base';
 import { Events, ModalController, NavController, NavParams, ToastController } from '../../framework';
-import { NativeStorage, PushPlugin } from '../../native';
 import { MerchantProvider } from '../../providers';
 import type { MerchantDetail, MerchantProfile } from '../../providers/models';
-import { LoadingService, logPageView } from '../../services';
-import type { MerchantListItem } from '../corvello-list/merchant-list-item';
-import { trustedTrailer } from './contact-links';
-import { showMerchantNotLoaded, navigationMerchant } from './navigation-merchant';
-import { buildMenuItems, ingredientEntries } from './menu-items';
-import type { MenuLayoutData, MenuSection, OrderCart } from './menu-types';
+import { LoadingService, PageViewLogger } from '../../services';
+import type { MerchantListItem } from '../../merchants';
+import { trustedTrailer } from '../../merchants';
+import { navigationMerchant } from '../../merchants';
+import { showMerchantNotLoaded } from '../../services';
+import { buildMenuItems, ingredientEntries } from '../../merchants';
+import type { MenuLayoutData, MenuSection, OrderCart } from '../../merchants';
 
 const COPIED_SETTINGS = [
   'merchant_paypal_id',
@@ -52,8 +52,7 @@ export class CorvelloMenuPage implements OnDestroy {
   private readonly bus = inject(Events);
   private readonly merchantProvider = inject(MerchantProvider);
   private readonly loading = inject(LoadingService);
-  private readonly storage = inject(NativeStorage);
-  private readonly push = inject(PushPlugin);
+  private readonly pageView = inject(PageViewLogger);
   private readonly sanitizer = inject(DomSanitizer);
 
   private readonly onUpdateFilter = (list: unknown) => {
@@ -160,7 +159,7 @@ export class CorvelloMenuPage implements OnDestroy {
   }
 
   private logPageView(item: MerchantListItem): Promise<void> {
-    return logPageView(this.storage, this.push, 'merchant_page_view', { merchantId: item.id, merchantName: this.params.data.title });
+    return this.pageView.log('merchant_page_view', { merchantId: item.id, merchantName: this.params.data.title });
   }
 
 

@@ -13,9 +13,10 @@ import {
   asStorage,
   flush,
   tabPageFakes,
+  createTabPage,
   tabPageProviders,
-} from '../corvello-list/testing/tab-page-fakes';
-import { SIGN_IN_LOST_MESSAGE } from '../corvello-list/sign-in-lost';
+} from '../../testing/tab-page-fakes';
+import { SIGN_IN_LOST_MESSAGE } from '../../services';
 import { CorvelloNotificationPage, buildNotificationCard, relativeTime } from './corvello-notification';
 
 /** A local date-time text `minutes` away from `now`. */
@@ -58,16 +59,7 @@ describe('CorvelloNotificationPage', () => {
 
   beforeEach(() => {
     f = tabPageFakes();
-    page = new CorvelloNotificationPage(
-      asNav(f.nav),
-      asStorage(f.storage),
-      asPush(f.push),
-      asAuth(f.auth),
-      new NavParams(),
-      f.notices as unknown as NotificationProvider,
-      asLoading(f.loading),
-      asAlerts(f.alerts),
-    );
+    page = createTabPage(f, CorvelloNotificationPage);
   });
   afterEach(() => vi.useRealTimers());
 

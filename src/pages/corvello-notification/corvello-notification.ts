@@ -1,25 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import dayjs, { Dayjs } from '../../app/dayjs';
 import { LayoutParams } from '../../components/layout-base';
 import {
   Notification as NotificationLayout,
   NotificationCard,
 } from '../../components/list-view/google-card/notification/notification';
-import {
-  AlertController,
-  FwContent,
-  FwHeader,
-  FwIcon,
-  FwMenuToggle,
-  FwNavbar,
-  FwRefresher,
-  NavController,
-  NavParams,
-} from '../../framework';
-import { NativeStorage, PushPlugin } from '../../native';
-import { AuthProvider, MerchantNotice, NotificationProvider } from '../../providers';
-import { LoadingService, logPageView } from '../../services';
-import { returnToSignIn } from '../corvello-list/sign-in-lost';
+import { TabPageHeader } from '../../components/tab-page/tab-page-header';
+import { FwContent, FwIcon, FwRefresher, NavController, NavParams } from '../../framework';
+import { MerchantNotice, NotificationProvider } from '../../providers';
+import { PageViewLogger, TabPageLoad } from '../../services';
 
 /** How long ago (or how far ahead) `timestamp` is from `now`, in Italian; empty when unreadable. */
 export function relativeTime(timestamp: string, now: Dayjs): string {
@@ -45,30 +34,25 @@ export function buildNotificationCard(notice: MerchantNotice, now: Dayjs): Notif
 
 @Component({
   selector: 'page-corvello-notification',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwContent, FwRefresher, FwIcon, NotificationLayout],
+  imports: [TabPageHeader, FwContent, FwRefresher, FwIcon, NotificationLayout],
   templateUrl: './corvello-notification.html',
   styleUrl: './corvello-notification.scss',
 })
 export class CorvelloNotificationPage {
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  private readonly notificationProvider = inject(NotificationProvider);
+  private readonly pageView = inject(PageViewLogger);
+  private readonly tabLoad = inject(TabPageLoad);
+
   params: LayoutParams<{ items: NotificationCard[] }> = {
     data: { items: [] },
     events: { onItemClick: () => undefined },
   };
   loaded = false;
 
-  constructor(
-    public navCtrl: NavController,
-    private storage: NativeStorage,
-    private push: PushPlugin,
-    private authProvider: AuthProvider,
-    public navParams: NavParams,
-    private notificationProvider: NotificationProvider,
-    private loading: LoadingService,
-    private alertCtrl: AlertController,
-  ) {}
-
   onPageLoaded(): void {
-    logPageView(this.storage, this.push, 'notification_page_view');
+    void this.pageView.log('notification_page_view');
   }
 
   onPageEnter(): void {
@@ -81,27 +65,21 @@ export class CorvelloNotificationPage {
 
   /** Sends the request; the returned promise settles once its answer has been handled. */
   getNotificationData(): Promise<void> {
-    this.loading.show();
-    return this.notificationProvider
-      .getNotifications()
-      .then((answer) => {
+    return this.tabLoad.run({
+      what: 'Notices',
+      fetch: () => this.notificationProvider.getNotifications(),
+      show: (answer) => {
         const now = dayjs();
         this.params.data.items = answer.map((notice) => buildNotificationCard(notice, now));
         this.loaded = true;
-        this.loading.hide();
-      })
-      .catch((err) => this.signInLost(err));
+      },
+      failed: () => (this.loaded = true),
+      signInLost: () => this.tabLoad.toSignIn(this.navCtrl),
+    });
   }
 
   doRefresh(refresher: { complete(): void }): void {
     void this.getNotificationData();
     refresher.complete();
-  }
-
-  private async signInLost(err: unknown): Promise<void> {
-    console.error('Notices not loaded', err);
-    this.loaded = true;
-    this.loading.hide();
-    await returnToSignIn(this.alertCtrl, this.authProvider, this.navCtrl);
   }
 }

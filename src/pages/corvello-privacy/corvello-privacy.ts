@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FwContent, FwHeader, FwMenuToggle, FwNavbar, FwTitle } from '../../framework';
 import { Browser } from '../../native';
 
@@ -9,7 +9,7 @@ import { Browser } from '../../native';
   styleUrl: './corvello-privacy.scss',
 })
 export class CorvelloPrivacyPage {
-  constructor(private browser: Browser) {}
+  private readonly browser = inject(Browser);
 
   /** Links of the document open in the system browser, never inside the app. */
   onDocumentClick(event: MouseEvent): void {

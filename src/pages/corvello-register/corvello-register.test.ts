@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { CorvelloRegisterPage, buildRegistrationRequest } from './corvello-register';
 import { RegistrationForm } from '../../components/register/layout-3/register-layout-3';
-import { LOGIN_ANSWER, SignInFakes, settle, signInFakes } from '../corvello-login/testing/sign-in-fakes';
+import { LOGIN_ANSWER, SignInFakes, settle, signInFakes } from '../../testing/sign-in-fakes';
 
 const FORM: RegistrationForm = {
   name: 'Anna Maria',

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { AlertController, App, Events, NavController, escapeHtml } from '../../framework';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
 import {
@@ -6,10 +6,9 @@ import {
   RegistrationForm,
   RegistrationLayoutData,
 } from '../../components/register/layout-3/register-layout-3';
-import { AuthProvider, UserProvider, describeFailure } from '../../providers';
+import { AuthProvider, UserProvider, describeFailure, isUsableLogin } from '../../providers';
 import { BackendError, LoginResponse, RegistrationRequest } from '../../providers/models';
 import { LoadingService } from '../../services';
-import { isUsableLogin } from '../corvello-login/login-answer';
 
 /** The request as the backend takes it: the texts exactly as typed. */
 export function buildRegistrationRequest(form: RegistrationForm): RegistrationRequest {
@@ -42,17 +41,17 @@ export function backendMessage(err: unknown): string | undefined {
   styleUrl: './corvello-register.scss',
 })
 export class CorvelloRegisterPage {
+  readonly navCtrl = inject(NavController);
+  private readonly app = inject(App);
+  private readonly events = inject(Events);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loading = inject(LoadingService);
+  private readonly authProvider = inject(AuthProvider);
+  private readonly userProvider = inject(UserProvider);
+
   readonly params: LayoutParams<RegistrationLayoutData>;
 
-  constructor(
-    public navCtrl: NavController,
-    private app: App,
-    private events: Events,
-    private alertCtrl: AlertController,
-    private loading: LoadingService,
-    private authProvider: AuthProvider,
-    private userProvider: UserProvider,
-  ) {
+  constructor() {
     const handlers: LayoutEvents = {
       onRegister: (form: RegistrationForm) => this.onRegister(form),
       onSkip: () => {
@@ -93,7 +92,10 @@ export class CorvelloRegisterPage {
   onRegister(form: RegistrationForm): Promise<void> {
     this.loading.show();
     const request = buildRegistrationRequest(form);
-    const credentials = { username: request.email, password: request.user_pass };
+    const credentials = {
+      username: request.email,
+      password: request.user_pass,
+    };
     return this.userProvider
       .register(request)
       .then(() => this.userProvider.login(credentials))
@@ -105,13 +107,28 @@ export class CorvelloRegisterPage {
       })
       .then(
         (answer: LoginResponse) => {
-          this.events.publish('changeTitle', answer.user_display_name, answer.user_gender, answer.user_email, answer.user_id);
+          this.events.publish(
+            'changeTitle',
+            answer.user_display_name,
+            answer.user_gender,
+            answer.user_email,
+            answer.user_id,
+          );
           return this.authProvider
-            .storeUserToken(answer.token, answer.user_display_name, answer.user_gender, answer.user_email, answer.user_id)
+            .storeUserToken(
+              answer.token,
+              answer.user_display_name,
+              answer.user_gender,
+              answer.user_email,
+              answer.user_id,
+            )
             .then(
               () => {
                 this.loading.hide();
-                this.app.getRootNav().setRoot('CorvelloTabsPage').catch(() => undefined);
+                this.app
+                  .getRootNav()
+                  .setRoot('CorvelloTabsPage')
+                  .catch(() => undefined);
               },
               () => this.loading.hide(),
             );

@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Events, NavController } from '../../framework';
 import { CorvelloTabsPage } from './corvello-tabs';
@@ -12,7 +13,10 @@ class RootNav {
 
 describe('CorvelloTabsPage', () => {
   const create = (nav: RootNav) =>
-    TestBed.runInInjectionContext(() => new CorvelloTabsPage(nav as unknown as NavController, TestBed.inject(Events)));
+    runInInjectionContext(
+      Injector.create({ providers: [{ provide: NavController, useValue: nav }], parent: TestBed.inject(Injector) }),
+      () => new CorvelloTabsPage(),
+    );
 
   it('hands the layout the four tabs in order', () => {
     expect(create(new RootNav()).params.data).toEqual([

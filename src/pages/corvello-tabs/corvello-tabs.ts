@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Events, NavController } from '../../framework';
 import { LayoutParams } from '../../components/layout-base';
 import { TabEntry, TabsLayout1 } from '../../components/tabs/layout-1/tabs-layout-1';
@@ -10,20 +10,24 @@ import { TabEntry, TabsLayout1 } from '../../components/tabs/layout-1/tabs-layou
   styleUrl: './corvello-tabs.scss',
 })
 export class CorvelloTabsPage {
+  readonly navCtrl = inject(NavController);
+  private readonly events = inject(Events);
+
   readonly params: LayoutParams<TabEntry[]> = {
     data: [
       { title: 'Preferiti', page: 'CorvelloFavouritePage', icon: 'ios-heart' },
       { title: 'Incontri', page: 'CorvelloEventPage', icon: 'ios-calendar' },
-      { title: 'Notifiche', page: 'CorvelloNotificationPage', icon: 'ios-notifications' },
+      {
+        title: 'Notifiche',
+        page: 'CorvelloNotificationPage',
+        icon: 'ios-notifications',
+      },
       { title: 'Attività', page: 'CorvelloListPage', icon: 'ios-list' },
     ],
     events: {},
   };
 
-  constructor(
-    public navCtrl: NavController,
-    private events: Events,
-  ) {
+  constructor() {
     // Only the newest tabs page answers.
     this.events.unsubscribe('logoutPage');
     this.events.subscribe('logoutPage', () => {

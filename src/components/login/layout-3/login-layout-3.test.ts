@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { LoginLayout3, SignInLayoutData } from './login-layout-3';
-import { RESET_URL, SignInFakes, signInFakes } from '../../../pages/corvello-login/testing/sign-in-fakes';
+import { RESET_URL, SignInFakes, signInFakes } from '../../../testing/sign-in-fakes';
 
 const DATA: SignInLayoutData = {
   background: 'assets/images/background/corvello-background.svg',

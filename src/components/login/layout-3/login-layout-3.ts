@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController, Platform } from '../../../framework';
 import { Browser } from '../../../native';
 import { AppConfig } from '../../../providers/app-config';
@@ -32,6 +32,10 @@ let nextId = 0;
   styleUrl: './login-layout-3.scss',
 })
 export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
+  private readonly navCtrl = inject(NavController);
+  private readonly browser = inject(Browser);
+  private readonly config = inject(AppConfig);
+
   username?: string;
   password?: string;
   isUsernameValid = true;
@@ -40,12 +44,9 @@ export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
   /** Keeps the field ids unique while several sign-in pages are in the document. */
   readonly uid = `login-${++nextId}`;
 
-  constructor(
-    platform: Platform,
-    private navCtrl: NavController,
-    private browser: Browser,
-    private config: AppConfig,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     super();
     this.isAndroid = platform.is('android');
   }
@@ -87,6 +88,9 @@ export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
   }
 
   private credentials(): LoginCredentials {
-    return { username: this.username, password: this.password } as LoginCredentials;
+    return {
+      username: this.username,
+      password: this.password,
+    } as LoginCredentials;
   }
 }

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Events } from '../../../framework';
-import { trustedTrailer } from '../../../pages/corvello-menu/contact-links';
-import { buildMenuItem } from '../../../pages/corvello-menu/menu-items';
-import type { MenuLayoutData, MenuSection } from '../../../pages/corvello-menu/menu-types';
-import { product } from '../../../pages/corvello-menu/testing/menu-fixtures';
-import { pageFakes } from '../../../pages/corvello-menu/testing/page-fakes';
-import { readText } from '../../../pages/corvello-menu/testing/read-text';
+import { trustedTrailer } from '../../../merchants';
+import { buildMenuItem } from '../../../merchants';
+import type { MenuLayoutData, MenuSection } from '../../../merchants';
+import { product } from '../../../testing/menu-fixtures';
+import { pageFakes } from '../../../testing/page-fakes';
+import { readText } from '../../../testing/read-text';
 import { FakeBrowser, FakeDialer } from '../../../testing/native-fakes';
 import type { MenuProduct } from '../../../providers/models';
 import { ParallaxMenu } from './parallax-menu';

@@ -12,10 +12,10 @@ import { MatChipsModule } from '@angular/material/chips';
 import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle } from '../../../framework';
 import { Browser, Dialer } from '../../../native';
 import type { RecordId } from '../../../providers/models';
-import { dialableNumber, messengerChatLink, whatsappChatLink } from '../../../pages/corvello-menu/contact-links';
-import { getVisibility as passesFilters, visibleMenu } from '../../../pages/corvello-menu/menu-filter';
-import type { MenuItem, MenuLayoutData, MenuSection } from '../../../pages/corvello-menu/menu-types';
-import { CartChange, CartPrice, MenuCart } from '../../../pages/corvello-menu/order-cart';
+import { dialableNumber, messengerChatLink, whatsappChatLink } from '../../../merchants';
+import { getVisibility as passesFilters, visibleMenu } from '../../../merchants';
+import type { MenuItem, MenuLayoutData, MenuSection } from '../../../merchants';
+import { CartChange, CartPrice, MenuCart } from '../../../merchants';
 import { LayoutBase } from '../../layout-base';
 
 /** Products drawn per frame while a long menu appears. */

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMAIL_EXPRESSION, RegisterLayout3, RegistrationForm, RegistrationLayoutData } from './register-layout-3';
-import { signInFakes } from '../../../pages/corvello-login/testing/sign-in-fakes';
+import { signInFakes } from '../../../testing/sign-in-fakes';
 
 const DATA: RegistrationLayoutData = {
   background: 'assets/images/background/corvello-background.svg',

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Platform } from '../../../framework';
 import { LayoutBase } from '../../layout-base';
@@ -82,7 +82,9 @@ export class RegisterLayout3 extends LayoutBase<RegistrationLayoutData> {
   /** Keeps the field ids unique while several registration pages are in the document. */
   readonly uid = `register-${++nextId}`;
 
-  constructor(platform: Platform) {
+  constructor() {
+    const platform = inject(Platform);
+
     super();
     this.isAndroid = platform.is('android');
     this.genders = this.isAndroid ? ['Uomo', 'Donna'] : ['Nessuno', 'Uomo', 'Donna'];

@@ -1,6 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { NOTICE_SAMPLES } from '../../../../pages/corvello-notice/corvello-notice';
-import { GoogleCardLayout2, GoogleCardLayout2Data } from './google-card-layout-2';
+import { GoogleCardLayout2, GoogleCardLayout2Data, GoogleCardLayout2Item } from './google-card-layout-2';
+
+const card = (id: number, title: string, price: string): GoogleCardLayout2Item => ({
+  id,
+  title,
+  subtitle: 'Sottotitolo ' + id,
+  description: 'Descrizione ' + id,
+  image: `assets/images/demo/card-${id}.svg`,
+  price,
+  button: 'Vai',
+  shareIcon: 'more',
+});
+const ITEMS = [card(1, 'primo', '€ 1.00'), card(2, 'secondo', '€ 2.50'), card(3, 'terzo', '€ 30.00')];
 
 describe('GoogleCardLayout2', () => {
   function render(data: GoogleCardLayout2Data | undefined, events: Record<string, (v: unknown) => void> = {}) {
@@ -16,18 +27,18 @@ describe('GoogleCardLayout2', () => {
   });
 
   it('shows the cards in order with their texts', () => {
-    const el = render({ items: NOTICE_SAMPLES });
+    const el = render({ items: ITEMS });
     const cards = Array.from(el.querySelectorAll('.card'));
-    expect(cards.length).toBe(5);
-    expect(cards.map((c) => c.querySelector('.title')!.textContent)).toEqual(NOTICE_SAMPLES.map((s) => s.title));
-    expect(cards[0].querySelector('.price')!.textContent).toBe(NOTICE_SAMPLES[0].price);
-    expect(cards[0].querySelector('img')!.getAttribute('alt')).toBe(NOTICE_SAMPLES[0].title);
+    expect(cards.length).toBe(3);
+    expect(cards.map((c) => c.querySelector('.title')!.textContent)).toEqual(['primo', 'secondo', 'terzo']);
+    expect(cards[0].querySelector('.price')!.textContent).toBe('€ 1.00');
+    expect(cards[0].querySelector('img')!.getAttribute('alt')).toBe('primo');
   });
 
   it('share raises onShare with the empty text only; the content block and its button raise onItemClick', () => {
     const raised: [string, unknown][] = [];
     const el = render(
-      { items: NOTICE_SAMPLES },
+      { items: ITEMS },
       { onShare: (v) => raised.push(['onShare', v]), onItemClick: (v) => raised.push(['onItemClick', v]) },
     );
     const card = el.querySelectorAll('.card')[1];
@@ -36,13 +47,13 @@ describe('GoogleCardLayout2', () => {
     card.querySelector<HTMLElement>('.action')!.click();
     expect(raised).toEqual([
       ['onShare', ''],
-      ['onItemClick', NOTICE_SAMPLES[1]],
-      ['onItemClick', NOTICE_SAMPLES[1]],
+      ['onItemClick', ITEMS[1]],
+      ['onItemClick', ITEMS[1]],
     ]);
   });
 
   it('a host without callbacks ignores both taps', () => {
-    const el = render({ items: NOTICE_SAMPLES });
+    const el = render({ items: ITEMS });
     expect(() => {
       el.querySelector<HTMLElement>('.share')!.click();
       el.querySelector<HTMLElement>('.content')!.click();

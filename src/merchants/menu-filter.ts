@@ -1,4 +1,4 @@
-import type { RecordId } from '../../providers/models';
+import type { RecordId } from '../providers';
 import type { MenuItem, MenuSection } from './menu-types';
 
 /** Whether a product passes the active terms: an exact match of an option, its category or an ingredient label. */

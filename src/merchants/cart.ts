@@ -1,4 +1,4 @@
-import type { RecordId } from '../../providers/models';
+import type { RecordId } from '../providers';
 import { effectivePrice } from './menu-items';
 import type { OrderCart } from './menu-types';
 
@@ -61,4 +61,34 @@ export class MenuCart {
     this.orderItems = sum;
     return sum;
   }
+}
+
+/** One line of a cart with its money in whole cents. */
+export interface CartLine {
+  key: string;
+  quantity: number;
+  unitCents: number;
+  /** The variant's label, for a product with several prices. */
+  variant?: string;
+  prodId: RecordId;
+}
+
+/** An amount in euro as whole cents; null when it is not a number of at least 0. */
+export function toCents(amount: unknown): number | null {
+  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  return Number.isFinite(value) && value >= 0 ? Math.round(value * 100) : null;
+}
+
+/** The lines of the cart that hold at least one unit and a readable price, in key order. */
+export function cartLines([order, orderPrice, orderWpId, orderVariants]: OrderCart): CartLine[] {
+  const lines: CartLine[] = [];
+  for (const key of Object.keys(order)) {
+    const quantity = Number(order[key]);
+    const unitCents = toCents(orderPrice[key]);
+    if (!(quantity > 0) || unitCents === null) continue;
+    const line: CartLine = { key, quantity, unitCents, prodId: orderVariants[key] };
+    if (Object.hasOwn(orderWpId, key)) line.variant = orderWpId[key];
+    lines.push(line);
+  }
+  return lines;
 }

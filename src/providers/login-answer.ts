@@ -1,4 +1,4 @@
-import { LoginResponse } from '../../providers/models';
+import { LoginResponse } from './models';
 
 /** A sign-in answer the app can use: without a token nobody would be signed in. */
 export function isUsableLogin(answer: unknown): answer is LoginResponse {

@@ -1,5 +1,5 @@
 import type { SafeResourceUrl } from '@angular/platform-browser';
-import type { MenuProduct, MerchantDetail, ProductPrice } from '../../providers/models';
+import type { MenuProduct, MerchantDetail, ProductPrice } from '../providers';
 import type { IngredientEntry, MenuItem, MenuPrice } from './menu-types';
 
 export interface MenuBuildOptions {

@@ -1,5 +1,5 @@
 import type { SafeResourceUrl } from '@angular/platform-browser';
-import type { CampaignStatus, RecordId } from '../../providers/models';
+import type { CampaignStatus, RecordId } from '../providers';
 
 /** One price of a menu item, with its display texts worked out once. */
 export interface MenuPrice {

@@ -1,4 +1,4 @@
-import type { MenuProduct, MerchantDetail, MerchantProfile } from '../../../providers/models';
+import type { MenuProduct, MerchantDetail, MerchantProfile } from '../providers';
 
 export function product(over: Partial<MenuProduct> = {}): MenuProduct {
   return {

@@ -1,4 +1,4 @@
-import { MenuCart } from './order-cart';
+import { MenuCart, cartLines, toCents } from './cart';
 
 const one = { label: '', price: 5, sale_price: 4 };
 
@@ -63,5 +63,33 @@ describe('order cart', () => {
     delete order['3'];
     expect(cart.recount()).toBe(4);
     expect(cart.orderItems).toBe(4);
+  });
+
+  it.each([
+    [6.5, 650],
+    ['7.20', 720],
+    [0.1 + 0.2, 30],
+    [0, 0],
+    ['6,50', null],
+    ['', null],
+    [null, null],
+    [-1, null],
+    [Number.NaN, null],
+  ])('toCents(%j) is %j', (amount, cents) => {
+    expect(toCents(amount)).toBe(cents);
+  });
+
+  it('cartLines lists filled lines in cents with their variant and skips empty or unreadable ones', () => {
+    const cart = new MenuCart();
+    cart.addElement(1, 'Pizza Grande', 'add', { label: 'Grande', price: 7.9, sale_price: 0 }, false, 'Grande');
+    cart.addElement(1, 'Pizza Grande', 'add', { label: 'Grande', price: 7.9, sale_price: 0 }, false, 'Grande');
+    cart.addElement(2, 'Acqua', 'add', { label: '', price: '1.5', sale_price: 0 }, false);
+    cart.configVariant('Pizza', [{ label: 'Media' }]);
+    cart.order['Rotto'] = 1;
+    cart.orderPrice['Rotto'] = Number.NaN;
+    expect(cartLines(cart.list)).toEqual([
+      { key: 'Pizza Grande', quantity: 2, unitCents: 790, variant: 'Grande', prodId: 1 },
+      { key: 'Acqua', quantity: 1, unitCents: 150, prodId: 2 },
+    ]);
   });
 });

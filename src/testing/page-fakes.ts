@@ -1,15 +1,15 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MerchantProvider } from '../../../providers';
-import type { MerchantDetail, RecordId } from '../../../providers/models';
-import { LoadingService } from '../../../services';
+import { MerchantProvider } from '../providers';
+import type { MerchantDetail, RecordId } from '../providers';
+import { LoadingService } from '../services';
 import {
   FakeModalController,
   FakeNavController,
   FakeViewController,
   provideFrameworkFakes,
-} from '../../../testing/framework-fakes';
-import { provideNativeFakes } from '../../../testing/native-fakes';
+} from './framework-fakes';
+import { provideNativeFakes } from './native-fakes';
 
 export class FakeLoadingService {
   readonly calls: ('show' | 'hide')[] = [];

@@ -1,8 +1,7 @@
-import type { DeepLinkRegistry } from '../../../framework';
-import { Provider } from '@angular/core';
-import { AlertController, AlertOptions, Events, NavController, NavParams } from '../../../framework';
-import { NativeStorage, PushPlugin } from '../../../native';
-import { FakeNativeStorage, FakePushPlugin } from '../../../testing/native-fakes';
+import { Injector, Provider, Type, runInInjectionContext } from '@angular/core';
+import { AlertController, AlertOptions, DeepLinkRegistry, Events, NavController, NavParams } from '../framework';
+import { NativeStorage, PushPlugin } from '../native';
+import { FakeNativeStorage, FakePushPlugin } from './native-fakes';
 import {
   Appointment,
   AppointmentProvider,
@@ -12,8 +11,8 @@ import {
   MerchantSummary,
   NotificationProvider,
   RecordId,
-} from '../../../providers';
-import { LoadingService } from '../../../services';
+} from '../providers';
+import { LoadingService, PageViewLogger, TabPageLoad } from '../services';
 
 /** One ordered journal of what the fakes were asked to do. */
 export class Journal {
@@ -197,7 +196,16 @@ export function tabPageProviders(f: TabPageFakes): Provider[] {
     { provide: NativeStorage, useValue: f.storage },
     { provide: PushPlugin, useValue: f.push },
     { provide: Events, useValue: f.events },
+    { provide: DeepLinkRegistry, useValue: fakeRegistry() },
   ];
+}
+
+/** Creates a page class with the fakes, standing on `nav` (the fakes' tab stack by default). */
+export function createTabPage<T>(f: TabPageFakes, page: Type<T>, nav: FakeNav = f.nav): T {
+  const injector = Injector.create({
+    providers: [...tabPageProviders(f), { provide: NavController, useValue: nav }, TabPageLoad, PageViewLogger],
+  });
+  return runInInjectionContext(injector, () => new page());
 }
 
 /** Lets every queued promise continuation run. */

@@ -1,4 +1,4 @@
-import type { MerchantSummary, RecordId } from '../../providers/models';
+import type { MerchantSummary, RecordId } from '../providers';
 
 /** The merchant card record handed on as `selectedItem` to every merchant-related page. */
 export interface MerchantListItem {

@@ -1,10 +1,10 @@
 import { Provider } from '@angular/core';
-import { AlertController, AlertOptions, App, Events, NavController, Platform } from '../../../framework';
-import { Browser } from '../../../native';
-import { AppConfig } from '../../../providers/app-config';
-import { AuthProvider, UserProvider } from '../../../providers';
-import { LoadingService } from '../../../services';
-import { FakeBrowser } from '../../../testing/native-fakes';
+import { AlertController, AlertOptions, App, Events, NavController, Platform } from '../framework';
+import { Browser } from '../native';
+import { AppConfig } from '../providers';
+import { AuthProvider, UserProvider } from '../providers';
+import { LoadingService } from '../services';
+import { FakeBrowser } from './native-fakes';
 
 /** A promise the test settles by hand. */
 export interface Deferred<T> {
