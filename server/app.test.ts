@@ -334,6 +334,36 @@ describe('registration', () => {
     }
     assert.equal((await call(app, { method: 'GET', url: '/api/get_nonce/?controller=user&method=delete' })).status, 400);
   });
+
+  test('a login name may be an e-mail only when it is the account\'s own', async () => {
+    const cases: [username: string, email: string, refusal?: RegExp][] = [
+      ['paolo.neri', 'paolo.neri@example.com'],
+      ['sara.gialli@example.com', 'sara.gialli@example.com'],
+      ['Tina.Blu@Example.COM ', 'tina.blu@example.com'],
+      [MARIO.email, 'pietro@example.com', /indirizzo e-mail diverso/],
+      [` ${GIULIA.email.toUpperCase()}`, 'marta@example.com', /indirizzo e-mail diverso/],
+      ['nessuno@example.com', 'carla@example.com', /indirizzo e-mail diverso/],
+      ['x@y', 'dino@example.com', /indirizzo e-mail diverso/],
+      ['mario.rossi', 'marco@example.com', /Nome utente già registrato/],
+      [' Mario.Rossi ', 'marcello@example.com', /Nome utente già registrato/],
+    ];
+    for (const [username, email, refusal] of cases) {
+      const res = await call(app, { method: 'GET', url: query({ ...fields(await nonce(), email), username }) });
+      if (refusal) {
+        assert.equal(res.status, 400, username);
+        assert.match(res.body.error, refusal, username);
+      } else {
+        assert.deepEqual([res.status, res.body.status], [200, 'ok'], username);
+      }
+    }
+    // The demo accounts still sign in as themselves, by e-mail and by login name.
+    for (const [name, email] of [[MARIO.email, MARIO.email], ['mario.rossi', MARIO.email], [GIULIA.email.toUpperCase(), GIULIA.email]]) {
+      const res = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: name, password: MARIO.password } });
+      assert.equal(res.body.user_email, email, name);
+    }
+    const own = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: 'TINA.BLU@example.com', password: 'pass & word' } });
+    assert.equal(own.body.user_email, 'tina.blu@example.com');
+  });
 });
 
 describe('campaigns, delivery data and push registration', () => {

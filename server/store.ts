@@ -84,6 +84,19 @@ export interface NewUser {
   gender: string;
 }
 
+const nameKey = (name: string) => name.trim().toLowerCase();
+
+/** The account a sign-in name stands for: an e-mail match first, else a login name match. */
+export function accountByName<T extends { login: string; email: string }>(accounts: Iterable<T>, name: string): T | undefined {
+  const key = nameKey(name);
+  let byLogin: T | undefined;
+  for (const a of accounts) {
+    if (nameKey(a.email) === key) return a;
+    if (!byLogin && nameKey(a.login) === key) byLogin = a;
+  }
+  return byLogin;
+}
+
 const emptyDelivery = (): DeliveryInformation => ({ nameDelivery: '', addressDelivery: '', cityDelivery: '', phoneDelivery: '' });
 
 export class Store {
@@ -144,15 +157,9 @@ export class Store {
 
   // ---------- accounts ----------
 
-  private findByName(name: string): UserState | undefined {
-    const key = name.trim().toLowerCase();
-    for (const u of this.users.values()) if (u.email.toLowerCase() === key || u.login.toLowerCase() === key) return u;
-    return undefined;
-  }
-
   /** The user when the password (or a one-time Facebook password) is right. */
   async checkPassword(username: string, password: string): Promise<UserState | undefined> {
-    const user = this.findByName(username);
+    const user = accountByName(this.users.values(), username);
     if (!user) {
       await verify(password, DUMMY);
       return undefined;
@@ -175,8 +182,8 @@ export class Store {
   }
 
   userByEmail(email: string): UserState | undefined {
-    const key = email.toLowerCase();
-    for (const u of this.users.values()) if (u.email.toLowerCase() === key) return u;
+    const key = nameKey(email);
+    for (const u of this.users.values()) if (nameKey(u.email) === key) return u;
     return undefined;
   }
 
@@ -212,6 +219,10 @@ export class Store {
     const hash = await hashAsync(req.user_pass, salt);
     // Checked after the hashing, next to the insert, so two concurrent sign-ups cannot both pass.
     if (this.userByEmail(req.email)) throw fail(400, 'E-mail già registrata.');
+    // Sign-in takes an e-mail or a login name, so a login name must not pass for someone else's e-mail.
+    if (req.username.includes('@') && nameKey(req.username) !== nameKey(req.email)) {
+      throw fail(400, 'Il nome utente non può essere un indirizzo e-mail diverso dal tuo.');
+    }
     if (this.loginTaken(req.username)) throw fail(400, 'Nome utente già registrato.');
     const id = this.nextUserId++;
     const gender = req.gender === 'Uomo' ? 'm' : req.gender === 'Donna' ? 'f' : '';
@@ -246,8 +257,8 @@ export class Store {
   }
 
   private loginTaken(login: string): boolean {
-    const key = login.toLowerCase();
-    for (const u of this.users.values()) if (u.login.toLowerCase() === key) return true;
+    const key = nameKey(login);
+    for (const u of this.users.values()) if (nameKey(u.login) === key) return true;
     return false;
   }
 
