@@ -335,6 +335,19 @@ describe('registration', () => {
     assert.equal((await call(app, { method: 'GET', url: '/api/get_nonce/?controller=user&method=delete' })).status, 400);
   });
 
+  test('nonce requests of one address do not push out those of another', async () => {
+    const nonceFrom = async (remoteAddress: string) =>
+      (await call(app, { method: 'GET', url: '/api/get_nonce/?controller=user&method=register', remoteAddress })).body.nonce as string;
+    const mine = await nonceFrom('192.0.2.10');
+    const flood: string[] = [];
+    for (let i = 0; i < 60; i++) flood.push(await nonceFrom('192.0.2.66'));
+    const res = await call(app, { method: 'GET', url: query(fields(mine, 'elena.rosa@example.com')), remoteAddress: '192.0.2.10' });
+    assert.deepEqual([res.status, res.body.status], [200, 'ok']);
+    const evicted = await call(app, { method: 'GET', url: query(fields(flood[0], 'ugo.viola@example.com')) });
+    assert.equal(evicted.status, 400);
+    assert.match(evicted.body.error, /nonce/);
+  });
+
   test('a login name may be an e-mail only when it is the account\'s own', async () => {
     const cases: [username: string, email: string, refusal?: RegExp][] = [
       ['paolo.neri', 'paolo.neri@example.com'],

@@ -145,11 +145,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return { user_login: account.email, password: store.oneTimePassword(account.id) };
   });
 
-  app.get('/api/get_nonce/', { schema: { querystring: S.nonceQuery } }, async () => ({
+  app.get('/api/get_nonce/', { schema: { querystring: S.nonceQuery } }, async (req) => ({
     status: 'ok',
     controller: 'user',
     method: 'register',
-    nonce: store.issueNonce(),
+    nonce: store.issueNonce(req.ip),
   }));
 
   app.get('/api/user/register/', { schema: { querystring: S.registerQuery } }, async (req) => {

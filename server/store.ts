@@ -18,7 +18,10 @@ import type {
 
 const KEY_LENGTH = 32;
 const NONCE_TTL_MS = 10 * 60_000;
-const MAX_NONCES = 10_000;
+/** Registrations one client address may have under way; a new nonce pushes out its own oldest. */
+export const NONCES_PER_CLIENT = 20;
+/** Client addresses whose nonces are held; past it the one served longest ago is dropped. */
+export const NONCE_CLIENTS = 5_000;
 const ONE_TIME_TTL_MS = 60_000;
 
 interface PasswordHash {
@@ -106,12 +109,15 @@ export class Store {
   private tokens = new Map<string, Id>();
   private push = new Map<string, PushRegistration>();
   private nonces = new Map<string, number>();
+  /** Each client's nonces, oldest first; the least recently served client first. */
+  private noncesByClient = new Map<string, string[]>();
   private nextUserId = 100;
   private orderSeq = 0;
 
   constructor(
     private readonly startedAt: Date,
     private readonly bench: boolean,
+    private readonly now: () => number = Date.now,
   ) {
     this.merchants = demoMerchants(bench);
     this.merchantById = new Map(this.merchants.map((m) => [m.id, m]));
@@ -153,6 +159,7 @@ export class Store {
     for (const [token, userId] of this.tokens) if (!this.users.has(userId)) this.tokens.delete(token);
     this.push.clear();
     this.nonces.clear();
+    this.noncesByClient.clear();
   }
 
   // ---------- accounts ----------
@@ -166,7 +173,7 @@ export class Store {
     }
     if (await verify(password, user.password)) return user;
     const once = user.oneTime;
-    if (once && once.expires > Date.now() && (await verify(password, once))) {
+    if (once && once.expires > this.now() && (await verify(password, once))) {
       user.oneTime = undefined;
       return user;
     }
@@ -177,7 +184,7 @@ export class Store {
   oneTimePassword(userId: Id): string {
     const user = this.users.get(userId)!;
     const password = randomBytes(18).toString('base64url');
-    user.oneTime = { ...hashSync(password), expires: Date.now() + ONE_TIME_TTL_MS };
+    user.oneTime = { ...hashSync(password), expires: this.now() + ONE_TIME_TTL_MS };
     return password;
   }
 
@@ -198,11 +205,26 @@ export class Store {
     return id === undefined ? undefined : this.users.get(id);
   }
 
-  issueNonce(): string {
-    const now = Date.now();
-    for (const [n, expires] of this.nonces) if (expires <= now || this.nonces.size >= MAX_NONCES) this.nonces.delete(n);
+  /** A registration nonce for a client address; a flood from one address evicts only its own. */
+  issueNonce(client: string): string {
+    const now = this.now();
+    const held = this.noncesByClient.get(client) ?? [];
+    this.noncesByClient.delete(client);
+    const live = held.filter((n) => {
+      if ((this.nonces.get(n) ?? 0) > now) return true;
+      this.nonces.delete(n);
+      return false;
+    });
+    while (live.length >= NONCES_PER_CLIENT) this.nonces.delete(live.shift()!);
+    if (this.noncesByClient.size >= NONCE_CLIENTS) {
+      const [stalest, theirs] = this.noncesByClient.entries().next().value!;
+      for (const n of theirs) this.nonces.delete(n);
+      this.noncesByClient.delete(stalest);
+    }
     const nonce = randomBytes(16).toString('hex');
     this.nonces.set(nonce, now + NONCE_TTL_MS);
+    live.push(nonce);
+    this.noncesByClient.set(client, live);
     return nonce;
   }
 
@@ -210,7 +232,7 @@ export class Store {
   useNonce(nonce: string): boolean {
     const expires = this.nonces.get(nonce);
     this.nonces.delete(nonce);
-    return expires !== undefined && expires > Date.now();
+    return expires !== undefined && expires > this.now();
   }
 
   /** Creates the account; the e-mail and the login name must be free. */
