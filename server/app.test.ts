@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from './app';
 import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN, MERCHANT_IDS } from './demo-data';
+import { SIGN_IN_LIMIT } from './sign-in-limit';
 
 const API = '/wp-json/cv/v1';
 const [MARIO, GIULIA] = DEMO_ACCOUNTS;
@@ -132,6 +133,72 @@ describe('sign-in and access', () => {
     const bad = await call(app, { method: 'GET', url: '/api/user/fb_connect/?access_token=other' });
     assert.equal(bad.status, 401);
     assert.equal(typeof bad.body.error, 'string');
+  });
+});
+
+describe('sign-in limit per account', () => {
+  let clock = 0;
+  let app: FastifyInstance;
+  before(() => {
+    app = buildServer({ testMode: true, now: () => clock });
+  });
+  after(() => app.close());
+  const login = (username: string, password: string) => call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username, password } });
+  const statuses = async (n: number, username: string, password: string, stepMs = 1000) => {
+    const seen: number[] = [];
+    for (let i = 0; i < n; i++) {
+      seen.push((await login(username, password)).status);
+      clock += stepMs;
+    }
+    return seen;
+  };
+  const times = (n: number, status: number) => Array<number>(n).fill(status);
+
+  test('after the failures allowed in a minute, 429 with {error} until the lock ends, even for the right password', async () => {
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    assert.deepEqual(await statuses(SIGN_IN_LIMIT.failures, MARIO.email, 'sbagliata'), times(SIGN_IN_LIMIT.failures, 403));
+    for (const name of [MARIO.email, 'mario.rossi']) {
+      const locked = await login(name, MARIO.password);
+      assert.equal(locked.status, 429, name);
+      assert.match(locked.body.error, /Troppi tentativi di accesso non riusciti: riprova tra \d+ secondi\./);
+      const retry = Number(locked.headers['retry-after']);
+      assert.ok(retry > 0 && retry <= SIGN_IN_LIMIT.lockMs / 1000, String(retry));
+    }
+    assert.equal((await login(GIULIA.email, GIULIA.password)).status, 200, 'another account is not locked');
+
+    clock += SIGN_IN_LIMIT.lockMs;
+    assert.equal((await login(MARIO.email, MARIO.password)).status, 200, 'recovered after the lock');
+    assert.deepEqual(await statuses(SIGN_IN_LIMIT.failures - 1, MARIO.email, 'sbagliata'), times(SIGN_IN_LIMIT.failures - 1, 403), 'counting starts again');
+  });
+
+  test('no lock for failures spread beyond the window, after a success in between, or for unknown names', async () => {
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    const spread = Math.ceil(SIGN_IN_LIMIT.windowMs / (SIGN_IN_LIMIT.failures - 1)) + 1;
+    assert.deepEqual(await statuses(20, MARIO.email, 'sbagliata', spread), times(20, 403));
+
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    const below = SIGN_IN_LIMIT.failures - 1;
+    assert.deepEqual(await statuses(below, GIULIA.email, 'sbagliata'), times(below, 403));
+    assert.equal((await login(GIULIA.email, GIULIA.password)).status, 200);
+    assert.deepEqual(await statuses(below, GIULIA.email, 'sbagliata'), times(below, 403));
+
+    const past = SIGN_IN_LIMIT.failures + 2;
+    assert.deepEqual(await statuses(past, 'nessuno@example.com', 'sbagliata'), times(past, 403));
+  });
+
+  test('attempts sent at once count before their passwords are checked', async () => {
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    const answers = await Promise.all(Array.from({ length: 30 }, () => login(MARIO.email, 'sbagliata')));
+    const counts = answers.reduce<Record<number, number>>((c, a) => ({ ...c, [a.status]: (c[a.status] ?? 0) + 1 }), {});
+    assert.deepEqual(counts, { 403: SIGN_IN_LIMIT.failures, 429: 30 - SIGN_IN_LIMIT.failures });
+    assert.ok(answers.every((a) => typeof a.body.error === 'string'));
+  });
+
+  test('the test reset lifts a lock', async () => {
+    await statuses(SIGN_IN_LIMIT.failures, MARIO.email, 'sbagliata');
+    assert.equal((await login(MARIO.email, MARIO.password)).status, 429);
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    assert.equal((await login(MARIO.email, MARIO.password)).status, 200);
   });
 });
 

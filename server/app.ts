@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN } from './demo-data';
 import { fail, HttpError, validationMessage } from './errors';
 import type { DeliveryInformation, LoginResponse, LoyaltySubscription, OrderRecord, PushRegistration, StripeCompletion } from './records';
 import * as S from './schemas';
+import { SignInLimit } from './sign-in-limit';
 import { registerStatic } from './static';
 import { Store, type NewUser, type UserState } from './store';
 
@@ -16,6 +17,8 @@ export interface ServerOptions {
   /** Adds two merchants of 300 and 1,000 products. */
   bench?: boolean;
   logger?: FastifyServerOptions['logger'];
+  /** The clock of sign-in limits, nonces and one-time passwords, in milliseconds. */
+  now?: () => number;
 }
 
 declare module 'fastify' {
@@ -47,7 +50,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false, allowUnionTypes: true } },
   });
-  const store = new Store(new Date(), options.bench === true);
+  const now = options.now ?? Date.now;
+  const store = new Store(new Date(now()), options.bench === true, now);
+  const signInLimit = new SignInLimit(now);
   const faults: Fault[] = [];
 
   app.decorateRequest('user', undefined);
@@ -97,6 +102,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
     app.post('/__test__/reset', { schema: { querystring: S.noQuery } }, async () => {
       store.reset();
+      signInLimit.clear();
       faults.length = 0;
       return { success: true };
     });
@@ -124,10 +130,18 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const authed = { onRequest: requireUser };
   const user = (req: FastifyRequest) => req.user!;
 
-  app.post('/wp-json/jwt-auth/v1/token', { schema: { body: S.loginBody, querystring: S.noQuery } }, async (req): Promise<LoginResponse> => {
+  app.post('/wp-json/jwt-auth/v1/token', { schema: { body: S.loginBody, querystring: S.noQuery } }, async (req, reply): Promise<LoginResponse> => {
     const { username, password } = req.body as { username: string; password: string };
-    const u = await store.checkPassword(username, password);
+    const account = store.account(username);
+    const wait = account ? signInLimit.attempt(account.id) : 0;
+    if (wait > 0) {
+      const seconds = Math.ceil(wait / 1000);
+      reply.header('retry-after', String(seconds));
+      throw fail(429, `Troppi tentativi di accesso non riusciti: riprova tra ${seconds === 1 ? 'un secondo' : `${seconds} secondi`}.`);
+    }
+    const u = await store.checkPassword(account, password);
     if (!u) throw fail(403, 'Credenziali non valide');
+    signInLimit.succeeded(u.id);
     return {
       token: store.issueToken(u.id),
       user_display_name: u.displayName,

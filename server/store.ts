@@ -164,9 +164,13 @@ export class Store {
 
   // ---------- accounts ----------
 
+  /** The account a sign-in name stands for. */
+  account(name: string): UserState | undefined {
+    return accountByName(this.users.values(), name);
+  }
+
   /** The user when the password (or a one-time Facebook password) is right. */
-  async checkPassword(username: string, password: string): Promise<UserState | undefined> {
-    const user = accountByName(this.users.values(), username);
+  async checkPassword(user: UserState | undefined, password: string): Promise<UserState | undefined> {
     if (!user) {
       await verify(password, DUMMY);
       return undefined;
