@@ -1,8 +1,9 @@
 // The development backend: every request the app makes, over in-memory demo data.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { fastify, type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import { fastify, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN } from './demo-data';
 import { fail, HttpError, validationMessage } from './errors';
+import { loggerOptions, type LogOptions } from './logging';
 import type { DeliveryInformation, LoginResponse, LoyaltySubscription, OrderRecord, PushRegistration, StripeCompletion } from './records';
 import * as S from './schemas';
 import { SignInLimit } from './sign-in-limit';
@@ -16,7 +17,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Adds two merchants of 300 and 1,000 products. */
   bench?: boolean;
-  logger?: FastifyServerOptions['logger'];
+  /** No log when absent. */
+  logger?: LogOptions;
   /** The clock of sign-in limits, nonces and one-time passwords, in milliseconds. */
   now?: () => number;
 }
@@ -46,7 +48,7 @@ const sameText = (a: string, b: string) =>
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = fastify({
-    logger: options.logger ?? false,
+    logger: options.logger ? loggerOptions(options.logger) : false,
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false, allowUnionTypes: true } },
   });
