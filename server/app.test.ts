@@ -611,6 +611,7 @@ describe('fault switch', () => {
       await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: `${API}/events`, status: 200, body: '{not json' } });
       const raw = await call(app, { method: 'GET', url: `${API}/events`, token });
       assert.deepEqual([raw.status, raw.body], [200, '{not json']);
+      assert.deepEqual([raw.headers['x-content-type-options'], raw.headers['content-security-policy']], ['nosniff', "frame-ancestors 'none'"], 'a made-up answer carries the guard headers too');
 
       await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: `${API}/loyalty-cards`, status: 403, body: { error: 'Vietato' } } });
       assert.deepEqual((await call(app, { method: 'GET', url: `${API}/loyalty-cards`, token })).body, { error: 'Vietato' });

@@ -1,6 +1,6 @@
 // The development backend: every request the app makes, over in-memory demo data.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { fastify, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { fastify, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN } from './demo-data';
 import { fail, HttpError, validationMessage } from './errors';
 import { loggerOptions, type LogOptions } from './logging';
@@ -42,6 +42,17 @@ interface Fault {
 const API = '/wp-json/cv/v1';
 const CARD_INFO = 'VISA ****4242';
 
+/** On every answer. The page's own policy is the meta tag in index.html; only a header can forbid framing. */
+function guardHeaders(reply: FastifyReply): FastifyReply {
+  return reply.header('x-content-type-options', 'nosniff').header('content-security-policy', "frame-ancestors 'none'");
+}
+
+/** Addresses the router refuses before any route or hook runs. */
+const ROUTER_MESSAGES: Record<string, string> = {
+  FST_ERR_BAD_URL: 'Indirizzo non valido.',
+  FST_ERR_MAX_PARAM_LENGTH: 'Indirizzo troppo lungo.',
+};
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const sameText = (a: string, b: string) =>
   timingSafeEqual(createHash('sha256').update(a).digest(), createHash('sha256').update(b).digest());
@@ -50,6 +61,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = fastify({
     logger: options.logger ? loggerOptions(options.logger) : false,
     bodyLimit: 1024 * 1024,
+    frameworkErrors: (err, _req, reply) => {
+      const message = ROUTER_MESSAGES[err.code];
+      guardHeaders(reply)
+        .code(message ? err.statusCode ?? 400 : 500)
+        .send({ error: message ?? 'Errore interno del server.' });
+    },
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false, allowUnionTypes: true } },
   });
   const now = options.now ?? Date.now;
@@ -59,6 +76,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.decorateRequest('user', undefined);
   app.decorateRequest('token', undefined);
+
+  app.addHook('onRequest', (_req, reply, done) => {
+    guardHeaders(reply);
+    done();
+  });
 
   app.setErrorHandler((err: Error & { validation?: unknown[]; validationContext?: string; statusCode?: number; code?: string }, req, reply) => {
     if (err.validation) {
