@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from './app';
 import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN, MERCHANT_IDS } from './demo-data';
+import { SIGN_IN_LIMIT } from './sign-in-limit';
 
 const API = '/wp-json/cv/v1';
 const [MARIO, GIULIA] = DEMO_ACCOUNTS;
@@ -132,6 +133,72 @@ describe('sign-in and access', () => {
     const bad = await call(app, { method: 'GET', url: '/api/user/fb_connect/?access_token=other' });
     assert.equal(bad.status, 401);
     assert.equal(typeof bad.body.error, 'string');
+  });
+});
+
+describe('sign-in limit per account', () => {
+  let clock = 0;
+  let app: FastifyInstance;
+  before(() => {
+    app = buildServer({ testMode: true, now: () => clock });
+  });
+  after(() => app.close());
+  const login = (username: string, password: string) => call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username, password } });
+  const statuses = async (n: number, username: string, password: string, stepMs = 1000) => {
+    const seen: number[] = [];
+    for (let i = 0; i < n; i++) {
+      seen.push((await login(username, password)).status);
+      clock += stepMs;
+    }
+    return seen;
+  };
+  const times = (n: number, status: number) => Array<number>(n).fill(status);
+
+  test('after the failures allowed in a minute, 429 with {error} until the lock ends, even for the right password', async () => {
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    assert.deepEqual(await statuses(SIGN_IN_LIMIT.failures, MARIO.email, 'sbagliata'), times(SIGN_IN_LIMIT.failures, 403));
+    for (const name of [MARIO.email, 'mario.rossi']) {
+      const locked = await login(name, MARIO.password);
+      assert.equal(locked.status, 429, name);
+      assert.match(locked.body.error, /Troppi tentativi di accesso non riusciti: riprova tra \d+ secondi\./);
+      const retry = Number(locked.headers['retry-after']);
+      assert.ok(retry > 0 && retry <= SIGN_IN_LIMIT.lockMs / 1000, String(retry));
+    }
+    assert.equal((await login(GIULIA.email, GIULIA.password)).status, 200, 'another account is not locked');
+
+    clock += SIGN_IN_LIMIT.lockMs;
+    assert.equal((await login(MARIO.email, MARIO.password)).status, 200, 'recovered after the lock');
+    assert.deepEqual(await statuses(SIGN_IN_LIMIT.failures - 1, MARIO.email, 'sbagliata'), times(SIGN_IN_LIMIT.failures - 1, 403), 'counting starts again');
+  });
+
+  test('no lock for failures spread beyond the window, after a success in between, or for unknown names', async () => {
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    const spread = Math.ceil(SIGN_IN_LIMIT.windowMs / (SIGN_IN_LIMIT.failures - 1)) + 1;
+    assert.deepEqual(await statuses(20, MARIO.email, 'sbagliata', spread), times(20, 403));
+
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    const below = SIGN_IN_LIMIT.failures - 1;
+    assert.deepEqual(await statuses(below, GIULIA.email, 'sbagliata'), times(below, 403));
+    assert.equal((await login(GIULIA.email, GIULIA.password)).status, 200);
+    assert.deepEqual(await statuses(below, GIULIA.email, 'sbagliata'), times(below, 403));
+
+    const past = SIGN_IN_LIMIT.failures + 2;
+    assert.deepEqual(await statuses(past, 'nessuno@example.com', 'sbagliata'), times(past, 403));
+  });
+
+  test('attempts sent at once count before their passwords are checked', async () => {
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    const answers = await Promise.all(Array.from({ length: 30 }, () => login(MARIO.email, 'sbagliata')));
+    const counts = answers.reduce<Record<number, number>>((c, a) => ({ ...c, [a.status]: (c[a.status] ?? 0) + 1 }), {});
+    assert.deepEqual(counts, { 403: SIGN_IN_LIMIT.failures, 429: 30 - SIGN_IN_LIMIT.failures });
+    assert.ok(answers.every((a) => typeof a.body.error === 'string'));
+  });
+
+  test('the test reset lifts a lock', async () => {
+    await statuses(SIGN_IN_LIMIT.failures, MARIO.email, 'sbagliata');
+    assert.equal((await login(MARIO.email, MARIO.password)).status, 429);
+    await call(app, { method: 'POST', url: '/__test__/reset' });
+    assert.equal((await login(MARIO.email, MARIO.password)).status, 200);
   });
 });
 
@@ -334,6 +401,49 @@ describe('registration', () => {
     }
     assert.equal((await call(app, { method: 'GET', url: '/api/get_nonce/?controller=user&method=delete' })).status, 400);
   });
+
+  test('nonce requests of one address do not push out those of another', async () => {
+    const nonceFrom = async (remoteAddress: string) =>
+      (await call(app, { method: 'GET', url: '/api/get_nonce/?controller=user&method=register', remoteAddress })).body.nonce as string;
+    const mine = await nonceFrom('192.0.2.10');
+    const flood: string[] = [];
+    for (let i = 0; i < 60; i++) flood.push(await nonceFrom('192.0.2.66'));
+    const res = await call(app, { method: 'GET', url: query(fields(mine, 'elena.rosa@example.com')), remoteAddress: '192.0.2.10' });
+    assert.deepEqual([res.status, res.body.status], [200, 'ok']);
+    const evicted = await call(app, { method: 'GET', url: query(fields(flood[0], 'ugo.viola@example.com')) });
+    assert.equal(evicted.status, 400);
+    assert.match(evicted.body.error, /nonce/);
+  });
+
+  test('a login name may be an e-mail only when it is the account\'s own', async () => {
+    const cases: [username: string, email: string, refusal?: RegExp][] = [
+      ['paolo.neri', 'paolo.neri@example.com'],
+      ['sara.gialli@example.com', 'sara.gialli@example.com'],
+      ['Tina.Blu@Example.COM ', 'tina.blu@example.com'],
+      [MARIO.email, 'pietro@example.com', /indirizzo e-mail diverso/],
+      [` ${GIULIA.email.toUpperCase()}`, 'marta@example.com', /indirizzo e-mail diverso/],
+      ['nessuno@example.com', 'carla@example.com', /indirizzo e-mail diverso/],
+      ['x@y', 'dino@example.com', /indirizzo e-mail diverso/],
+      ['mario.rossi', 'marco@example.com', /Nome utente già registrato/],
+      [' Mario.Rossi ', 'marcello@example.com', /Nome utente già registrato/],
+    ];
+    for (const [username, email, refusal] of cases) {
+      const res = await call(app, { method: 'GET', url: query({ ...fields(await nonce(), email), username }) });
+      if (refusal) {
+        assert.equal(res.status, 400, username);
+        assert.match(res.body.error, refusal, username);
+      } else {
+        assert.deepEqual([res.status, res.body.status], [200, 'ok'], username);
+      }
+    }
+    // The demo accounts still sign in as themselves, by e-mail and by login name.
+    for (const [name, email] of [[MARIO.email, MARIO.email], ['mario.rossi', MARIO.email], [GIULIA.email.toUpperCase(), GIULIA.email]]) {
+      const res = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: name, password: MARIO.password } });
+      assert.equal(res.body.user_email, email, name);
+    }
+    const own = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: 'TINA.BLU@example.com', password: 'pass & word' } });
+    assert.equal(own.body.user_email, 'tina.blu@example.com');
+  });
 });
 
 describe('campaigns, delivery data and push registration', () => {
@@ -501,6 +611,7 @@ describe('fault switch', () => {
       await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: `${API}/events`, status: 200, body: '{not json' } });
       const raw = await call(app, { method: 'GET', url: `${API}/events`, token });
       assert.deepEqual([raw.status, raw.body], [200, '{not json']);
+      assert.deepEqual([raw.headers['x-content-type-options'], raw.headers['content-security-policy']], ['nosniff', "frame-ancestors 'none'"], 'a made-up answer carries the guard headers too');
 
       await call(app, { method: 'POST', url: '/__test__/faults', payload: { path: `${API}/loyalty-cards`, status: 403, body: { error: 'Vietato' } } });
       assert.deepEqual((await call(app, { method: 'GET', url: `${API}/loyalty-cards`, token })).body, { error: 'Vietato' });

@@ -1,10 +1,12 @@
 // The development backend: every request the app makes, over in-memory demo data.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { fastify, type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import { fastify, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN } from './demo-data';
 import { fail, HttpError, validationMessage } from './errors';
+import { loggerOptions, type LogOptions } from './logging';
 import type { DeliveryInformation, LoginResponse, LoyaltySubscription, OrderRecord, PushRegistration, StripeCompletion } from './records';
 import * as S from './schemas';
+import { SignInLimit } from './sign-in-limit';
 import { registerStatic } from './static';
 import { Store, type NewUser, type UserState } from './store';
 
@@ -15,7 +17,10 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Adds two merchants of 300 and 1,000 products. */
   bench?: boolean;
-  logger?: FastifyServerOptions['logger'];
+  /** No log when absent. */
+  logger?: LogOptions;
+  /** The clock of sign-in limits, nonces and one-time passwords, in milliseconds. */
+  now?: () => number;
 }
 
 declare module 'fastify' {
@@ -37,21 +42,45 @@ interface Fault {
 const API = '/wp-json/cv/v1';
 const CARD_INFO = 'VISA ****4242';
 
+/** On every answer. The page's own policy is the meta tag in index.html; only a header can forbid framing. */
+function guardHeaders(reply: FastifyReply): FastifyReply {
+  return reply.header('x-content-type-options', 'nosniff').header('content-security-policy', "frame-ancestors 'none'");
+}
+
+/** Addresses the router refuses before any route or hook runs. */
+const ROUTER_MESSAGES: Record<string, string> = {
+  FST_ERR_BAD_URL: 'Indirizzo non valido.',
+  FST_ERR_MAX_PARAM_LENGTH: 'Indirizzo troppo lungo.',
+};
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const sameText = (a: string, b: string) =>
   timingSafeEqual(createHash('sha256').update(a).digest(), createHash('sha256').update(b).digest());
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = fastify({
-    logger: options.logger ?? false,
+    logger: options.logger ? loggerOptions(options.logger) : false,
     bodyLimit: 1024 * 1024,
+    frameworkErrors: (err, _req, reply) => {
+      const message = ROUTER_MESSAGES[err.code];
+      guardHeaders(reply)
+        .code(message ? err.statusCode ?? 400 : 500)
+        .send({ error: message ?? 'Errore interno del server.' });
+    },
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false, allowUnionTypes: true } },
   });
-  const store = new Store(new Date(), options.bench === true);
+  const now = options.now ?? Date.now;
+  const store = new Store(new Date(now()), options.bench === true, now);
+  const signInLimit = new SignInLimit(now);
   const faults: Fault[] = [];
 
   app.decorateRequest('user', undefined);
   app.decorateRequest('token', undefined);
+
+  app.addHook('onRequest', (_req, reply, done) => {
+    guardHeaders(reply);
+    done();
+  });
 
   app.setErrorHandler((err: Error & { validation?: unknown[]; validationContext?: string; statusCode?: number; code?: string }, req, reply) => {
     if (err.validation) {
@@ -97,6 +126,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
     app.post('/__test__/reset', { schema: { querystring: S.noQuery } }, async () => {
       store.reset();
+      signInLimit.clear();
       faults.length = 0;
       return { success: true };
     });
@@ -124,10 +154,18 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const authed = { onRequest: requireUser };
   const user = (req: FastifyRequest) => req.user!;
 
-  app.post('/wp-json/jwt-auth/v1/token', { schema: { body: S.loginBody, querystring: S.noQuery } }, async (req): Promise<LoginResponse> => {
+  app.post('/wp-json/jwt-auth/v1/token', { schema: { body: S.loginBody, querystring: S.noQuery } }, async (req, reply): Promise<LoginResponse> => {
     const { username, password } = req.body as { username: string; password: string };
-    const u = await store.checkPassword(username, password);
+    const account = store.account(username);
+    const wait = account ? signInLimit.attempt(account.id) : 0;
+    if (wait > 0) {
+      const seconds = Math.ceil(wait / 1000);
+      reply.header('retry-after', String(seconds));
+      throw fail(429, `Troppi tentativi di accesso non riusciti: riprova tra ${seconds === 1 ? 'un secondo' : `${seconds} secondi`}.`);
+    }
+    const u = await store.checkPassword(account, password);
     if (!u) throw fail(403, 'Credenziali non valide');
+    signInLimit.succeeded(u.id);
     return {
       token: store.issueToken(u.id),
       user_display_name: u.displayName,
@@ -145,11 +183,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return { user_login: account.email, password: store.oneTimePassword(account.id) };
   });
 
-  app.get('/api/get_nonce/', { schema: { querystring: S.nonceQuery } }, async () => ({
+  app.get('/api/get_nonce/', { schema: { querystring: S.nonceQuery } }, async (req) => ({
     status: 'ok',
     controller: 'user',
     method: 'register',
-    nonce: store.issueNonce(),
+    nonce: store.issueNonce(req.ip),
   }));
 
   app.get('/api/user/register/', { schema: { querystring: S.registerQuery } }, async (req) => {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { DEMO_ACCOUNTS, MERCHANT_IDS, timestamp } from './demo-data';
+import { DEMO_ACCOUNTS, demoMerchants, demoUsers, MERCHANT_IDS, timestamp } from './demo-data';
 
 const API = '/wp-json/cv/v1';
 const SRC = join(__dirname, '..', 'src');
@@ -102,6 +102,12 @@ describe('demo data as the screens read it', () => {
     }
     assert.ok(notices[0].timestamp > timestamp(new Date(Date.now() - 3600e3)), 'the newest is minutes old');
     assert.ok(notices.at(-1).timestamp < timestamp(new Date(Date.now() - 60 * 86400e3)), 'the oldest is months old');
+  });
+
+  test('event messages are plain text, as the events screen shows them', () => {
+    const events = demoUsers(new Date(), demoMerchants(false)).flatMap((u) => u.events);
+    assert.ok(events.length >= 3);
+    for (const e of events) assert.doesNotMatch(e.message, /<\/?[a-z][^>]*>|&[a-z]+;|&#/i, e.message);
   });
 
   test('the benchmark merchants come only with bench, with 300 and 1,000 products', async () => {

@@ -941,7 +941,7 @@ export function demoUsers(now: Date, merchants: DemoMerchant[]): DemoUser[] {
           start: eventStart(now, 3, 10, 30),
           merchant_image: m(PR).profile.merchant_image,
           merchant_address: m(PR).profile.merchant_address,
-          message: 'Taglio e piega con Sara. Porta il coupon <b>SCONTO10</b> per lo sconto del 10%.',
+          message: 'Taglio e piega con Sara. Porta il coupon SCONTO10 per lo sconto del 10%.',
         },
         {
           merchant_name: m(CN).profile.name,

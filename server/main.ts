@@ -12,11 +12,7 @@ const app = buildServer({
   staticDir: join(__dirname, '..', 'dist', 'corvello', 'browser'),
   testMode,
   bench,
-  logger: {
-    level: process.env['LOG_LEVEL'] ?? (testMode ? 'warn' : 'info'),
-    // Query strings carry the registration password and the Facebook token: log the path only.
-    serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split('?')[0] }) },
-  },
+  logger: { level: process.env['LOG_LEVEL'] ?? (testMode ? 'warn' : 'info') },
 });
 
 app.listen({ port, host }).then(

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from './app';
 
 describe('static app files', () => {
@@ -13,9 +13,13 @@ describe('static app files', () => {
 
   before(() => {
     mkdirSync(join(dir, 'assets'), { recursive: true });
+    mkdirSync(join(dir, 'media'));
     mkdirSync(join(base, 'app-evil'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Corvello</title>');
     writeFileSync(join(dir, 'main-AB12.js'), 'console.log(1)');
+    for (const name of ['main-IE4SMJDL.js', 'chunk-5MZL2DFR.js', 'styles-ISZT5PLG.css', 'corvello-bridge.js', 'manifest.webmanifest']) writeFileSync(join(dir, name), '');
+    writeFileSync(join(dir, 'media', 'roboto-latin-400-normal-63JNL3DU.woff2'), '');
+    writeFileSync(join(dir, 'assets', 'logo-CORVELLO.png'), '');
     writeFileSync(join(dir, 'assets', 'pic one.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     writeFileSync(join(dir, '.env'), 'SECRET-HIDDEN');
     writeFileSync(join(base, 'secret.txt'), 'SECRET-OUTSIDE');
@@ -34,14 +38,59 @@ describe('static app files', () => {
       assert.equal(res.statusCode, 200, url);
       assert.equal(res.body, '<!doctype html><title>Corvello</title>');
       assert.match(String(res.headers['content-type']), /^text\/html/);
-      assert.equal(res.headers['cache-control'], 'no-cache');
+      assert.equal(res.headers['cache-control'], 'no-store');
     }
     const svg = await app.inject({ method: 'GET', url: '/assets/pic%20one.svg' });
     assert.deepEqual([svg.statusCode, svg.headers['content-type']], [200, 'image/svg+xml']);
     const js = await app.inject({ method: 'GET', url: '/main-AB12.js' });
     assert.match(String(js.headers['content-type']), /^text\/javascript/);
-    assert.equal(js.headers['cache-control'], undefined);
     assert.equal((await app.inject({ method: 'HEAD', url: '/' })).statusCode, 200);
+  });
+
+  test('files named by their content are immutable for a year; others carry no cache life', async () => {
+    const immutable = 'public, max-age=31536000, immutable';
+    const cases: [string, string | undefined][] = [
+      ['/main-IE4SMJDL.js', immutable],
+      ['/chunk-5MZL2DFR.js', immutable],
+      ['/styles-ISZT5PLG.css', immutable],
+      ['/media/roboto-latin-400-normal-63JNL3DU.woff2', immutable],
+      ['/main-AB12.js', undefined],
+      ['/corvello-bridge.js', undefined],
+      ['/manifest.webmanifest', undefined],
+      ['/assets/logo-CORVELLO.png', undefined],
+      ['/assets/pic%20one.svg', undefined],
+    ];
+    for (const [url, cache] of cases) {
+      const res = await app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, 200, url);
+      assert.equal(res.headers['cache-control'], cache, url);
+    }
+  });
+
+  test('every answer, file or JSON, success or failure, forbids sniffing and framing', async () => {
+    const cases: InjectOptions[] = [
+      { method: 'GET', url: '/' },
+      { method: 'HEAD', url: '/' },
+      { method: 'GET', url: '/main-IE4SMJDL.js' },
+      { method: 'GET', url: '/missing.png' },
+      { method: 'GET', url: '/%E0%A4%A' },
+      { method: 'GET', url: `/wp-json/cv/v1/merchants/${'9'.repeat(300)}` },
+      { method: 'GET', url: '/wp-json/cv/v1/nope' },
+      { method: 'GET', url: '/../secret.txt' },
+      { method: 'GET', url: '/wp-json/cv/v1/merchants' },
+      { method: 'GET', url: '/wp-json/cv/v1/merchants?page=2' },
+      { method: 'GET', url: '/wp-json/cv/v1/notices' },
+      { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: '{"username":', headers: { 'content-type': 'application/json' } },
+      { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: { username: 'nessuno', password: 'x' } },
+      { method: 'GET', url: '/reset-password/' },
+      { method: 'OPTIONS', url: '/wp-json/cv/v1/merchants' },
+    ];
+    for (const opts of cases) {
+      const res = await app.inject(opts);
+      const where = `${opts.method} ${opts.url}: ${res.statusCode}`;
+      assert.equal(res.headers['x-content-type-options'], 'nosniff', where);
+      assert.equal(res.headers['content-security-policy'], "frame-ancestors 'none'", where);
+    }
   });
 
   test('refuses paths that leave the folder, hidden files and links out of it', async () => {

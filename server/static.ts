@@ -24,6 +24,9 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+/** Build outputs named by their content (main-IE4SMJDL.js, media/roboto-latin-400-normal-63JNL3DU.woff2); assets/ keeps its names. */
+const HASHED = /^(media\/)?[^/]+-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
 /** Paths that belong to the backend: an unknown one is a 404 in JSON, never a file. */
 const API_PREFIXES = ['/wp-json/', '/api/', '/__test__/'];
 
@@ -49,7 +52,9 @@ export function registerStatic(app: FastifyInstance, dir: string): void {
   function send(reply: FastifyReply, file: string) {
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     reply.header('content-type', type).header('content-length', statSync(file).size);
-    if (file.endsWith(sep + 'index.html')) reply.header('cache-control', 'no-cache');
+    const rel = relative(root!, file).split(sep).join('/');
+    if (rel === 'index.html') reply.header('cache-control', 'no-store');
+    else if (HASHED.test(rel)) reply.header('cache-control', 'public, max-age=31536000, immutable');
     return reply.send(createReadStream(file));
   }
 

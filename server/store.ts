@@ -18,7 +18,10 @@ import type {
 
 const KEY_LENGTH = 32;
 const NONCE_TTL_MS = 10 * 60_000;
-const MAX_NONCES = 10_000;
+/** Registrations one client address may have under way; a new nonce pushes out its own oldest. */
+export const NONCES_PER_CLIENT = 20;
+/** Client addresses whose nonces are held; past it the one served longest ago is dropped. */
+export const NONCE_CLIENTS = 5_000;
 const ONE_TIME_TTL_MS = 60_000;
 
 interface PasswordHash {
@@ -84,6 +87,19 @@ export interface NewUser {
   gender: string;
 }
 
+const nameKey = (name: string) => name.trim().toLowerCase();
+
+/** The account a sign-in name stands for: an e-mail match first, else a login name match. */
+export function accountByName<T extends { login: string; email: string }>(accounts: Iterable<T>, name: string): T | undefined {
+  const key = nameKey(name);
+  let byLogin: T | undefined;
+  for (const a of accounts) {
+    if (nameKey(a.email) === key) return a;
+    if (!byLogin && nameKey(a.login) === key) byLogin = a;
+  }
+  return byLogin;
+}
+
 const emptyDelivery = (): DeliveryInformation => ({ nameDelivery: '', addressDelivery: '', cityDelivery: '', phoneDelivery: '' });
 
 export class Store {
@@ -93,12 +109,15 @@ export class Store {
   private tokens = new Map<string, Id>();
   private push = new Map<string, PushRegistration>();
   private nonces = new Map<string, number>();
+  /** Each client's nonces, oldest first; the least recently served client first. */
+  private noncesByClient = new Map<string, string[]>();
   private nextUserId = 100;
   private orderSeq = 0;
 
   constructor(
     private readonly startedAt: Date,
     private readonly bench: boolean,
+    private readonly now: () => number = Date.now,
   ) {
     this.merchants = demoMerchants(bench);
     this.merchantById = new Map(this.merchants.map((m) => [m.id, m]));
@@ -140,26 +159,25 @@ export class Store {
     for (const [token, userId] of this.tokens) if (!this.users.has(userId)) this.tokens.delete(token);
     this.push.clear();
     this.nonces.clear();
+    this.noncesByClient.clear();
   }
 
   // ---------- accounts ----------
 
-  private findByName(name: string): UserState | undefined {
-    const key = name.trim().toLowerCase();
-    for (const u of this.users.values()) if (u.email.toLowerCase() === key || u.login.toLowerCase() === key) return u;
-    return undefined;
+  /** The account a sign-in name stands for. */
+  account(name: string): UserState | undefined {
+    return accountByName(this.users.values(), name);
   }
 
   /** The user when the password (or a one-time Facebook password) is right. */
-  async checkPassword(username: string, password: string): Promise<UserState | undefined> {
-    const user = this.findByName(username);
+  async checkPassword(user: UserState | undefined, password: string): Promise<UserState | undefined> {
     if (!user) {
       await verify(password, DUMMY);
       return undefined;
     }
     if (await verify(password, user.password)) return user;
     const once = user.oneTime;
-    if (once && once.expires > Date.now() && (await verify(password, once))) {
+    if (once && once.expires > this.now() && (await verify(password, once))) {
       user.oneTime = undefined;
       return user;
     }
@@ -170,13 +188,13 @@ export class Store {
   oneTimePassword(userId: Id): string {
     const user = this.users.get(userId)!;
     const password = randomBytes(18).toString('base64url');
-    user.oneTime = { ...hashSync(password), expires: Date.now() + ONE_TIME_TTL_MS };
+    user.oneTime = { ...hashSync(password), expires: this.now() + ONE_TIME_TTL_MS };
     return password;
   }
 
   userByEmail(email: string): UserState | undefined {
-    const key = email.toLowerCase();
-    for (const u of this.users.values()) if (u.email.toLowerCase() === key) return u;
+    const key = nameKey(email);
+    for (const u of this.users.values()) if (nameKey(u.email) === key) return u;
     return undefined;
   }
 
@@ -191,11 +209,26 @@ export class Store {
     return id === undefined ? undefined : this.users.get(id);
   }
 
-  issueNonce(): string {
-    const now = Date.now();
-    for (const [n, expires] of this.nonces) if (expires <= now || this.nonces.size >= MAX_NONCES) this.nonces.delete(n);
+  /** A registration nonce for a client address; a flood from one address evicts only its own. */
+  issueNonce(client: string): string {
+    const now = this.now();
+    const held = this.noncesByClient.get(client) ?? [];
+    this.noncesByClient.delete(client);
+    const live = held.filter((n) => {
+      if ((this.nonces.get(n) ?? 0) > now) return true;
+      this.nonces.delete(n);
+      return false;
+    });
+    while (live.length >= NONCES_PER_CLIENT) this.nonces.delete(live.shift()!);
+    if (this.noncesByClient.size >= NONCE_CLIENTS) {
+      const [stalest, theirs] = this.noncesByClient.entries().next().value!;
+      for (const n of theirs) this.nonces.delete(n);
+      this.noncesByClient.delete(stalest);
+    }
     const nonce = randomBytes(16).toString('hex');
     this.nonces.set(nonce, now + NONCE_TTL_MS);
+    live.push(nonce);
+    this.noncesByClient.set(client, live);
     return nonce;
   }
 
@@ -203,7 +236,7 @@ export class Store {
   useNonce(nonce: string): boolean {
     const expires = this.nonces.get(nonce);
     this.nonces.delete(nonce);
-    return expires !== undefined && expires > Date.now();
+    return expires !== undefined && expires > this.now();
   }
 
   /** Creates the account; the e-mail and the login name must be free. */
@@ -212,6 +245,10 @@ export class Store {
     const hash = await hashAsync(req.user_pass, salt);
     // Checked after the hashing, next to the insert, so two concurrent sign-ups cannot both pass.
     if (this.userByEmail(req.email)) throw fail(400, 'E-mail già registrata.');
+    // Sign-in takes an e-mail or a login name, so a login name must not pass for someone else's e-mail.
+    if (req.username.includes('@') && nameKey(req.username) !== nameKey(req.email)) {
+      throw fail(400, 'Il nome utente non può essere un indirizzo e-mail diverso dal tuo.');
+    }
     if (this.loginTaken(req.username)) throw fail(400, 'Nome utente già registrato.');
     const id = this.nextUserId++;
     const gender = req.gender === 'Uomo' ? 'm' : req.gender === 'Donna' ? 'f' : '';
@@ -246,8 +283,8 @@ export class Store {
   }
 
   private loginTaken(login: string): boolean {
-    const key = login.toLowerCase();
-    for (const u of this.users.values()) if (u.login.toLowerCase() === key) return true;
+    const key = nameKey(login);
+    for (const u of this.users.values()) if (nameKey(u.login) === key) return true;
     return false;
   }
 
