@@ -20,7 +20,7 @@ import { FwHeader, FwMenuToggle, FwNavbar } from '../../framework';
     }
     .logo {
       display: block;
-      height: 32px;
+      height: var(--fw-logo-height);
       width: auto;
     }
   `,
