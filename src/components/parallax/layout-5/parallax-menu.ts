@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { MatChipsModule } from '@angular/material/chips';
-import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle } from '../../../framework';
+import { Events, FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
 import { Browser, Dialer } from '../../../native';
 import type { RecordId } from '../../../providers/models';
 import { dialableNumber, messengerChatLink, whatsappChatLink } from '../../../merchants';
@@ -28,7 +28,7 @@ type CampaignBanner = 'inactive' | 'active' | 'pending' | null;
 /** The merchant page's menu: header band, banners, filter chips, product cards, cart and chat buttons. */
 @Component({
   selector: 'parallax-menu',
-  imports: [FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, MatChipsModule],
+  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule],
   templateUrl: './parallax-menu.html',
   styleUrl: './parallax-menu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
