@@ -157,3 +157,14 @@ test('a page opened by its address alone shows an empty screen', async ({ page }
   }
   await expect(page.locator('page-corvello-notice')).toBeVisible();
 });
+
+test('the merchant page opened by its address offers the side menu', async ({ page, problems: _problems }) => {
+  await signedIn(page);
+  await page.goto('about:blank');
+  await page.goto('/#/corvello-menu');
+  const merchant = menuPage(page);
+  await expect(merchant.getByRole('button', { name: 'CERCA' })).toBeVisible();
+  await expect(merchant.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await merchant.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+});

@@ -1,7 +1,9 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Events } from '../framework';
+import { Subject } from 'rxjs';
+import { Events, FwIcon, FwMenu, FwSplitPane, MenuController } from '../framework';
 import { AuthProvider } from '../providers';
-import { LoadingService } from '../services';
+import { LoadingService, MenuHeader, MenuService } from '../services';
 import { FakeApp, FakeMenuController, FakePlatform, provideFrameworkFakes } from '../testing/framework-fakes';
 import { FakeBackgroundMode, FakePushPlugin, FakeSplashScreen, FakeStatusBar, provideNativeFakes } from '../testing/native-fakes';
 import { CorvelloApp } from './corvello-app';
@@ -47,7 +49,7 @@ class FakeAuth {
 describe('CorvelloApp', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve));
 
-  function start(platform: 'android' | 'ios' | 'core' = 'android') {
+  function start(platform: 'android' | 'ios' | 'core' = 'android', menuHeader?: Subject<MenuHeader>) {
     localStorage.removeItem('mailChimpLocal');
     const auth = new FakeAuth();
     const loadingCalls: string[] = [];
@@ -60,6 +62,10 @@ describe('CorvelloApp', () => {
       ],
     });
     TestBed.overrideComponent(CorvelloApp, { set: { template: '', imports: [] } });
+    if (menuHeader) {
+      const menuService = { getAllThemes: () => [], load: () => menuHeader.asObservable() };
+      TestBed.overrideComponent(CorvelloApp, { set: { providers: [{ provide: MenuService, useValue: menuService }] } });
+    }
     TestBed.inject(FakePlatform).holdReady();
     const app = TestBed.createComponent(CorvelloApp).componentInstance;
     const events = TestBed.inject(Events);
@@ -101,6 +107,53 @@ describe('CorvelloApp', () => {
     expect(s.titles).toEqual([]);
     expect(s.nav.calls).toEqual([]);
     expect(s.app.params?.title).toBe('Benvenuto');
+  });
+
+  it('keeps a changeTitle published before the header record arrives and shows it then', () => {
+    const header = new Subject<MenuHeader>();
+    const s = start('android', header);
+    expect(s.app.params).toBeUndefined();
+    s.events.publish('changeTitle', 'Giulia Bianchi', 'f', 'giulia@example.com', 8);
+    s.events.publish('changeTitle', 'Mario Rossi', 'm', 'mario.rossi@example.com', 7);
+    expect(s.app.params).toBeUndefined();
+    header.next({ image: 'assets/images/logo/corvello-large.png', title: 'Benvenuto', mail: '' });
+    expect(s.app.params).toEqual({
+      image: 'assets/images/logo/corvello-large.png',
+      title: 'Mario Rossi',
+      mail: 'mario.rossi@example.com',
+    });
+    s.events.publish('changeTitle', 'Giulia Bianchi', 'f', 'giulia@example.com', 8);
+    expect(s.app.params).toEqual(expect.objectContaining({ title: 'Giulia Bianchi', mail: 'giulia@example.com' }));
+  });
+
+  it('draws the three menu entries with outline icons', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFrameworkFakes(),
+        ...provideNativeFakes(),
+        { provide: AuthProvider, useValue: new FakeAuth() },
+        { provide: MenuController, useValue: new MenuController() },
+      ],
+    });
+    // The real menu markup; the page stack beside it is left out.
+    TestBed.overrideComponent(CorvelloApp, {
+      set: { imports: [FwSplitPane, FwMenu, FwIcon], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    });
+    TestBed.inject(FakePlatform).holdReady();
+    const fixture = TestBed.createComponent(CorvelloApp);
+    await TestBed.inject(MenuController).open();
+    fixture.detectChanges();
+    const entries = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.menu-entry'));
+    expect(
+      entries.map((entry) => {
+        const icon = entry.querySelector('fw-icon')!;
+        return [entry.querySelector('span')!.textContent, icon.textContent, icon.classList.contains('fw-icon-filled')];
+      }),
+    ).toEqual([
+      ['Raccolta Punti', 'credit_card', false],
+      ['Privacy Policy', 'photo_library', false],
+      ['Esci', 'logout', false],
+    ]);
   });
 
   it('listens to the status bar topics only once the platform is ready', async () => {

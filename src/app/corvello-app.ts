@@ -29,6 +29,8 @@ export class CorvelloApp {
 
   rootPage = ROOT_PAGE;
   params: MenuHeader | undefined;
+  /** The latest `changeTitle`, kept for a header record that has not arrived yet. */
+  private signedIn: Pick<MenuHeader, 'title' | 'mail'> | undefined;
   private menuSeen = false;
 
   constructor() {
@@ -36,12 +38,13 @@ export class CorvelloApp {
     this.statusBar.backgroundColorByName('white');
     this.menuService.getAllThemes();
     this.menuService.load(null).subscribe({
-      next: (header) => (this.params = header),
+      next: (header) => (this.params = { ...header, ...this.signedIn }),
       error: (err) => console.error('Menu header not available', err),
     });
     this.events.subscribe('changeTitle', (name: string, _sex: string, mail: string) => {
+      this.signedIn = { title: name, mail };
       if (this.params) {
-        this.params = { ...this.params, title: name, mail };
+        this.params = { ...this.params, ...this.signedIn };
       }
     });
   }

@@ -240,6 +240,110 @@ describe('AuthProvider', () => {
     });
   });
 
+  describe('sign-in and sign-out overlapping', () => {
+    beforeEach(() => setUp());
+
+    const NEW_USER = { token: 'tok-new', name: 'Bea', sex: 'f', mail: 'bea@x.it', userId: 21 };
+
+    /** Memory and storage tell the same story: the same token, or none in either. */
+    function expectAgreement() {
+      const stored = storage.data.get('token');
+      expect(auth.isLoggedIn()).toBe(stored !== undefined);
+      if (stored !== undefined) expect(auth.getToken()).toBe(stored);
+    }
+
+    async function startSignedIn() {
+      seed({ token: 'old', name: 'Old', sex: 'm', mail: 'old@x.it', userId: 1 });
+      await auth.loadUserToken();
+      storage.calls.length = 0;
+    }
+
+    type Step = 'store' | 'clear' | 'answer delete' | 'release writes';
+    it.each<{ label: string; steps: Step[]; winner: 'new user' | 'nobody' }>([
+      {
+        label: 'sign-in, sign-out before the writes run, unregistration answered first',
+        steps: ['store', 'clear', 'answer delete', 'release writes'],
+        winner: 'nobody',
+      },
+      {
+        label: 'sign-in, sign-out before the writes run, writes finish first',
+        steps: ['store', 'clear', 'release writes', 'answer delete'],
+        winner: 'nobody',
+      },
+      {
+        label: 'sign-out, sign-in before the unregistration answers',
+        steps: ['clear', 'store', 'answer delete', 'release writes'],
+        winner: 'new user',
+      },
+      {
+        label: 'sign-out, sign-in after it has resolved',
+        steps: ['clear', 'answer delete', 'store', 'release writes'],
+        winner: 'new user',
+      },
+    ])('$label: memory and storage end agreeing on $winner', async ({ steps, winner }) => {
+      await startSignedIn();
+      const releaseWrites = storage.hold('setItem');
+      let stored: Promise<{ ok: boolean }> | undefined;
+      let cleared: Promise<void> | undefined;
+      for (const step of steps) {
+        if (step === 'store') {
+          stored = auth.storeUserToken('tok-new', 'Bea', 'f', 'bea@x.it', 21).then(
+            () => ({ ok: true }),
+            (err: unknown) => (expect(err).toBeNull(), { ok: false }),
+          );
+        } else if (step === 'clear') {
+          cleared = auth.clearUserToken();
+        } else if (step === 'answer delete') {
+          const del = http.expectOne((r) => r.method === 'DELETE' && r.url === REGISTRATION);
+          expect(del.request.headers.get('Authorization')).toBe('Bearer old');
+          del.flush('');
+          await cleared;
+        } else {
+          releaseWrites();
+        }
+        await settle();
+        await settle();
+      }
+      const outcome = await stored!;
+      await settle();
+
+      expectAgreement();
+      if (winner === 'new user') {
+        expect(outcome.ok).toBe(true);
+        expect(Object.fromEntries(storage.data)).toEqual(NEW_USER);
+        expect(user()).toEqual(NEW_USER);
+        await answerRegistration('Bearer tok-new');
+      } else {
+        expect(outcome.ok).toBe(false);
+        expect(storage.data.size).toBe(0);
+        expect(auth.getToken()).toBeNull();
+        // A dropped sign-in registers nobody for push.
+        http.expectNone((r) => r.method === 'POST');
+        expect(push.getTokenCalls).toBe(0);
+      }
+      // The writes of the sign-in always run before the removals of the sign-out it overlaps, or after them.
+      const ops = storage.calls.map((c) => c.op);
+      const firstRemove = ops.indexOf('remove');
+      const lastRemove = ops.lastIndexOf('remove');
+      expect(ops.slice(firstRemove, lastRemove + 1).every((op) => op === 'remove')).toBe(true);
+    });
+
+    it('a start-up load that a sign-out overtakes leaves the user signed out', async () => {
+      seed({ token: 'old', name: 'Old', sex: 'm', mail: 'old@x.it', userId: 1 });
+      const releaseReads = storage.hold('getItem');
+      const loaded = auth.loadUserToken();
+      const cleared = auth.clearUserToken();
+      http.expectOne((r) => r.method === 'DELETE').flush('');
+      await cleared;
+      releaseReads();
+      await loaded;
+      await settle();
+      expect(storage.data.size).toBe(0);
+      expect(auth.isLoggedIn()).toBe(false);
+      expect(user().name).toBe('');
+    });
+  });
+
   describe('push', () => {
     it('on iOS asks permission before getting the token and registers as "ios"', async () => {
       setUp('ios');

@@ -23,6 +23,8 @@ export class AuthProvider {
   private pushHandlersAttached = false;
   /** Every storage step of this service runs on this chain, one call after another. */
   private storageQueue: Promise<unknown> = Promise.resolve();
+  /** Counts sign-outs: a store or load that a later sign-out has overtaken leaves memory alone. */
+  private signOuts = 0;
 
   setUserToken(token: string | null): void {
     this.user.token = token;
@@ -59,9 +61,13 @@ export class AuthProvider {
     return typeof this.user.token === 'string' && this.user.token !== '';
   }
 
-  /** Resolves once all five keys are stored; rejects with null when a write fails. */
+  /**
+   * Resolves once all five keys are stored; rejects with null when a write fails, or when a sign-out
+   * started before the writes were done (its removals, queued behind them, undo them).
+   */
   storeUserToken(token: string, name: string, sex: string, mail: string, userId: RecordId): Promise<void> {
     const values: Record<UserKey, unknown> = { token, name, sex, mail, userId };
+    const signOuts = this.signOuts;
     return this.enqueue(async () => {
       const written: UserKey[] = [];
       try {
@@ -76,6 +82,10 @@ export class AuthProvider {
         }
         throw null;
       }
+      if (this.signOuts !== signOuts) {
+        console.warn('Sign-in dropped: signed out meanwhile');
+        throw null;
+      }
       Object.assign(this.user, { token, name, sex, mail, userId });
       void this.setPushNotification();
     });
@@ -83,13 +93,14 @@ export class AuthProvider {
 
   /** Reads the five keys in order; the first failed read ends the chain. Never rejects. */
   loadUserToken(): Promise<void> {
+    const signOuts = this.signOuts;
     return this.enqueue(async () => {
       try {
-        this.user.token = await this.storage.getItem('token');
-        this.user.name = await this.storage.getItem('name');
-        this.user.sex = await this.storage.getItem('sex');
-        this.user.mail = await this.storage.getItem('mail');
-        this.user.userId = await this.storage.getItem('userId');
+        for (const key of USER_KEYS) {
+          const value = await this.storage.getItem(key);
+          if (this.signOuts !== signOuts) return;
+          this.user[key] = value;
+        }
       } catch {
         // Nothing (more) stored.
       }
@@ -98,6 +109,7 @@ export class AuthProvider {
 
   /** Resolves after the unregistration; the key removals stay queued behind it. */
   async clearUserToken(): Promise<void> {
+    this.signOuts++;
     let release!: () => void;
     const unregistered = new Promise<void>((resolve) => (release = resolve));
     // Take the queue's place now, so a later store cannot be overtaken by these removals.

@@ -109,69 +109,6 @@ describe('CorvelloFavouritePage', () => {
     });
   });
 
-  describe('goFromRoot2Orders', () => {
-    const item = buildMerchantListItem(merchant({ favorite: true }));
-
-    it('after 450 ms hides the overlay and pushes the merchant page', async () => {
-      vi.useFakeTimers();
-      create();
-      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: false });
-      vi.advanceTimersByTime(449);
-      expect(f.nav.pushed).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(f.journal.entries).toEqual(['loading.hide', 'tab.push:CorvelloMenuPage']);
-      expect(f.nav.pushed[0].params).toBe(item);
-    });
-
-    it('after a stored card payment pushes the history page above the merchant page', async () => {
-      vi.useFakeTimers();
-      create();
-      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: true });
-      await vi.advanceTimersByTimeAsync(450);
-      expect(f.nav.pushed).toEqual([
-        { name: 'CorvelloMenuPage', params: item },
-        { name: 'CorvelloHistoryPage', params: { selectedItem: item, fromPayament: true } },
-      ]);
-    });
-
-    it('a history page that cannot be opened is reported on the console', async () => {
-      vi.useFakeTimers();
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      create();
-      f.nav.failing.add('CorvelloHistoryPage');
-      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: true });
-      await vi.advanceTimersByTimeAsync(450);
-      expect(f.nav.pushed.map((p) => p.name)).toEqual(['CorvelloMenuPage', 'CorvelloHistoryPage']);
-      expect(errors).toHaveBeenCalledWith('History page not opened', expect.any(Error));
-    });
-
-    it('only the newest favourites page answers, once, on its own stack', async () => {
-      vi.useFakeTimers();
-      const tab0 = new FakeNav('tab0', f.journal);
-      const tab3 = new FakeNav('tab3', f.journal);
-      create(tab0);
-      create(new FakeNav('older', f.journal));
-      create(tab3);
-      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: true });
-      await vi.advanceTimersByTimeAsync(450);
-      expect(f.journal.entries).toEqual(['loading.hide', 'tab3.push:CorvelloMenuPage', 'tab3.push:CorvelloHistoryPage']);
-    });
-
-    it('published right after setRoot, before the new page exists, the pushes still land on the new page', async () => {
-      vi.useFakeTimers();
-      const tab0 = new FakeNav('tab0', f.journal);
-      const tab3 = new FakeNav('tab3', f.journal);
-      create(tab0);
-      // The order page in tab 3 sets a new favourites page as root and publishes in the same turn.
-      f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: false });
-      await vi.advanceTimersByTimeAsync(10);
-      create(tab3);
-      await vi.advanceTimersByTimeAsync(440);
-      expect(f.journal.entries).toEqual(['loading.hide', 'tab3.push:CorvelloMenuPage']);
-      expect(tab0.pushed).toEqual([]);
-    });
-  });
-
   it('logs favourite_page_view with the stored user id, or without parameters', async () => {
     const page = create();
     f.storage.data.set('userId', 'u1');

@@ -1,7 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { Events, NavController } from '../../framework';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { App, Events, NavController } from '../../framework';
 import { LayoutParams } from '../../components/layout-base';
 import { TabEntry, TabsLayout1 } from '../../components/tabs/layout-1/tabs-layout-1';
+import { OrderReturn } from '../../merchants';
+import { LoadingService } from '../../services';
+
+export const REOPEN_AFTER_ORDER_MS = 450;
 
 @Component({
   selector: 'page-corvello-tabs',
@@ -9,9 +13,13 @@ import { TabEntry, TabsLayout1 } from '../../components/tabs/layout-1/tabs-layou
   templateUrl: './corvello-tabs.html',
   styleUrl: './corvello-tabs.scss',
 })
-export class CorvelloTabsPage {
+export class CorvelloTabsPage implements OnDestroy {
   readonly navCtrl = inject(NavController);
   private readonly events = inject(Events);
+  private readonly app = inject(App);
+  private readonly loading = inject(LoadingService);
+
+  @ViewChild(TabsLayout1) layout?: TabsLayout1;
 
   readonly params: LayoutParams<TabEntry[]> = {
     data: [
@@ -27,11 +35,37 @@ export class CorvelloTabsPage {
     events: {},
   };
 
+  /**
+   * The order page publishes from the stack it stands on, one of this page's tabs, right after setting a
+   * favourites page as that stack's root: the stack, not the favourites page yet to be made, takes the pushes.
+   */
+  private readonly onOrderReturn = (answer: OrderReturn | undefined) => {
+    const nav = this.app.getActiveNav();
+    if (!nav?.parent || nav.parent !== this.layout?.tabs) return;
+    setTimeout(() => void this.reopenAfterOrder(nav, answer ?? ({} as OrderReturn)), REOPEN_AFTER_ORDER_MS);
+  };
+
   constructor() {
     // Only the newest tabs page answers.
     this.events.unsubscribe('logoutPage');
     this.events.subscribe('logoutPage', () => {
       this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
     });
+    this.events.subscribe('goFromRoot2Orders', this.onOrderReturn);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe('goFromRoot2Orders', this.onOrderReturn);
+  }
+
+  /** The merchant page again and, after a stored card payment, the history above it. */
+  private async reopenAfterOrder(nav: NavController, { selectedItem, fromPayament }: OrderReturn): Promise<void> {
+    this.loading.hide();
+    await nav.push('CorvelloMenuPage', selectedItem).catch(() => undefined);
+    if (fromPayament === true) {
+      await nav.push('CorvelloHistoryPage', { selectedItem, fromPayament: true }).catch((err: unknown) => {
+        console.error('History page not opened', err);
+      });
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { Events } from '../../../framework';
+import { Events, MenuController, ViewController } from '../../../framework';
 import { trustedTrailer } from '../../../merchants';
 import { buildMenuItem } from '../../../merchants';
 import type { MenuLayoutData, MenuSection } from '../../../merchants';
@@ -12,8 +12,14 @@ import type { MenuProduct } from '../../../providers/models';
 import { ParallaxMenu } from './parallax-menu';
 
 describe('ParallaxMenu', () => {
-  function render(data: Partial<MenuLayoutData>, sections: [string, Partial<MenuProduct>[]][] = []) {
+  function render(
+    data: Partial<MenuLayoutData>,
+    sections: [string, Partial<MenuProduct>[]][] = [],
+    { stackIndex = 0, menu }: { stackIndex?: number; menu?: MenuController } = {},
+  ) {
     TestBed.configureTestingModule({ providers: pageFakes().providers });
+    TestBed.overrideProvider(ViewController, { useValue: new ViewController(() => Promise.resolve(), () => stackIndex) });
+    if (menu) TestBed.overrideProvider(MenuController, { useValue: menu });
     const sanitizer = TestBed.inject(DomSanitizer);
     const opts = {
       imageFormat: data.image_format ?? 'wide',
@@ -68,6 +74,30 @@ describe('ParallaxMenu', () => {
       ['onFilterClick', data],
     ]);
     expect(el.textContent).not.toContain('I MIEI ORDINI');
+  });
+
+  it.each([
+    ['the root of its stack', 'menu', 0],
+    ['pushed', 'back', 1],
+  ])('as %s the bar shows the %s button only', (_where, shown, index) => {
+    const { el } = render({}, [], { stackIndex: index });
+    const toggle = el.querySelector('#menu-navbar fw-menu-toggle')!;
+    const back = el.querySelector('#menu-navbar .fw-back-button');
+    expect(toggle.classList.contains('fw-hidden') ? 'back' : 'menu').toBe(shown);
+    expect(back ? 'back' : 'menu').toBe(shown);
+  });
+
+  it('hides the menu button while the side menu stands beside the content, and brings it back', () => {
+    const menu = new MenuController();
+    const { fixture, el } = render({}, [], { menu });
+    const hidden = () => el.querySelector('#menu-navbar fw-menu-toggle')!.classList.contains('fw-hidden');
+    expect(hidden()).toBe(false);
+    menu._setBeside(true);
+    fixture.detectChanges();
+    expect(hidden()).toBe(true);
+    menu._setBeside(false);
+    fixture.detectChanges();
+    expect(hidden()).toBe(false);
   });
 
   it('paints the navigation bar on merchantType', () => {

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { MatChipsModule } from '@angular/material/chips';
-import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle } from '../../../framework';
+import { Events, FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle, MenuController } from '../../../framework';
 import { Browser, Dialer } from '../../../native';
 import type { RecordId } from '../../../providers/models';
 import { dialableNumber, messengerChatLink, whatsappChatLink } from '../../../merchants';
@@ -28,7 +28,7 @@ type CampaignBanner = 'inactive' | 'active' | 'pending' | null;
 /** The merchant page's menu: header band, banners, filter chips, product cards, cart and chat buttons. */
 @Component({
   selector: 'parallax-menu',
-  imports: [FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, MatChipsModule],
+  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule],
   templateUrl: './parallax-menu.html',
   styleUrl: './parallax-menu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -68,6 +68,8 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
   private readonly browser = inject(Browser);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
+  private readonly menu = inject(MenuController);
+  private menuBeside = false;
   private seen: unknown[] = [];
   private menuFor: unknown = undefined;
 
@@ -94,6 +96,11 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
 
   /** The page fills `data` in place; redraw only when one of the fields on screen has changed. */
   ngDoCheck(): void {
+    // The menu button hides while the side menu stands beside the content.
+    if (this.menu.isBeside() !== this.menuBeside) {
+      this.menuBeside = this.menu.isBeside();
+      this.cdr.markForCheck();
+    }
     const d = this.data;
     this.d = d ?? EMPTY_DATA;
     const now = d

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { FwTab, FwTabs } from '../../../framework';
 import { LayoutBase } from '../../layout-base';
 
@@ -16,6 +16,8 @@ export interface TabEntry {
   styleUrl: './tabs-layout-1.scss',
 })
 export class TabsLayout1 extends LayoutBase<TabEntry[]> implements AfterViewInit {
+  /** The tab container: the `parent` of every tab's stack. */
+  @ViewChild(FwTabs, { static: true }) tabs?: FwTabs;
   private readonly cdr = inject(ChangeDetectorRef);
 
   ngAfterViewInit(): void {
