@@ -4,8 +4,8 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, AlertOptions, Platform } from '../framework';
 import { environment } from '../environments/environment.development';
-import { provideNativeFakes } from '../testing/native-fakes';
-import { APP_ENVIRONMENT } from './app-config';
+import { provideNativeFakes } from './native-fakes';
+import { APP_ENVIRONMENT } from '../providers';
 
 export const TEST_API = 'https://api.test/';
 
