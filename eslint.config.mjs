@@ -81,7 +81,8 @@ const folderZones = [
 const httpError = { from: 'package', package: '@angular/common', name: 'HttpErrorResponse' };
 
 const noBypass = {
-  message: 'Angular sanitises on its own; trusted addresses come only from trustedTrailer() in merchants/contact-links.ts.',
+  message:
+    'Angular sanitises on its own; trusted addresses come only from trustedTrailer() in merchants/contact-links.ts.',
 };
 
 export default tseslint.config(
@@ -102,15 +103,17 @@ export default tseslint.config(
       },
     },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
       // Failed backend calls reject with the HTTP error, which is no Error; caught values pass on as they are.
       '@typescript-eslint/only-throw-error': ['error', { allow: [httpError], allowThrowingUnknown: true }],
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allow: [httpError], allowThrowingUnknown: true }],
     },
   },
   {
-    files: ['server/**/*.ts', 'playwright.config.ts'],
+    files: ['server/**/*.ts'],
     rules: {
+      // Fastify routes and hooks are async by contract: a throw becomes the error answer, and a hook needs no callback.
+      '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-floating-promises': [
         'error',
         // node:test reports a failed test or suite itself.
@@ -120,8 +123,11 @@ export default tseslint.config(
   },
   {
     // Tests read untyped answer bodies and reach into doubles; their assertions are the check.
+    // Doubles fail as the real plug-in, bridge or store does: with whatever value it rejects with.
     files: ['**/*.test.ts', 'src/testing/**/*.ts', 'e2e/**/*.ts'],
     rules: {
+      '@typescript-eslint/only-throw-error': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-call': 'off',
@@ -165,7 +171,8 @@ export default tseslint.config(
           patterns: [
             {
               regex: '^\\.\\./(pages|components)/',
-              message: 'The deep-link table loads pages and layouts by dynamic import only, so each stays its own chunk.',
+              message:
+                'The deep-link table loads pages and layouts by dynamic import only, so each stays its own chunk.',
             },
           ],
         },
