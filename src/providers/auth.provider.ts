@@ -36,10 +36,10 @@ export class AuthProvider {
   setUserMail(mail: string): void {
     this.user.mail = mail;
   }
-  setUserId(userId: RecordId | ''): void {
+  setUserId(userId: RecordId): void {
     this.user.userId = userId;
   }
-  getUserId(): RecordId | '' {
+  getUserId(): RecordId {
     return this.user.userId;
   }
   getUserMail(): string {
@@ -74,6 +74,7 @@ export class AuthProvider {
         for (const key of written) {
           await this.storage.remove(key).catch(() => undefined);
         }
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- the failure carries no detail: callers get null
         throw null;
       }
       Object.assign(this.user, { token, name, sex, mail, userId });
@@ -85,11 +86,11 @@ export class AuthProvider {
   loadUserToken(): Promise<void> {
     return this.enqueue(async () => {
       try {
-        this.user.token = await this.storage.getItem('token');
-        this.user.name = await this.storage.getItem('name');
-        this.user.sex = await this.storage.getItem('sex');
-        this.user.mail = await this.storage.getItem('mail');
-        this.user.userId = await this.storage.getItem('userId');
+        this.user.token = (await this.storage.getItem('token')) as string | null;
+        this.user.name = (await this.storage.getItem('name')) as string;
+        this.user.sex = (await this.storage.getItem('sex')) as string;
+        this.user.mail = (await this.storage.getItem('mail')) as string;
+        this.user.userId = (await this.storage.getItem('userId')) as RecordId;
       } catch {
         // Nothing (more) stored.
       }

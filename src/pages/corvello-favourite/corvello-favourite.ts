@@ -49,6 +49,7 @@ export class CorvelloFavouritePage {
   constructor() {
     this.events.unsubscribe('goFromRoot2Orders');
     this.events.subscribe('goFromRoot2Orders', this.onOrderReturn);
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the module remembers the newest page; not an alias for this code
     newestPage = this;
   }
 
