@@ -4,6 +4,7 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+import { defineConfig } from 'eslint/config';
 
 const root = import.meta.dirname;
 
@@ -85,7 +86,7 @@ const noBypass = {
     'Angular sanitises on its own; trusted addresses come only from trustedTrailer() in merchants/contact-links.ts.',
 };
 
-export default tseslint.config(
+export default defineConfig(
   {
     ignores: ['dist/', 'out-tsc/', '.angular/', 'node_modules/', 'e2e/.out/', 'bench/', 'scripts/', '**/*.js'],
   },
