@@ -6,13 +6,19 @@ import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN, MERCHANT_IDS } from './demo-data';
 import { SIGN_IN_LIMIT } from './sign-in-limit';
 
 const API = '/wp-json/cv/v1';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer body as parsed; the assertions check it field by field
+type Json = any;
 const [MARIO, GIULIA] = DEMO_ACCOUNTS;
 const { pizzeria: PZ, bottega: BT, cinema: CN, caffe: CF, gelateria: GL } = MERCHANT_IDS;
+
+/** "METHOD url" for assertion messages. */
+const label = (o: InjectOptions) => `${o.method} ${typeof o.url === 'string' ? o.url : JSON.stringify(o.url)}`;
 
 async function call(app: FastifyInstance, opts: InjectOptions & { token?: string }) {
   const { token, ...rest } = opts;
   const res = await app.inject({ ...rest, headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...rest.headers } });
-  let body: any;
+  let body: Json;
   try {
     body = res.json();
   } catch {
@@ -104,7 +110,7 @@ describe('sign-in and access', () => {
     for (const route of routes) {
       for (const authorization of headers) {
         const res = await call(app, { ...route, headers: authorization === undefined ? {} : { authorization } });
-        assert.equal(res.status, 401, `${route.method} ${route.url} with ${authorization}`);
+        assert.equal(res.status, 401, `${label(route)} with ${authorization}`);
         assert.equal(typeof res.body.error, 'string');
       }
     }
@@ -114,10 +120,10 @@ describe('sign-in and access', () => {
     const guest = await call(app, { method: 'GET', url: `${API}/merchants` });
     assert.equal(guest.status, 200);
     assert.ok(guest.body.length >= 6);
-    assert.ok(guest.body.every((m: any) => m.favorite === false));
+    assert.ok(guest.body.every((m: Json) => m.favorite === false));
     const token = await signIn(app, MARIO.email);
     const signed = await call(app, { method: 'GET', url: `${API}/merchants`, token });
-    assert.ok(signed.body.some((m: any) => m.favorite === true));
+    assert.ok(signed.body.some((m: Json) => m.favorite === true));
     const bad = await call(app, { method: 'GET', url: `${API}/merchants`, headers: { authorization: 'Bearer nope' } });
     assert.equal(bad.status, 401);
   });
@@ -215,7 +221,7 @@ describe('per-user data', () => {
 
   test('each user sees only their own favourites, orders, notices, cards and data', async () => {
     const get = async (url: string, token: string) => (await call(app, { method: 'GET', url, token })).body;
-    const favIds = async (t: string) => (await get(`${API}/merchants?favorite=true`, t)).map((m: any) => m.id);
+    const favIds = async (t: string) => (await get(`${API}/merchants?favorite=true`, t)).map((m: Json) => m.id);
     assert.deepEqual(await favIds(mario), [PZ, CN, GL, 105, CF]);
     assert.deepEqual(await favIds(giulia), [GL]);
 
@@ -223,10 +229,10 @@ describe('per-user data', () => {
     const giuliaOrders = await get(`${API}/orders?merchantId=${PZ}`, giulia);
     assert.equal(marioOrders.length, 3);
     assert.equal(giuliaOrders.length, 1);
-    assert.ok(!marioOrders.some((o: any) => o.order_code === giuliaOrders[0].order_code));
+    assert.ok(!marioOrders.some((o: Json) => o.order_code === giuliaOrders[0].order_code));
 
     assert.notDeepEqual(await get(`${API}/notices`, mario), await get(`${API}/notices`, giulia));
-    assert.deepEqual((await get(`${API}/loyalty-cards`, giulia)).map((c: any) => c.title), ['Gelateria Polo Nord']);
+    assert.deepEqual((await get(`${API}/loyalty-cards`, giulia)).map((c: Json) => c.title), ['Gelateria Polo Nord']);
     assert.equal((await get(`${API}/user-info`, giulia)).first_name, 'Giulia');
     assert.deepEqual(await get(`${API}/get-delivery-information`, giulia), { nameDelivery: '', addressDelivery: '', cityDelivery: '', phoneDelivery: '' });
 
@@ -255,7 +261,7 @@ describe('per-user data', () => {
   });
 
   test('favourites are added and removed, idempotently', async () => {
-    const favourite = async () => (await call(app, { method: 'GET', url: `${API}/merchants`, token: mario })).body.find((m: any) => m.id === BT).favorite;
+    const favourite = async () => (await call(app, { method: 'GET', url: `${API}/merchants`, token: mario })).body.find((m: Json) => m.id === BT).favorite;
     assert.equal(await favourite(), false);
     for (let i = 0; i < 2; i++) {
       const res = await call(app, { method: 'GET', url: `${API}/merchants/${BT}/add-favorite`, token: mario });
@@ -330,7 +336,7 @@ describe('orders', () => {
       ['PUT', 'extra field', order(PZ, { admin: true })],
     ];
     for (const [method, name, payload] of cases) {
-      const res = await call(app, { method: method as 'PUT', url: `${API}/orders`, token: mario, payload });
+      const res = await call(app, { method, url: `${API}/orders`, token: mario, payload });
       assert.equal(res.status, 400, name);
       assert.equal(typeof res.body.error, 'string', name);
     }
@@ -542,9 +548,9 @@ describe('bad input', () => {
       [{ method: 'POST', url: `${API}/edit-delivery-information`, token: mario, payload: { nameDelivery: 'a'.repeat(5000), addressDelivery: '', cityDelivery: '', phoneDelivery: '' } } as InjectOptions, /troppo lungo/],
     ];
     for (const [opts, message] of cases) {
-      const res = await call(app, opts as InjectOptions & { token?: string });
-      assert.equal(res.status, 400, `${opts.method} ${opts.url}: ${JSON.stringify(res.body)}`);
-      assert.match(res.body.error, message, `${opts.method} ${opts.url}`);
+      const res = await call(app, opts);
+      assert.equal(res.status, 400, `${label(opts)}: ${JSON.stringify(res.body)}`);
+      assert.match(res.body.error, message, label(opts));
       assert.ok(!/\bat .+:\d+/.test(JSON.stringify(res.body)), 'no stack trace');
     }
   });
@@ -585,8 +591,8 @@ describe('bad input', () => {
     ];
     for (const opts of odd) {
       const res = await call(app, opts);
-      assert.ok(res.status >= 400 && res.status < 500, `${opts.method} ${opts.url}: ${res.status}`);
-      assert.equal(typeof res.body.error, 'string', `${opts.method} ${opts.url}`);
+      assert.ok(res.status >= 400 && res.status < 500, `${label(opts)}: ${res.status}`);
+      assert.equal(typeof res.body.error, 'string', label(opts));
     }
     assert.equal((await call(app, { method: 'GET', url: `${API}/notices`, token: mario })).status, 200);
   });
@@ -631,7 +637,7 @@ describe('fault switch', () => {
       assert.equal((await call(app, { method: 'POST', url: '/__test__/reset' })).status, 200);
       const favs = await call(app, { method: 'GET', url: `${API}/merchants?favorite=true`, token });
       assert.equal(favs.status, 200, 'the sign-in survives the reset');
-      assert.ok(!favs.body.some((m: any) => m.id === BT));
+      assert.ok(!favs.body.some((m: Json) => m.id === BT));
       assert.equal((await call(app, { method: 'GET', url: `${API}/orders?merchantId=${PZ}`, token })).body.length, 3);
     } finally {
       await app.close();

@@ -252,7 +252,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // ---------- orders ----------
 
   function check(req: FastifyRequest, schema: object, value: unknown, context: string, prefix?: string) {
-    const validate = req.compileValidationSchema(schema as never);
+    const validate = req.compileValidationSchema(schema);
     if (!validate(value)) throw fail(400, validationMessage((validate.errors ?? []) as never[], context, prefix));
   }
 

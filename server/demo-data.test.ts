@@ -7,6 +7,10 @@ import { buildServer } from './app';
 import { DEMO_ACCOUNTS, demoMerchants, demoUsers, MERCHANT_IDS, timestamp } from './demo-data';
 
 const API = '/wp-json/cv/v1';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer body as parsed; the assertions check it field by field
+type Json = any;
+
 const SRC = join(__dirname, '..', 'src');
 
 async function signIn(app: FastifyInstance, email: string) {
@@ -18,8 +22,8 @@ describe('demo data as the screens read it', () => {
   let app: FastifyInstance;
   let token: string;
   const get = async (url: string) => (await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json();
-  let merchants: any[];
-  let details: Map<number, any>;
+  let merchants: Json[];
+  let details: Map<number, Json>;
 
   before(async () => {
     app = buildServer({ bench: true });
@@ -47,7 +51,7 @@ describe('demo data as the screens read it', () => {
     for (const d of catalogues) {
       const name = d.merchant.name;
       for (const c of d.categories) for (const id of c.products) assert.ok(d.products[String(id)], `${name}: product ${id}`);
-      for (const [key, p] of Object.entries<any>(d.products)) {
+      for (const [key, p] of Object.entries<Json>(d.products)) {
         assert.equal(key, String(p.id), name);
         assert.ok(p.all_prices.length >= 1, `${name}: ${p.name}`);
         assert.ok(Array.isArray(p.ingredients), `${name}: ${p.name}`);
@@ -55,7 +59,7 @@ describe('demo data as the screens read it', () => {
         if (p.trailer) assert.match(p.trailer, /^https:\/\//);
       }
       if (d.options) {
-        const used = new Set(Object.values<any>(d.products).flatMap((p) => p.options ?? []));
+        const used = new Set(Object.values<Json>(d.products).flatMap((p) => p.options ?? []));
         assert.deepEqual(new Set(Object.keys(d.options)), used, name);
       }
     }
@@ -73,16 +77,16 @@ describe('demo data as the screens read it', () => {
 
     const cinema = details.get(MERCHANT_IDS.cinema);
     assert.equal(cinema.merchant.merchant_type.name, 'Cinema');
-    const films = Object.values<any>(cinema.products);
+    const films = Object.values<Json>(cinema.products);
     assert.ok(films.some((p) => p.timings && p.trailer.startsWith('https://')));
 
-    const products = all.flatMap((d) => Object.values<any>(d.products));
+    const products = all.flatMap((d) => Object.values<Json>(d.products));
     assert.ok(products.some((p) => p.all_prices.length === 1) && products.some((p) => p.all_prices.length > 1));
     assert.ok(products.some((p) => p.promo) && products.some((p) => p.options) && products.some((p) => !('options' in p)));
-    assert.ok(products.some((p) => p.ingredients.some((i: any) => i.frozen)));
+    assert.ok(products.some((p) => p.ingredients.some((i: Json) => i.frozen)));
     assert.ok(products.some((p) => p.image === ''), 'a product without a picture');
 
-    const days = (d: any) => d.merchant.merchant_opening_times.map((t: any) => t.day);
+    const days = (d: Json) => d.merchant.merchant_opening_times.map((t: Json) => t.day);
     assert.ok(all.some((d) => days(d).length > new Set(days(d)).size), 'two intervals on one day');
     const roads = catalogue.map((d) => d.merchant);
     assert.ok(roads.some((p) => p.merchant_paypal_id && p.merchant_stripe_public && p.merchant_offers_delivery && p.merchant_offers_takeaway));
@@ -91,7 +95,7 @@ describe('demo data as the screens read it', () => {
 
   test('notices carry HTML, a script among them, and past timestamps', async () => {
     const notices = await get(`${API}/notices`);
-    assert.ok(notices.some((n: any) => n.msg.includes('<script>')));
+    assert.ok(notices.some((n: Json) => n.msg.includes('<script>')));
     // Same fixed form throughout, so text order is time order.
     const now = timestamp(new Date());
     let last = now;
@@ -113,11 +117,11 @@ describe('demo data as the screens read it', () => {
   test('the benchmark merchants come only with bench, with 300 and 1,000 products', async () => {
     assert.equal(Object.keys(details.get(MERCHANT_IDS.bench300).products).length, 300);
     assert.equal(Object.keys(details.get(MERCHANT_IDS.bench1000).products).length, 1000);
-    const favourites = (await get(`${API}/merchants?favorite=true`)).map((m: any) => m.id);
+    const favourites = (await get(`${API}/merchants?favorite=true`)).map((m: Json) => m.id);
     assert.ok(favourites.includes(MERCHANT_IDS.bench1000));
     const plain = buildServer({});
     try {
-      const ids = (await plain.inject({ method: 'GET', url: `${API}/merchants` })).json().map((m: any) => m.id);
+      const ids = (await plain.inject({ method: 'GET', url: `${API}/merchants` })).json().map((m: Json) => m.id);
       assert.ok(!ids.includes(MERCHANT_IDS.bench300) && !ids.includes(MERCHANT_IDS.bench1000));
     } finally {
       await plain.close();

@@ -50,7 +50,7 @@ export function validationMessage(errors: AjvError[], context: string | undefine
       detail = `${what} non previsto «${field(err, p['additionalProperty'])}»`;
       break;
     case 'type': {
-      const types = String(p['type'] ?? '')
+      const types = String((p['type'] as string | string[] | undefined) ?? '')
         .split(',')
         .map((t) => TYPES[t] ?? t)
         .join(' o ');
@@ -61,7 +61,7 @@ export function validationMessage(errors: AjvError[], context: string | undefine
       detail = p['limit'] === 1 ? `il ${what} «${name}» non può essere vuoto` : `il ${what} «${name}» è troppo corto`;
       break;
     case 'maxLength':
-      detail = `il ${what} «${name}» è troppo lungo (massimo ${p['limit']} caratteri)`;
+      detail = `il ${what} «${name}» è troppo lungo (massimo ${p['limit'] as number} caratteri)`;
       break;
     case 'enum':
       detail = `il ${what} «${name}» deve valere ${(p['allowedValues'] as unknown[]).map((v) => JSON.stringify(v)).join(' o ')}`;

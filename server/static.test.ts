@@ -87,7 +87,7 @@ describe('static app files', () => {
     ];
     for (const opts of cases) {
       const res = await app.inject(opts);
-      const where = `${opts.method} ${opts.url}: ${res.statusCode}`;
+      const where = `${String(opts.method)} ${JSON.stringify(opts.url)}: ${res.statusCode}`;
       assert.equal(res.headers['x-content-type-options'], 'nosniff', where);
       assert.equal(res.headers['content-security-policy'], "frame-ancestors 'none'", where);
     }

@@ -59,17 +59,20 @@ export class CorvelloApp {
   }
 
   initializeApp(): void {
-    this.platform.ready().then(() => {
-      this.push.logEvent('open_app', {}).then(
-        (ok) => console.debug('open_app logged', ok),
-        (err) => console.debug('open_app not logged', err),
-      );
-      this.backgroundMode.excludeFromTaskList();
-      const loaded = this.authProvider.loadUserToken();
-      this.events.subscribe('statusbar:light', () => this.statusBar.styleLightContent());
-      this.events.subscribe('statusbar:default', () => this.statusBar.styleDefault());
-      loaded.then(() => this.afterUserLoaded());
-    });
+    this.platform
+      .ready()
+      .then(() => {
+        this.push.logEvent('open_app', {}).then(
+          (ok) => console.debug('open_app logged', ok),
+          (err) => console.debug('open_app not logged', err),
+        );
+        this.backgroundMode.excludeFromTaskList();
+        const loaded = this.authProvider.loadUserToken();
+        this.events.subscribe('statusbar:light', () => this.statusBar.styleLightContent());
+        this.events.subscribe('statusbar:default', () => this.statusBar.styleDefault());
+        return loaded.then(() => this.afterUserLoaded());
+      })
+      .catch((err) => console.error('App start-up failed', err));
   }
 
   private afterUserLoaded(): void {

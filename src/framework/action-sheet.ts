@@ -4,7 +4,7 @@ import { OverlayItem, classes, warmOverlayViews } from './overlay-item';
 
 export interface ActionSheetButton {
   text: string;
-  role?: 'cancel' | 'destructive' | string;
+  role?: 'cancel' | 'destructive' | (string & {});
   icon?: string;
   cssClass?: string;
   /** Returning false keeps the sheet open. */
@@ -49,7 +49,7 @@ export class ActionSheet extends OverlayItem<ActionSheetComponent> {
   press(button: ActionSheetButton): void {
     if (this.state !== 'shown') return;
     if (button.handler && button.handler() === false) return;
-    this.dismiss(undefined, button.role);
+    void this.dismiss(undefined, button.role);
   }
 
   protected override onBackdrop(): void {
@@ -57,7 +57,7 @@ export class ActionSheet extends OverlayItem<ActionSheetComponent> {
     if (this.cancel) {
       this.press(this.cancel);
     } else {
-      this.dismiss(undefined, 'backdrop');
+      void this.dismiss(undefined, 'backdrop');
     }
   }
 }

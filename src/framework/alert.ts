@@ -12,7 +12,7 @@ export interface AlertInput {
 
 export interface AlertButton {
   text: string;
-  role?: 'cancel' | string;
+  role?: 'cancel' | (string & {});
   cssClass?: string;
   /** Returning false keeps the alert open. */
   handler?: (values: Record<string, string>) => boolean | void;
@@ -68,12 +68,12 @@ export class Alert extends OverlayItem<AlertComponent> {
       try {
         result = button.handler(values);
       } catch (err) {
-        this.dismiss(values, button.role);
+        void this.dismiss(values, button.role);
         throw err;
       }
       if (result === false) return;
     }
-    this.dismiss(values, button.role);
+    void this.dismiss(values, button.role);
   }
 
   protected override onBackdrop(): void {
@@ -82,7 +82,7 @@ export class Alert extends OverlayItem<AlertComponent> {
     if (cancel) {
       this.press(cancel);
     } else {
-      this.dismiss(undefined, 'backdrop');
+      void this.dismiss(undefined, 'backdrop');
     }
   }
 }

@@ -90,10 +90,12 @@ export class App implements OnDestroy {
   _changed(): void {
     if (!this.tracking || this.syncQueued) return;
     this.syncQueued = true;
-    Promise.resolve().then(() => {
-      this.syncQueued = false;
-      this.sync();
-    });
+    Promise.resolve()
+      .then(() => {
+        this.syncQueued = false;
+        this.sync();
+      })
+      .catch((err) => console.error('Updating the address bar failed', err));
   }
 
   private roots(): FwNav[] {
@@ -195,7 +197,7 @@ export class App implements OnDestroy {
     if (target < this.index) {
       const steps = this.index - target;
       this.index = target;
-      this.zone.run(() => this.goBack(steps));
+      this.zone.run(() => this.goBack(steps)).catch((err) => console.error('Going back failed', err));
     } else {
       this.index = target;
       this.sync();

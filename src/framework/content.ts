@@ -42,6 +42,7 @@ export interface ScrollDetail {
 export class FwContent implements OnInit {
   @Input({ transform: booleanAttribute }) noBounce = false;
   /** Emits on every scroll of the container (only while someone listens). */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the pages' (scroll); the host never scrolls itself, its inner element does
   @Output() readonly scroll = new EventEmitter<ScrollDetail>();
 
   @ViewChild('scroll', { static: true }) private scrollRef!: ElementRef<HTMLElement>;

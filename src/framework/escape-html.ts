@@ -8,5 +8,6 @@ const entities: Record<string, string> = {
 
 /** Makes text safe to place inside HTML, such as an alert's subTitle. */
 export function escapeHtml(text: unknown): string {
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- any value is shown as String() writes it
   return String(text ?? '').replace(/[&<>"']/g, (c) => entities[c]);
 }

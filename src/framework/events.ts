@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
-export type EventHandler = (...args: any[]) => any;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each topic's handlers take that topic's own arguments
+export type EventHandler = (...args: any[]) => unknown;
 
 /** App-wide publish/subscribe by topic. */
 @Injectable({ providedIn: 'root' })
@@ -35,7 +36,7 @@ export class Events {
   }
 
   /** Calls the handlers at once, in subscription order, and returns their results. */
-  publish(topic: string, ...args: any[]): any[] {
+  publish(topic: string, ...args: unknown[]): unknown[] {
     const list = this.topics.get(topic) ?? [];
     return list.slice().map((handler) => handler(...args));
   }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   FakeAlertController,
@@ -15,17 +15,16 @@ import { ModalController } from './modal';
 import { NavController } from './nav-controller';
 import { NavParams } from './nav-params';
 import { Platform } from './platform';
+import type { FwTabs } from './tabs';
 
 @Component({ template: '' })
 class SomePage {
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-    public alertCtrl: AlertController,
-    public modalCtrl: ModalController,
-    public app: App,
-    public platform: Platform,
-  ) {}
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  readonly alertCtrl = inject(AlertController);
+  readonly modalCtrl = inject(ModalController);
+  readonly app = inject(App);
+  readonly platform = inject(Platform);
 }
 
 describe('framework fakes', () => {
@@ -57,22 +56,22 @@ describe('framework fakes', () => {
     nav.failNext();
     await expect(nav.push('D')).rejects.toThrow('navigation failed');
     const tabs = new FakeTabs();
-    nav.parent = tabs as any;
-    nav.parent!.select(3);
+    nav.parent = tabs as unknown as FwTabs;
+    nav.parent.select(3);
     expect(tabs.selected).toEqual([3]);
   });
 
   it('alerts: a button press runs its handler with the values; false keeps the alert', () => {
     const p = page();
     const alerts = TestBed.inject(FakeAlertController);
-    const seen: any[] = [];
+    const seen: unknown[] = [];
     const closed = vi.fn();
     const alert = p.alertCtrl.create({
       inputs: [{ name: 'code', value: '1' }],
       buttons: ['No', { text: 'Sì', handler: (v) => (seen.push(v), v['code'] !== '1') }],
     });
     alert.onDidDismiss(closed);
-    alert.present();
+    void alert.present();
     expect(alerts.pressButton('Sì')).toBe(false);
     expect(alerts.shown().length).toBe(1);
     expect(alerts.pressButton('Sì', { code: '2' })).toBe(true);

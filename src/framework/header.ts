@@ -61,7 +61,7 @@ export class FwNavbar implements OnChanges {
 
   readonly nav = inject(NavController, { optional: true });
   private readonly viewCtrl = inject(ViewController, { optional: true });
-  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private colorClass?: string;
   customColor: string | null = null;
 

@@ -59,7 +59,7 @@ describe('address bar and back button', () => {
     await back();
     expect(names(nav)).toEqual(['PageA', 'PageB']);
     expect(location.hash).toBe('#/page-b');
-    await TestBed.inject(WebViewHistory).back();
+    TestBed.inject(WebViewHistory).back();
     await settle(6);
     expect(names(nav)).toEqual(['PageA']);
     expect(location.hash).toBe('#/page-a');

@@ -148,7 +148,7 @@ export class FwSplitPane {
   }
 
   escape(): void {
-    if (this.over) this.menu.close();
+    if (this.over) void this.menu.close();
   }
 
   private setBeside(beside: boolean): void {

@@ -19,7 +19,7 @@ async function start() {
   return { fixture, nav: fixture.componentInstance.nav, modals: TestBed.inject(ModalController) };
 }
 
-const modalPage = () => document.querySelector('.fw-modal-pane test-page-b') as HTMLElement | null;
+const modalPage = () => document.querySelector<HTMLElement>('.fw-modal-pane test-page-b');
 
 describe('modal pages', () => {
   beforeEach(() => {
@@ -31,7 +31,7 @@ describe('modal pages', () => {
     const { nav, modals } = await start();
     pageLog.length = 0;
     const modal = modals.create('PageB', [{ id: 1 }, { spicy: true }]);
-    const received: any[] = [];
+    const received: unknown[] = [];
     modal.onDidDismiss((data) => received.push(data));
     await modal.present();
     expect(modalPage()).not.toBeNull();
@@ -52,7 +52,7 @@ describe('modal pages', () => {
   it("popping the modal's only page closes it without data", async () => {
     const { modals } = await start();
     const modal = modals.create('PageB');
-    const received: any[] = [];
+    const received: unknown[] = [];
     modal.onDidDismiss((data) => received.push(data));
     await modal.present();
     const page = TestBed.inject(App).getActiveNav().getActive()!.instance as PageB;

@@ -13,16 +13,16 @@ export class Modal implements ModalHost {
   private overlayRef?: OverlayRef;
   private navRef?: ComponentRef<FwNav>;
   private state: 'new' | 'presenting' | 'shown' | 'dismissed' = 'new';
-  private readonly callbacks: ((data: any) => void)[] = [];
+  private readonly callbacks: ((data: unknown) => void)[] = [];
 
   constructor(
     private readonly injector: Injector,
     readonly name: string,
-    readonly params: any,
+    readonly params: unknown,
     readonly options: ModalOptions,
   ) {}
 
-  onDidDismiss(callback: (data: any) => void): void {
+  onDidDismiss(callback: (data: unknown) => void): void {
     this.callbacks.push(callback);
   }
 
@@ -62,7 +62,7 @@ export class Modal implements ModalHost {
     );
     this.overlayRef = overlayRef;
     this.navRef = componentRef;
-    const host: HTMLElement = this.navRef.location.nativeElement;
+    const host = this.navRef.location.nativeElement as HTMLElement;
     host.classList.add('fw-modal');
     host.setAttribute('role', 'dialog');
     host.setAttribute('aria-modal', 'true');
@@ -77,7 +77,7 @@ export class Modal implements ModalHost {
     if (this.state === 'presenting') this.state = 'shown';
   }
 
-  dismiss(data?: any): Promise<void> {
+  dismiss(data?: unknown): Promise<void> {
     if (this.state === 'dismissed') return Promise.resolve();
     const wasOpen = this.state !== 'new';
     this.state = 'dismissed';
@@ -105,7 +105,7 @@ export class ModalController {
     warmOverlayViews(this.injector);
   }
 
-  create(name: string, params?: any, options: ModalOptions = {}): Modal {
+  create(name: string, params?: unknown, options: ModalOptions = {}): Modal {
     return new Modal(this.injector, name, params, options);
   }
 }

@@ -4,7 +4,7 @@ import type { FwTabs } from './tabs';
 
 export interface ViewEntry {
   name: string;
-  instance: any;
+  instance: unknown;
   params: NavParams;
 }
 
@@ -14,8 +14,8 @@ export abstract class NavController {
   parent: FwTabs | null = null;
   abstract readonly id: string;
 
-  abstract push(name: string, params?: any): Promise<void>;
-  abstract setRoot(name: string, params?: any): Promise<void>;
+  abstract push(name: string, params?: unknown): Promise<void>;
+  abstract setRoot(name: string, params?: unknown): Promise<void>;
   abstract pop(): Promise<void>;
   abstract popTo(name: string): Promise<void>;
   abstract popToRoot(): Promise<void>;
@@ -28,12 +28,12 @@ export abstract class NavController {
 /** The handle of one page: closes a modal page, or takes a pushed page off its stack. */
 export class ViewController {
   constructor(
-    private readonly close: (data?: any) => Promise<void>,
+    private readonly close: (data?: unknown) => Promise<void>,
     /** Where the page stands in its stack (0 = root). */
     readonly index: () => number,
   ) {}
 
-  dismiss(data?: any): Promise<void> {
+  dismiss(data?: unknown): Promise<void> {
     return this.close(data);
   }
 }
@@ -47,6 +47,6 @@ export const NAV_HOST = new InjectionToken<NavHost | null>('NAV_HOST');
 
 /** Provided to the stack of a modal page. */
 export interface ModalHost {
-  dismiss(data?: any): Promise<void>;
+  dismiss(data?: unknown): Promise<void>;
 }
 export const MODAL_HOST = new InjectionToken<ModalHost | null>('MODAL_HOST');

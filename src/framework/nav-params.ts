@@ -1,12 +1,12 @@
 /** The navigation data a page was opened with. */
 export class NavParams {
-  readonly data: any;
+  readonly data: unknown;
 
-  constructor(data?: any) {
+  constructor(data?: unknown) {
     this.data = data ?? {};
   }
 
-  get(key: string): any {
-    return this.data?.[key];
+  get(key: string): unknown {
+    return (this.data as Record<string, unknown> | null | undefined)?.[key];
   }
 }

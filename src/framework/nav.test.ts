@@ -12,7 +12,7 @@ import { PageA, PageB, TEST_LINKS, pageLog, settle } from './test-pages';
 })
 class Host {
   root = 'PageA';
-  rootParams: any = { id: 7 };
+  rootParams: unknown = { id: 7 };
   @ViewChild(FwNav, { static: true }) nav!: FwNav;
 }
 

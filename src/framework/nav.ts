@@ -25,8 +25,8 @@ let nextId = 0;
 
 /** One page of a stack. */
 export class PageView implements ViewEntry {
-  instance: any;
-  ref!: ComponentRef<any>;
+  instance: unknown;
+  ref!: ComponentRef<unknown>;
 
   constructor(
     readonly name: string,
@@ -35,7 +35,7 @@ export class PageView implements ViewEntry {
   ) {}
 
   get element(): HTMLElement {
-    return this.ref.location.nativeElement;
+    return this.ref.location.nativeElement as HTMLElement;
   }
 }
 
@@ -53,7 +53,7 @@ type PageHook = 'onPageLoaded' | 'onPageEnter' | 'onPageLeave';
 })
 export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy {
   @Input() root?: string;
-  @Input() rootParams?: any;
+  @Input() rootParams?: unknown;
 
   readonly id = `nav${nextId++}`;
 
@@ -65,7 +65,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
   private readonly injector = inject(Injector);
   private readonly envInjector = inject(EnvironmentInjector);
   private readonly errors = inject(ErrorHandler);
-  readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** The tab this stack belongs to, if any. */
   readonly _host = inject(NAV_HOST, { optional: true });
@@ -112,7 +112,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     this.app._unregister(this);
   }
 
-  push(name: string, params?: any): Promise<void> {
+  push(name: string, params?: unknown): Promise<void> {
     return this.run(async () => {
       const cls = await this.registry.resolve(name);
       if (this.destroyed) return;
@@ -123,7 +123,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     });
   }
 
-  setRoot(name: string, params?: any): Promise<void> {
+  setRoot(name: string, params?: unknown): Promise<void> {
     return this.run(async () => {
       const cls = await this.registry.resolve(name);
       if (this.destroyed) return;
@@ -236,7 +236,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
   }
 
   /** Creates the page, puts it in the stack with `insert` and renders it; undoes both on failure. */
-  private createView(name: string, cls: Type<unknown>, params: any, insert: (view: PageView) => void): PageView {
+  private createView(name: string, cls: Type<unknown>, params: unknown, insert: (view: PageView) => void): PageView {
     const navParams = new NavParams(params);
     const viewCtrl: ViewController = new ViewController(
       (data) => this.dismissView(view, data),
@@ -257,7 +257,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     const ref = this.outlet.createComponent(cls, { injector, environmentInjector: this.envInjector });
     view.ref = ref;
     view.instance = ref.instance;
-    ref.location.nativeElement.classList.add('fw-page');
+    (ref.location.nativeElement as HTMLElement).classList.add('fw-page');
     const before = this.views.slice();
     insert(view);
     try {
@@ -270,7 +270,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     return view;
   }
 
-  private dismissView(view: PageView, data?: any): Promise<void> {
+  private dismissView(view: PageView, data?: unknown): Promise<void> {
     return this.run(() => {
       const index = this.views.indexOf(view);
       if (index === 0 && this._modal) {
@@ -304,10 +304,11 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
   }
 
   private hook(view: PageView, hook: PageHook): void {
-    const fn = view.instance?.[hook];
+    const page = view.instance as Partial<Record<PageHook, () => unknown>> | undefined;
+    const fn = page?.[hook];
     if (typeof fn !== 'function') return;
     try {
-      const result = fn.call(view.instance);
+      const result = fn.call(page) as PromiseLike<unknown> | undefined;
       if (result && typeof result.then === 'function') {
         result.then(undefined, (err: unknown) => this.errors.handleError(err));
       }

@@ -2,7 +2,7 @@ import { ComponentRef, DOCUMENT, ErrorHandler, Injector, NgZone, Type } from '@a
 import type { GlobalPositionStrategy, OverlayConfig, OverlayRef } from '@angular/cdk/overlay';
 import { Subscription } from 'rxjs';
 
-export type DismissCallback = (data?: any, role?: string) => void;
+export type DismissCallback = (data?: unknown, role?: string) => void;
 
 export type OverlayViews = typeof import('./overlay-views');
 
@@ -55,7 +55,7 @@ export abstract class OverlayItem<C> {
     return this.state === 'shown';
   }
 
-  dismiss(data?: any, role?: string): Promise<void> {
+  dismiss(data?: unknown, role?: string): Promise<void> {
     if (this.state === 'dismissed') return Promise.resolve();
     const wasPresented = this.state !== 'new';
     this.state = 'dismissed';

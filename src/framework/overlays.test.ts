@@ -5,9 +5,9 @@ import { escapeHtml } from './escape-html';
 import { LoadingController } from './loading';
 import { ToastController } from './toast';
 
-const q = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T & Element>(selector) as T | null;
+const q = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T & Element>(selector);
 const qa = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
-const button = (text: string) => qa('button').find((b) => b.textContent!.trim() === text)!;
+const button = (text: string) => qa('button').find((b) => b.textContent.trim() === text)!;
 const backdrop = () => qa('.cdk-overlay-backdrop').pop()!;
 
 describe('alerts', () => {
@@ -34,7 +34,7 @@ describe('alerts', () => {
     expect(sub.querySelector('b')!.textContent).toBe('Grazie');
     expect(sub.innerHTML).not.toMatch(/<script|onerror/i);
     expect(sub.querySelector('a')!.getAttribute('href')).toMatch(/^unsafe:/);
-    expect((window as any).hacked).toBeUndefined();
+    expect(Reflect.get(window, 'hacked')).toBeUndefined();
     expect(dialog.getAttribute('aria-labelledby')).toBe(q('.fw-alert-title')!.id);
     warn.mockRestore();
   });
@@ -137,7 +137,7 @@ describe('toasts', () => {
     toast.onDidDismiss(closed);
     await toast.present();
     const el = q('.fw-toast')!;
-    expect(el.textContent!.trim()).toBe('Salvato');
+    expect(el.textContent.trim()).toBe('Salvato');
     expect(el.getAttribute('role')).toBe('status');
     vi.advanceTimersByTime(999);
     expect(q('.fw-toast')).not.toBeNull();
@@ -180,7 +180,7 @@ describe('loading overlay', () => {
     await loading.present();
     const box = q('.fw-loading')!;
     expect(box.getAttribute('role')).toBe('status');
-    expect(box.textContent!.trim()).toBe('Attendere...');
+    expect(box.textContent.trim()).toBe('Attendere...');
     expect(box.querySelector('mat-progress-spinner')).not.toBeNull();
     backdrop().click();
     expect(q('.fw-loading')).not.toBeNull();
@@ -223,7 +223,7 @@ describe('action sheets', () => {
     });
     await sheet.present();
     expect(q('[role="dialog"]')!.getAttribute('aria-labelledby')).toBe(q('.fw-action-sheet-title')!.id);
-    expect(qa('.fw-action-sheet-button').map((b) => b.textContent!.trim())).toEqual(['mailMail', 'Resta', 'Annulla']);
+    expect(qa('.fw-action-sheet-button').map((b) => b.textContent.trim())).toEqual(['mailMail', 'Resta', 'Annulla']);
     button('Resta').click();
     expect(q('.fw-action-sheet')).not.toBeNull();
     backdrop().click();

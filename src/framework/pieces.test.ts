@@ -59,8 +59,8 @@ class ContentHost {
 }
 
 function touch(el: HTMLElement, type: string, y: number) {
-  const event = new Event(type, { bubbles: true, cancelable: true }) as any;
-  event.touches = type === 'touchend' ? [] : [{ clientY: y }];
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.assign(event, { touches: type === 'touchend' ? [] : [{ clientY: y }] });
   el.dispatchEvent(event);
 }
 
@@ -128,16 +128,18 @@ describe('scroll container', () => {
 class MenuHost {}
 
 describe('side menu', () => {
-  afterEach(() => delete (window as any).matchMedia);
+  afterEach(() => Reflect.deleteProperty(window, 'matchMedia'));
 
   function mockWidth(wide: boolean) {
-    (window as any).matchMedia = (media: string) => ({
-      matches: wide,
-      media,
-      addListener() {},
-      removeListener() {},
-      addEventListener() {},
-      removeEventListener() {},
+    Object.assign(window, {
+      matchMedia: (media: string) => ({
+        matches: wide,
+        media,
+        addListener() {},
+        removeListener() {},
+        addEventListener() {},
+        removeEventListener() {},
+      }),
     });
   }
 

@@ -13,7 +13,7 @@ export class Platform {
   private readyPromise?: Promise<string>;
 
   private get win(): (Window & { CorvelloBridge?: BridgeShape }) | null {
-    return this.doc.defaultView as any;
+    return this.doc.defaultView;
   }
 
   /** Resolves once the document is ready and, in the phone shell, the bridge as well. */
@@ -28,7 +28,7 @@ export class Platform {
     return this.readyPromise;
   }
 
-  is(name: PlatformName | string): boolean {
+  is(name: PlatformName | (string & {})): boolean {
     const os = this.os();
     switch (name) {
       case 'android':

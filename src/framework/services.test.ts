@@ -55,7 +55,7 @@ describe('platform', () => {
   const setUserAgent = (value: string) => Object.defineProperty(navigator, 'userAgent', { value, configurable: true });
 
   afterEach(() => {
-    delete (window as any).CorvelloBridge;
+    Reflect.deleteProperty(window, 'CorvelloBridge');
     setUserAgent(ua);
   });
 
@@ -68,7 +68,7 @@ describe('platform', () => {
     { label: 'desktop', bridge: undefined, agent: 'Mozilla/5.0 (X11; Linux x86_64)', android: false, ios: false },
   ])('$label', ({ bridge, agent, android, ios }) => {
     setUserAgent(agent);
-    if (bridge) (window as any).CorvelloBridge = { device: { platform: bridge } };
+    if (bridge) Object.assign(window, { CorvelloBridge: { device: { platform: bridge } } });
     const platform = TestBed.inject(Platform);
     expect(platform.is('android')).toBe(android);
     expect(platform.is('ios')).toBe(ios);
@@ -81,10 +81,10 @@ describe('platform', () => {
     TestBed.resetTestingModule();
 
     let release!: () => void;
-    (window as any).CorvelloBridge = { device: { platform: 'android' }, ready: new Promise<void>((r) => (release = r)) };
+    Object.assign(window, { CorvelloBridge: { device: { platform: 'android' }, ready: new Promise<void>((r) => (release = r)) } });
     const platform = TestBed.inject(Platform);
     let ready = false;
-    platform.ready().then(() => (ready = true));
+    void platform.ready().then(() => (ready = true));
     await new Promise((r) => setTimeout(r));
     expect(ready).toBe(false);
     release();

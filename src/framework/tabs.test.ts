@@ -36,7 +36,7 @@ describe('tabs', () => {
   it('selects the first tab at start and creates only its stack; the others come on first selection and stay', async () => {
     const { el, tabs, refresh } = await start();
     const buttons = el.querySelectorAll<HTMLButtonElement>('.fw-tab-button');
-    expect(Array.from(buttons).map((b) => b.textContent!.trim())).toEqual(['favoriteUno', 'listDue']);
+    expect(Array.from(buttons).map((b) => b.textContent.trim())).toEqual(['favoriteUno', 'listDue']);
     expect(buttons[0].getAttribute('aria-selected')).toBe('true');
     expect(buttons[1].getAttribute('aria-selected')).toBe('false');
     expect(el.querySelector('[role="tablist"]')).not.toBeNull();

@@ -140,7 +140,7 @@ let nextTabId = 0;
 })
 export class FwTab implements NavHost {
   @Input() root!: string;
-  @Input() rootParams?: any;
+  @Input() rootParams?: unknown;
   @Input() tabTitle?: string;
   @Input() tabIcon?: string;
 

@@ -62,7 +62,7 @@ export class ToastController {
 
   create(options: ToastOptions): Toast {
     return new Toast(this.injector, options, (toast) => {
-      if (this.current && this.current !== toast) this.current.dismiss(undefined, 'replaced');
+      if (this.current && this.current !== toast) void this.current.dismiss(undefined, 'replaced');
       this.current = toast;
     });
   }

@@ -41,5 +41,6 @@ export function trailerAddress(raw: unknown): string | null {
 /** Marks a trailer address as safe for a frame only after it has passed `trailerAddress`. */
 export function trustedTrailer(raw: unknown, sanitizer: DomSanitizer): SafeResourceUrl | null {
   const href = trailerAddress(raw);
+  // eslint-disable-next-line no-restricted-syntax -- the one bypass: trailerAddress() admits only absolute https addresses
   return href === null ? null : sanitizer.bypassSecurityTrustResourceUrl(href);
 }

@@ -1,4 +1,3 @@
-import type { RecordId } from '../providers';
 import type { MenuItem, MenuSection } from './menu-types';
 
 /** Whether a product passes the active terms: an exact match of an option, its category or an ingredient label. */
@@ -28,7 +27,7 @@ export function visibleMenu(categories: readonly MenuSection[] | undefined, filt
   const categoriesProducts: Record<string, number> = {};
   for (const category of categories ?? []) {
     const products = terms.size === 0 ? category.products : category.products.filter((p) => getVisibility(p, terms));
-    categoriesProducts[String(category.id as RecordId)] = products.length;
+    categoriesProducts[String(category.id)] = products.length;
     if (products.length > 0) {
       sections.push(products === category.products ? category : { ...category, products });
     }

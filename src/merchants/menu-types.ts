@@ -1,5 +1,5 @@
 import type { SafeResourceUrl } from '@angular/platform-browser';
-import type { CampaignStatus, RecordId } from '../providers';
+import type { RecordId } from '../providers';
 
 /** One price of a menu item, with its display texts worked out once. */
 export interface MenuPrice {
@@ -90,7 +90,8 @@ export interface MenuLayoutData {
   merchant_supports_ingredients?: boolean;
   merchant_supports_wa_orders?: boolean;
   merchant_message_start?: string;
-  campaign_status?: CampaignStatus | string;
+  /** A CampaignStatus, or a value the app does not know. */
+  campaign_status?: string;
   points?: number;
   merchant_supports_campaigns?: boolean;
   merchant_supports_external_campaigns?: boolean;

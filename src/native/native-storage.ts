@@ -13,10 +13,10 @@ export class NativeStorage {
   }
 
   /** Rejects when the key is absent. */
-  getItem(key: string): Promise<any> {
+  getItem(key: string): Promise<unknown> {
     const b = bridge();
     if (b) return b.call(BRIDGE_PLUGINS.storage, 'getItem', [key]);
-    return attempt(() => {
+    return attempt<unknown>(() => {
       const raw = localStorage.getItem(PREFIX + key);
       if (raw === null) throw new Error(`No stored item "${key}"`);
       return JSON.parse(raw);

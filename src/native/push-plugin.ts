@@ -19,7 +19,7 @@ export class PushPlugin {
     return Promise.resolve(false);
   }
 
-  onNotificationOpen(): Observable<any> {
+  onNotificationOpen(): Observable<unknown> {
     return this.listen('notificationOpen');
   }
 

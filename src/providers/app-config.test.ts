@@ -27,7 +27,7 @@ describe('resolveApiUrl', () => {
     ['a relative address', '/', true, /absolute/],
     ['an opaque origin', '', true, /absolute/, 'null'],
   ])('refuses %s with a clear error', (_l, setting, dev, message, from = origin) => {
-    expect(() => resolveApiUrl(setting as string, from as string, dev as boolean)).toThrowError(message as RegExp);
+    expect(() => resolveApiUrl(setting, from, dev)).toThrowError(message);
   });
 });
 

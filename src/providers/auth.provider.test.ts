@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeNativeStorage, FakePushPlugin } from '../testing/native-fakes';
 import { AuthProvider, notificationText } from './auth.provider';
-import { RecordingAlerts, TEST_API, settle, setUpBackendTestBed } from './testing-setup';
+import { RecordingAlerts, TEST_API, settle, setUpBackendTestBed } from '../testing/backend-setup';
 
 const REGISTRATION = `${TEST_API}wp-json/cv/v1/registration`;
 const KEYS = ['token', 'name', 'sex', 'mail', 'userId'];

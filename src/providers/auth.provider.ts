@@ -38,10 +38,10 @@ export class AuthProvider {
   setUserMail(mail: string): void {
     this.user.mail = mail;
   }
-  setUserId(userId: RecordId | ''): void {
+  setUserId(userId: RecordId): void {
     this.user.userId = userId;
   }
-  getUserId(): RecordId | '' {
+  getUserId(): RecordId {
     return this.user.userId;
   }
   getUserMail(): string {
@@ -80,10 +80,12 @@ export class AuthProvider {
         for (const key of written) {
           await this.storage.remove(key).catch(() => undefined);
         }
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- the failure carries no detail: callers get null
         throw null;
       }
       if (this.signOuts !== signOuts) {
         console.warn('Sign-in dropped: signed out meanwhile');
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers get null, as for a failed write
         throw null;
       }
       Object.assign(this.user, { token, name, sex, mail, userId });
@@ -99,7 +101,7 @@ export class AuthProvider {
         for (const key of USER_KEYS) {
           const value = await this.storage.getItem(key);
           if (this.signOuts !== signOuts) return;
-          this.user[key] = value;
+          (this.user as Record<UserKey, unknown>)[key] = value;
         }
       } catch {
         // Nothing (more) stored.

@@ -17,7 +17,8 @@ export interface SignedInUser {
   name: string;
   sex: string;
   mail: string;
-  userId: RecordId | '';
+  /** '' while signed out. */
+  userId: RecordId;
 }
 
 export interface PushRegistration {
@@ -191,7 +192,8 @@ export type CampaignStatus = 'inactive' | 'active' | 'pending';
 
 export interface MerchantDetail {
   merchant: MerchantProfile;
-  campaign_status: CampaignStatus | string;
+  /** A {@link CampaignStatus}, or a value the app does not know. */
+  campaign_status: string;
   points: number;
   ingredients: Record<string, unknown>;
   options: Record<string, unknown>;

@@ -4,7 +4,7 @@ import { FakeFacebookLogin } from '../testing/native-fakes';
 import { AuthProvider } from './auth.provider';
 import { RegistrationRequest } from './models';
 import { UserProvider } from './user.provider';
-import { TEST_API, expectRequest, outcome, settle, setUpBackendTestBed } from './testing-setup';
+import { TEST_API, expectRequest, outcome, settle, setUpBackendTestBed } from '../testing/backend-setup';
 
 describe('UserProvider', () => {
   let http: HttpTestingController;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, of, switchMap, take, throwError } from 'rxjs';
-import { AppConfig } from '../providers/app-config';
+import { AppConfig } from '../providers';
 
 export interface MenuHeader {
   image: string;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '../framework';
-import { AppConfig } from '../providers/app-config';
+import { AppConfig } from '../providers';
 
 /** A short message with the app's standard toast settings. */
 @Injectable({ providedIn: 'root' })

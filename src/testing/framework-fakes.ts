@@ -22,14 +22,14 @@ import {
   WebViewHistory,
 } from '../framework';
 
-type DismissCallback = (data?: any, role?: string) => void;
+type DismissCallback = (data?: unknown, role?: string) => void;
 
 export type NavMethod = 'push' | 'setRoot' | 'pop' | 'popTo' | 'popToRoot';
 
 export interface NavCall {
   method: NavMethod;
   name?: string;
-  params?: any;
+  params?: unknown;
 }
 
 /** Stands in for the tab container that a tab's stack has as `parent`. */
@@ -70,11 +70,11 @@ export class FakeNavController extends NavController {
     return this.calls[this.calls.length - 1];
   }
 
-  push(name: string, params?: any): Promise<void> {
+  push(name: string, params?: unknown): Promise<void> {
     return this.record({ method: 'push', name, params }, () => this.views.push(entry(name, params)));
   }
 
-  setRoot(name: string, params?: any): Promise<void> {
+  setRoot(name: string, params?: unknown): Promise<void> {
     return this.record({ method: 'setRoot', name, params }, () => (this.views = [entry(name, params)]));
   }
 
@@ -128,17 +128,17 @@ export class FakeNavController extends NavController {
   }
 }
 
-function entry(name: string, params?: any): ViewEntry {
+function entry(name: string, params?: unknown): ViewEntry {
   return { name, instance: undefined, params: new NavParams(params) };
 }
 
 /** Records `dismiss` calls. */
 @Injectable()
 export class FakeViewController extends ViewController {
-  readonly dismissed: any[];
+  readonly dismissed: unknown[];
 
   constructor() {
-    const dismissed: any[] = [];
+    const dismissed: unknown[] = [];
     super((data) => {
       dismissed.push(data);
       return Promise.resolve();
@@ -170,7 +170,7 @@ export class FakeApp {
 abstract class FakeOverlay<O> {
   presented = false;
   dismissed = false;
-  dismissData: any;
+  dismissData: unknown;
   dismissRole: string | undefined;
   private readonly callbacks: DismissCallback[] = [];
 
@@ -186,7 +186,7 @@ abstract class FakeOverlay<O> {
     return Promise.resolve();
   }
 
-  dismiss(data?: any, role?: string): Promise<void> {
+  dismiss(data?: unknown, role?: string): Promise<void> {
     if (!this.dismissed) {
       this.dismissed = true;
       this.dismissData = data;
@@ -220,7 +220,7 @@ export class FakeAlert extends FakeOverlay<AlertOptions> {
     for (const input of this.options.inputs ?? []) all[input.name] = input.value ?? '';
     Object.assign(all, values);
     if (button.handler?.(all) === false) return false;
-    this.dismiss(all, button.role);
+    void this.dismiss(all, button.role);
     return true;
   }
 
@@ -229,7 +229,7 @@ export class FakeAlert extends FakeOverlay<AlertOptions> {
     if (this.options.enableBackdropDismiss === false) return false;
     const cancel = this.buttons.find((b) => b.role === 'cancel');
     if (cancel) return this.press(cancel.text);
-    this.dismiss(undefined, 'backdrop');
+    void this.dismiss(undefined, 'backdrop');
     return true;
   }
 }
@@ -321,7 +321,7 @@ export class FakeActionSheet extends FakeOverlay<ActionSheetOptions> {
     const button = this.buttons.find((b) => b.text === text);
     if (!button) throw new Error(`The action sheet has no button "${text}"`);
     if (button.handler?.() === false) return false;
-    this.dismiss(undefined, button.role);
+    void this.dismiss(undefined, button.role);
     return true;
   }
 }
@@ -346,11 +346,11 @@ export class FakeActionSheetController {
 export class FakeModal {
   presented = false;
   dismissed = false;
-  private readonly callbacks: ((data: any) => void)[] = [];
+  private readonly callbacks: ((data: unknown) => void)[] = [];
 
   constructor(
     readonly name: string,
-    readonly params: any,
+    readonly params: unknown,
     readonly options: ModalOptions | undefined,
   ) {}
 
@@ -359,12 +359,12 @@ export class FakeModal {
     return Promise.resolve();
   }
 
-  onDidDismiss(callback: (data: any) => void): void {
+  onDidDismiss(callback: (data: unknown) => void): void {
     this.callbacks.push(callback);
   }
 
   /** Closes the modal as its page would, handing `data` to the `onDidDismiss` callbacks. */
-  dismiss(data?: any): Promise<void> {
+  dismiss(data?: unknown): Promise<void> {
     if (!this.dismissed) {
       this.dismissed = true;
       if (this.presented) this.callbacks.forEach((cb) => cb(data));
@@ -377,7 +377,7 @@ export class FakeModal {
 export class FakeModalController {
   readonly modals: FakeModal[] = [];
 
-  create(name: string, params?: any, options?: ModalOptions): FakeModal {
+  create(name: string, params?: unknown, options?: ModalOptions): FakeModal {
     const modal = new FakeModal(name, params, options);
     this.modals.push(modal);
     return modal;
@@ -480,7 +480,7 @@ export class FakeWebViewHistory {
 
 export interface FrameworkFakeOptions {
   /** The page's navigation data (NavParams.data). */
-  navParams?: any;
+  navParams?: unknown;
   platform?: FakePlatformName;
 }
 

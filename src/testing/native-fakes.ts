@@ -43,7 +43,7 @@ export class FakeNativeStorage implements PublicOf<NativeStorage> {
   private readonly failures = new Map<string, unknown>();
   private readonly holds: Hold[] = [];
 
-  /** Makes `op` on `key` (any key when omitted) reject with `error`. */
+  /** Makes `op` on `key` (unknown key when omitted) reject with `error`. */
   fail(op: StorageOp, key?: string, error: unknown = new Error(`storage ${op} failed`)): void {
     this.failures.set(`${op}:${key ?? '*'}`, error);
   }
@@ -52,7 +52,7 @@ export class FakeNativeStorage implements PublicOf<NativeStorage> {
     this.failures.clear();
   }
 
-  /** Makes `op` on `key` (any key when omitted) wait until the returned release is called. */
+  /** Makes `op` on `key` (unknown key when omitted) wait until the returned release is called. */
   hold(op: StorageOp, key?: string): () => void {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -75,7 +75,7 @@ export class FakeNativeStorage implements PublicOf<NativeStorage> {
     });
   }
 
-  getItem(key: string): Promise<any> {
+  getItem(key: string): Promise<unknown> {
     return this.run({ op: 'getItem', key }, () => {
       if (!this.data.has(key)) throw new Error(`No stored item "${key}"`);
       return this.data.get(key);
@@ -106,7 +106,7 @@ export class FakePushPlugin implements PublicOf<PushPlugin> {
   token: string | null = 'device-token-1';
   tokenError: unknown = undefined;
   permission = true;
-  readonly notificationOpen$ = new Subject<any>();
+  readonly notificationOpen$ = new Subject<unknown>();
   readonly tokenRefresh$ = new Subject<string>();
   readonly loggedEvents: { name: string; params?: Record<string, unknown> }[] = [];
   getTokenCalls = 0;
@@ -124,7 +124,7 @@ export class FakePushPlugin implements PublicOf<PushPlugin> {
     return Promise.resolve(this.permission);
   }
 
-  onNotificationOpen(): Observable<any> {
+  onNotificationOpen(): Observable<unknown> {
     this.notificationSubscriptions++;
     return this.notificationOpen$.asObservable();
   }

@@ -1,15 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '../../framework';
-import { Appointment, AppointmentProvider } from '../../providers';
+import { Appointment } from '../../providers';
 import {
   Deferred,
   TabPageFakes,
-  asAlerts,
-  asAuth,
-  asLoading,
-  asNav,
-  asPush,
-  asStorage,
   flush,
   tabPageFakes,
   createTabPage,

@@ -1,23 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '../../framework';
 import { buildMerchantListItem } from '../../merchants';
 import {
   Deferred,
   FakeNav,
   TabPageFakes,
-  asAlerts,
-  asAuth,
-  asLoading,
-  asMerchants,
-  asNav,
-  asPush,
-  asStorage,
   flush,
   merchant,
   tabPageFakes,
   createTabPage,
   tabPageProviders,
-  fakeRegistry,
 } from '../../testing/tab-page-fakes';
 import { CorvelloFavouritePage, FAVOURITES_LOST_MESSAGE } from './corvello-favourite';
 
@@ -137,7 +128,7 @@ describe('CorvelloFavouritePage', () => {
       const selected: number[] = [];
       f.nav.parent = { select: (i) => selected.push(i) };
       const { el } = await render([]);
-      const text = el.querySelector('.empty')!.textContent!.replace(/\s+/g, ' ');
+      const text = el.querySelector('.empty')!.textContent.replace(/\s+/g, ' ');
       expect(text).toContain('Non hai aggiunto nessuna attività tra i preferiti. Vai nella sezione Attività.');
       expect(text).toContain('Oppure clicca QUI. Vai alla lista delle Attività.');
       el.querySelector<HTMLElement>('.empty .link')!.click();

@@ -4,18 +4,10 @@ import { SIGN_IN_LOST_MESSAGE } from '../../services';
 import {
   Deferred,
   TabPageFakes,
-  asAlerts,
-  asAuth,
-  asLoading,
-  asMerchants,
-  asNav,
-  asPush,
-  asStorage,
   flush,
   merchant,
   tabPageFakes,
   createTabPage,
-  fakeRegistry,
 } from '../../testing/tab-page-fakes';
 
 describe('buildMerchantListItem', () => {

@@ -2,8 +2,14 @@ import { Component, inject } from '@angular/core';
 import { AlertController, App, Events, NavController } from '../../framework';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
 import { LoginLayout3, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
-import { AuthProvider, UserProvider, describeFailure, isUsableLogin } from '../../providers';
-import { LoginCredentials, LoginResponse } from '../../providers/models';
+import {
+  AuthProvider,
+  LoginCredentials,
+  LoginResponse,
+  UserProvider,
+  describeFailure,
+  isUsableLogin,
+} from '../../providers';
 import { LoadingService } from '../../services';
 
 const FACEBOOK_ERROR_TITLE = 'Errore accesso con Facebook';

@@ -4,7 +4,7 @@ import { MatChipsModule } from '@angular/material/chips';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle, NavParams, ViewController } from '../../framework';
-import type { MenuCategory, MerchantDetail } from '../../providers/models';
+import type { MenuCategory, MerchantDetail } from '../../providers';
 import type { IngredientEntry } from '../../merchants';
 
 export const SEARCH_DEBOUNCE_MS = 700;
@@ -57,7 +57,9 @@ export class CorvelloMenuFilterPage implements OnDestroy {
     const data: unknown[] = Array.isArray(this.navParams.data) ? this.navParams.data : [];
     const [merchant, selection, candidates] = data;
     this.merchant = isRecord(merchant) ? (merchant as unknown as MerchantDetail) : undefined;
-    this.items2 = Array.isArray(candidates) ? candidates.filter((c) => isRecord(c) && typeof c['title'] === 'string') : [];
+    this.items2 = Array.isArray(candidates)
+      ? (candidates as unknown[]).filter((c): c is IngredientEntry => isRecord(c) && typeof c['title'] === 'string')
+      : [];
     this.visibilityCategorySection = this.merchant?.merchant?.merchant_type?.name !== 'Cinema';
     this.showIngredients = this.hasIngredients();
     this.categoryNames = this.getCategories().map((c) => c.name);

@@ -1,4 +1,4 @@
-import type { OpeningInterval } from '../../providers/models';
+import type { OpeningInterval } from '../../providers';
 
 export interface OpeningDay {
   day: string;

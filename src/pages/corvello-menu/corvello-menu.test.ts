@@ -246,7 +246,7 @@ describe('CorvelloMenuPage', () => {
       { name: 'CorvelloRewardPage', params: { selectedItem: item, go2Back: false } },
       { name: 'CorvelloCardRegistrationPage', params: { selectedItem: item, merchant_supports_external_campaigns: true } },
     ]);
-    expect(pushed[0].params.orders[0]).toBe(page.menu!.cart.order);
+    expect((pushed[0].params as { orders: unknown[] }).orders[0]).toBe(page.menu!.cart.order);
     expect(errors).toHaveBeenCalledTimes(4);
     errors.mockRestore();
   });

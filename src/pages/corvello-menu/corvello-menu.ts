@@ -4,7 +4,7 @@ import { ParallaxMenu } from '../../components/parallax/layout-5/parallax-menu';
 import type { LayoutParams } from '../../components/layout-base';
 import { Events, ModalController, NavController, NavParams, ToastController } from '../../framework';
 import { MerchantProvider } from '../../providers';
-import type { MerchantDetail, MerchantProfile } from '../../providers/models';
+import type { MerchantDetail, MerchantProfile } from '../../providers';
 import { LoadingService, PageViewLogger } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { trustedTrailer } from '../../merchants';
@@ -56,7 +56,7 @@ export class CorvelloMenuPage implements OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
 
   private readonly onUpdateFilter = (list: unknown) => {
-    this.filters = Array.isArray(list) ? list : [];
+    this.filters = Array.isArray(list) ? (list as string[]) : [];
   };
 
   constructor() {

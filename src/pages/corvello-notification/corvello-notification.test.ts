@@ -1,16 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from '../../app/dayjs';
-import { NavParams } from '../../framework';
-import { MerchantNotice, NotificationProvider } from '../../providers';
+import { MerchantNotice } from '../../providers';
 import {
   Deferred,
   TabPageFakes,
-  asAlerts,
-  asAuth,
-  asLoading,
-  asNav,
-  asPush,
-  asStorage,
   flush,
   tabPageFakes,
   createTabPage,

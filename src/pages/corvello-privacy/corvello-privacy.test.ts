@@ -26,7 +26,7 @@ describe('CorvelloPrivacyPage', () => {
     );
     expect(el.querySelector('h1')!.textContent).toContain('Corvello');
     expect(el.querySelector('h1 strong')!.textContent).toBe('Corvello');
-    expect(Array.from(el.querySelectorAll('h2')).map((h) => h.textContent!.trim())).toEqual([
+    expect(Array.from(el.querySelectorAll('h2')).map((h) => h.textContent.trim())).toEqual([
       'Titolare del trattamento dei dati',
       'Tipologie di dati raccolti',
       'Modalità e luogo del trattamento dei dati raccolti',
@@ -38,7 +38,7 @@ describe('CorvelloPrivacyPage', () => {
       'Ulteriori informazioni sul trattamento',
       'Definizioni e riferimenti legali',
     ]);
-    const text = el.textContent!;
+    const text = el.textContent;
     for (const part of ['Corvello S.r.l.', '01234567890', 'privacy@corvello.example', 'Regolamento (UE) 2016/679', 'Ultima modifica']) {
       expect(text).toContain(part);
     }

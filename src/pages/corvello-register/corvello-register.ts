@@ -6,8 +6,15 @@ import {
   RegistrationForm,
   RegistrationLayoutData,
 } from '../../components/register/layout-3/register-layout-3';
-import { AuthProvider, UserProvider, describeFailure, isUsableLogin } from '../../providers';
-import { BackendError, LoginResponse, RegistrationRequest } from '../../providers/models';
+import {
+  AuthProvider,
+  BackendError,
+  LoginResponse,
+  RegistrationRequest,
+  UserProvider,
+  describeFailure,
+  isUsableLogin,
+} from '../../providers';
 import { LoadingService } from '../../services';
 
 /** The request as the backend takes it: the texts exactly as typed. */
@@ -29,7 +36,7 @@ export function buildRegistrationRequest(form: RegistrationForm): RegistrationRe
 
 /** The backend's own message in a failure's JSON body, if there is one. */
 export function backendMessage(err: unknown): string | undefined {
-  const body = (err as BackendError | null)?.error;
+  const body: unknown = (err as BackendError | null)?.error;
   const message = body !== null && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

@@ -50,9 +50,9 @@ describe('LoginLayout3', () => {
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
-  const errors = () => Array.from(el().querySelectorAll('.error')).map((e) => e.textContent!.trim());
+  const errors = () => Array.from(el().querySelectorAll('.error')).map((e) => e.textContent.trim());
   const button = (text: string) =>
-    Array.from(el().querySelectorAll('button')).find((b) => b.textContent!.includes(text)) as HTMLButtonElement;
+    Array.from(el().querySelectorAll('button')).find((b) => b.textContent.includes(text)) as HTMLButtonElement;
 
   function type(id: 'username' | 'password', value: string) {
     const input = el().querySelector<HTMLInputElement>(`#${layout.uid}-${id}`)!;
@@ -69,14 +69,14 @@ describe('LoginLayout3', () => {
   it('draws the texts with labelled fields and the Facebook button without extra text', async () => {
     await create();
     const labels = Array.from(el().querySelectorAll('label'));
-    expect(labels.map((l) => l.textContent!.trim())).toEqual(['MAIL', 'PASSWORD']);
+    expect(labels.map((l) => l.textContent.trim())).toEqual(['MAIL', 'PASSWORD']);
     for (const label of labels) {
       expect(el().querySelector(`#${label.getAttribute('for')}`)?.tagName).toBe('INPUT');
     }
     expect(el().querySelector<HTMLInputElement>(`#${layout.uid}-username`)!.placeholder).toBe('Inserisci la tua mail');
     expect(el().querySelector<HTMLInputElement>(`#${layout.uid}-password`)!.type).toBe('password');
     expect(el().querySelector('h1')!.textContent).toContain("Effettua l'accesso su Corvello");
-    expect(button('Entra con').textContent!.trim()).toBe('Entra con');
+    expect(button('Entra con').textContent.trim()).toBe('Entra con');
     expect(button('Entra con').querySelector('svg[aria-label="Facebook"]')).not.toBeNull();
     expect(errors()).toEqual([]);
   });

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController, Platform } from '../../../framework';
 import { Browser } from '../../../native';
-import { AppConfig } from '../../../providers/app-config';
-import { LoginCredentials } from '../../../providers/models';
+import { AppConfig, LoginCredentials } from '../../../providers';
 import { LayoutBase } from '../../layout-base';
 
 /** The texts the sign-in page hands its layout. */

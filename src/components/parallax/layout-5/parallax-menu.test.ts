@@ -342,7 +342,7 @@ describe('ParallaxMenu', () => {
     expect(el.querySelector('.filter-chips')).toBeNull();
   });
 
-  it('dials only the digits of the number and ignores a number with none', async () => {
+  it('dials only the digits of the number and ignores a number with none', () => {
     const { layout, click } = render({ typology: '+39 (02) 1234-567' });
     const dialer = TestBed.inject(FakeDialer);
     click('.band-call');

@@ -11,7 +11,7 @@ import {
 import { MatChipsModule } from '@angular/material/chips';
 import { Events, FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle, MenuController } from '../../../framework';
 import { Browser, Dialer } from '../../../native';
-import type { RecordId } from '../../../providers/models';
+import type { RecordId } from '../../../providers';
 import { dialableNumber, messengerChatLink, whatsappChatLink } from '../../../merchants';
 import { getVisibility as passesFilters, visibleMenu } from '../../../merchants';
 import type { MenuItem, MenuLayoutData, MenuSection } from '../../../merchants';
@@ -74,7 +74,7 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
   private menuFor: unknown = undefined;
 
   private readonly onUpdateFilter = (list: unknown) => {
-    this.filters = Array.isArray(list) ? list : [];
+    this.filters = Array.isArray(list) ? (list as string[]) : [];
     this.refreshMenu();
     this.cdr.markForCheck();
   };
@@ -221,8 +221,8 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
     }
     if (item.show) {
       body.style.height = `${body.scrollHeight}px`;
-      const scroller = this.content?.scrollElement as HTMLElement | undefined;
-      this.content?.scrollTo(0, (scroller?.scrollTop ?? 0) + 25, 300);
+      const scroller = this.content?.scrollElement;
+      void this.content?.scrollTo(0, (scroller?.scrollTop ?? 0) + 25, 300);
     } else {
       body.style.height = '0px';
     }

@@ -65,7 +65,7 @@ describe('RegisterLayout3', () => {
   /** The error labels shown, by the field they describe. */
   const errors = () =>
     Object.fromEntries(
-      Array.from(el().querySelectorAll('.error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), e.textContent!.trim()]),
+      Array.from(el().querySelectorAll('.error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), e.textContent.trim()]),
     );
 
   function type(field: Field, value: string) {
@@ -78,7 +78,7 @@ describe('RegisterLayout3', () => {
   }
 
   async function tap(text: string) {
-    const button = Array.from(el().querySelectorAll('button')).find((b) => b.textContent!.trim() === text)!;
+    const button = Array.from(el().querySelectorAll('button')).find((b) => b.textContent.trim() === text)!;
     button.click();
     fixture.detectChanges();
     await fixture.whenStable();
@@ -87,7 +87,7 @@ describe('RegisterLayout3', () => {
   it('labels every control and shows the date picker in Italian', async () => {
     await create();
     const labels = Array.from(el().querySelectorAll('label'));
-    expect(labels.map((l) => l.textContent!.trim())).toEqual([
+    expect(labels.map((l) => l.textContent.trim())).toEqual([
       'NOME',
       'COGNOME',
       'DATA DI NASCITA',
@@ -102,7 +102,7 @@ describe('RegisterLayout3', () => {
     expect(input('birthday').type).toBe('date');
     expect(input('birthday').lang).toBe('it');
     expect(input('password').type).toBe('password');
-    expect(el().querySelector('.date-placeholder')!.textContent!.trim()).toBe('Data di nascita');
+    expect(el().querySelector('.date-placeholder')!.textContent.trim()).toBe('Data di nascita');
   });
 
   it('an untouched form on iOS shows six error labels and raises nothing; gender holds "Nessuno"', async () => {

@@ -32,8 +32,8 @@ describe('TabsLayout1', () => {
 
     const el = fixture.nativeElement as HTMLElement;
     const buttons = Array.from(el.querySelectorAll<HTMLButtonElement>('[role="tab"]'));
-    expect(buttons.map((b) => b.querySelector('.fw-tab-title')!.textContent!.trim())).toEqual(['Uno', 'Due', 'Tre']);
-    expect(buttons.map((b) => b.querySelector('fw-icon')!.textContent!.trim())).toEqual(
+    expect(buttons.map((b) => b.querySelector('.fw-tab-title')!.textContent.trim())).toEqual(['Uno', 'Due', 'Tre']);
+    expect(buttons.map((b) => b.querySelector('fw-icon')!.textContent.trim())).toEqual(
       TABS.map((t) => iconGlyph(t.icon).glyph),
     );
     expect(buttons.map((b) => b.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);

@@ -42,7 +42,7 @@ describe('ExpandableLayout2', () => {
     el.querySelector<HTMLElement>('.header')!.click();
     fixture.detectChanges();
     expect(entries().map((e) => e.classList.contains('open'))).toEqual([false, true]);
-    expect(entries()[0].querySelector('.more')!.textContent!.trim()).toBe('Maggiori Info');
+    expect(entries()[0].querySelector('.more')!.textContent.trim()).toBe('Maggiori Info');
     expect(entries()[0].querySelector('.more fw-icon')).toBeNull();
   });
 

@@ -35,11 +35,11 @@ describe('GoogleCardLayout3', () => {
   it('draws each card with initials, name, address and the favourite state', () => {
     const el = render({ items: [fav, other] });
     const cards = Array.from(el.querySelectorAll('.card'));
-    expect(cards.map((c) => c.querySelector('.initials')!.textContent!.trim())).toEqual(['BC', 'PN']);
+    expect(cards.map((c) => c.querySelector('.initials')!.textContent.trim())).toEqual(['BC', 'PN']);
     expect(cards.map((c) => c.querySelector('.name')!.textContent)).toEqual(['bar centrale', 'Pizzeria Napoli']);
     expect(cards[0].querySelector('.heart')).not.toBeNull();
     expect(cards[0].querySelector('.add')).toBeNull();
-    expect(cards[1].querySelector('.add')!.textContent!.trim()).toBe('Aggiungi');
+    expect(cards[1].querySelector('.add')!.textContent.trim()).toBe('Aggiungi');
     expect(cards[1].querySelector('.heart')).toBeNull();
     expect(cards[1].querySelector('img.category')!.getAttribute('alt')).toBe('Pizzeria');
   });

@@ -1,11 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, AlertOptions, Platform } from '../framework';
 import { environment } from '../environments/environment.development';
-import { provideNativeFakes } from '../testing/native-fakes';
-import { APP_ENVIRONMENT } from './app-config';
+import { provideNativeFakes } from './native-fakes';
+import { APP_ENVIRONMENT } from '../providers';
 
 export const TEST_API = 'https://api.test/';
 
@@ -74,10 +74,12 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export function outcome<T>(promise: Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: any }> {
+export function outcome<T>(
+  promise: Promise<T>,
+): Promise<{ ok: true; value: T } | { ok: false; error: HttpErrorResponse }> {
   return promise.then(
     (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
+    (error: HttpErrorResponse) => ({ ok: false as const, error }),
   );
 }
 
