@@ -1,4 +1,4 @@
-import { MenuCart, cartLines, toCents } from './cart';
+import { MenuCart, cartLines, changeQuantity, removeEmptyLines, toCents } from './cart';
 
 const one = { label: '', price: 5, sale_price: 4 };
 
@@ -91,5 +91,27 @@ describe('order cart', () => {
       { key: 'Pizza Grande', quantity: 2, unitCents: 790, variant: 'Grande', prodId: 1 },
       { key: 'Acqua', quantity: 1, unitCents: 150, prodId: 2 },
     ]);
+  });
+});
+
+describe('the order form on the shared cart', () => {
+  it('drops the lines at 0 from the quantity map itself, keeping the others and their order', () => {
+    const cart = new MenuCart();
+    const order = cart.order;
+    Object.assign(order, { A: 0, B: 2, C: 0, D: 1 });
+    removeEmptyLines(order);
+    expect(order).toBe(cart.order);
+    expect(Object.entries(cart.order)).toEqual([['B', 2], ['D', 1]]);
+    expect(cart.recount()).toBe(3);
+  });
+
+  it('changes a line by one unit, never below 0, and keeps a line brought to 0', () => {
+    const order: Record<string, number> = { A: 1 };
+    changeQuantity(order, 'A', 'minor');
+    changeQuantity(order, 'A', 'minor');
+    expect(order).toEqual({ A: 0 });
+    changeQuantity(order, 'A', 'add');
+    changeQuantity(order, 'New', 'add');
+    expect(order).toEqual({ A: 1, New: 1 });
   });
 });

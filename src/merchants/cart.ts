@@ -92,3 +92,16 @@ export function cartLines([order, orderPrice, orderWpId, orderVariants]: OrderCa
   }
   return lines;
 }
+
+/** Deletes the lines at 0 from the quantity map itself, so the cart it belongs to loses them too. */
+export function removeEmptyLines(order: Record<string, number>): void {
+  for (const key of Object.keys(order)) {
+    if (!(Number(order[key]) > 0)) delete order[key];
+  }
+}
+
+/** One unit more or less on a line, in the quantity map itself; never below 0, and a line at 0 stays. */
+export function changeQuantity(order: Record<string, number>, key: string, change: CartChange): void {
+  const quantity = Number(order[key]) || 0;
+  order[key] = change === 'add' ? quantity + 1 : Math.max(0, quantity - 1);
+}
