@@ -47,7 +47,7 @@ export const DEMO = { mail: 'mario.rossi@example.com', password: 'corvello2026',
 /** Makes one backend route fail or answer late, through the test server's fault switch. */
 export async function fault(
   page: Page,
-  f: { method?: string; path: string; status?: number; delayMs?: number; times?: number; body?: unknown },
+  f: { method?: string; path: string; query?: string; status?: number; delayMs?: number; times?: number; body?: unknown },
 ): Promise<void> {
   const res = await page.request.post('__test__/faults', { data: f });
   expect(res.ok()).toBeTruthy();

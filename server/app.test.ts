@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from './app';
 import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN, MERCHANT_IDS } from './demo-data';
+import { ORDERS_PER_USER } from './order-checks';
 import { SIGN_IN_LIMIT } from './sign-in-limit';
 
 const API = '/wp-json/cv/v1';
@@ -33,16 +34,17 @@ async function signIn(app: FastifyInstance, username: string, password = 'corvel
   return res.body.token;
 }
 
+/** A PayPal pickup order at the pizzeria, at the menu's prices: Margherita Normale 6.00 + Diavola (promo) 6.00. */
 function order(merchant: number | string, overrides: Record<string, unknown> = {}) {
   return {
     id: 'PAYID-TEST1',
     authorization_id: 'AUTH-TEST1',
     create_time: '2026-1-5 9:3:4',
-    amount: '13.50',
+    amount: '12.00',
     delivery_amount: 0,
     products: JSON.stringify([
       { name: 'Margherita Normale', price: 6, quantity: 1, id: 'Normale', v: 1011 },
-      { name: 'Diavola', price: 7.5, quantity: 1, v: 1012 },
+      { name: 'Diavola', price: 6, quantity: 1, v: 1012 },
     ]),
     is_delivery: 0,
     merchant_name: 'Pizzeria Da Nino',
@@ -55,6 +57,24 @@ function order(merchant: number | string, overrides: Record<string, unknown> = {
     cc_info: '',
     ...overrides,
   };
+}
+
+const DELIVERY_INFO = JSON.stringify({ name: 'Mario Rossi', address: 'Via Mazzini 12', city: 'Bologna', phone: '+39 333 1234567' });
+
+/** A card delivery order at the café (delivery only, 2.00 below 15.00): two cappuccini at 1.60. */
+function cafeOrder(overrides: Record<string, unknown> = {}) {
+  return order(CF, {
+    id: '',
+    authorization_id: '',
+    state: '',
+    amount: '5.20',
+    delivery_amount: 2,
+    products: JSON.stringify([{ name: 'Cappuccino', price: 1.6, quantity: 2, v: 1061 }]),
+    is_delivery: 1,
+    merchant_name: 'Caffè Letterario',
+    delivery_information: DELIVERY_INFO,
+    ...overrides,
+  });
 }
 
 describe('sign-in and access', () => {
@@ -299,8 +319,8 @@ describe('orders', () => {
 
   test('the card road: a client secret first, the order listed only once the payment is reported', async () => {
     const before = (await history(mario, CF)).length;
-    const first = await call(app, { method: 'PATCH', url: `${API}/orders`, token: mario, payload: order(CF, { id: '', authorization_id: '', state: '' }) });
-    assert.equal(first.status, 200);
+    const first = await call(app, { method: 'PATCH', url: `${API}/orders`, token: mario, payload: cafeOrder() });
+    assert.equal(first.status, 200, JSON.stringify(first.body));
     assert.equal(first.body.db, 1);
     const match = /^(pi_[0-9a-f]+)_secret_[0-9a-f]+$/.exec(first.body.stripe);
     assert.ok(match, first.body.stripe);
@@ -317,6 +337,86 @@ describe('orders', () => {
     const [latest] = await history(mario, CF);
     assert.ok(latest.cc_info.length > 3);
     assert.equal((await history(mario, CF)).length, before + 1);
+
+    const again = await call(app, { method: 'PATCH', url: `${API}/orders?stripe=true`, token: mario, payload: completion });
+    assert.deepEqual([again.status, again.body], [200, { db: 1, state: 'succeeded' }]);
+    assert.equal((await history(mario, CF)).length, before + 1, 'a repeated completion is stored once');
+  });
+
+  test('a repeated PayPal write is stored once; its payment id serves no other order', async () => {
+    const first = order(PZ, { id: 'PAYID-ONCE' });
+    const before = (await history(mario, PZ)).length;
+    assert.equal((await call(app, { method: 'PUT', url: `${API}/orders`, token: mario, payload: first })).status, 200);
+    const again = await call(app, { method: 'PUT', url: `${API}/orders`, token: mario, payload: first });
+    assert.deepEqual([again.status, again.body], [200, { db: 1, paypal: 'completed' }]);
+    assert.equal((await history(mario, PZ)).length, before + 1);
+
+    const otherOrder = await call(app, { method: 'PUT', url: `${API}/orders`, token: mario, payload: { ...first, notes: 'Un altro ordine' } });
+    const otherUser = await call(app, { method: 'PUT', url: `${API}/orders`, token: giulia, payload: first });
+    const demoId = await call(app, { method: 'PUT', url: `${API}/orders`, token: giulia, payload: order(PZ, { id: 'PAYID-DEMO0012' }) });
+    for (const res of [otherOrder, otherUser, demoId]) {
+      assert.equal(res.status, 400);
+      assert.match(res.body.error, /già stato usato/);
+    }
+    assert.equal((await history(mario, PZ)).length, before + 1);
+  });
+
+  test('amounts are checked against the menu and the delivery rules', async () => {
+    const lines = (...l: object[]) => JSON.stringify(l);
+    const cone = (quantity: number) => ({ name: 'Cono artigianale', price: 2.5, quantity, v: 1042 });
+    const gelato = (overrides: Record<string, unknown>) =>
+      order(GL, { id: '', authorization_id: '', state: '', merchant_name: 'Gelateria Polo Nord', hours: '', ...overrides });
+    const accepted: [string, string, Record<string, unknown>][] = [
+      ['PUT', 'pizzeria delivery below 25.00: 2.50', order(PZ, { id: 'PAYID-D1', is_delivery: 1, delivery_amount: 2.5, amount: '14.50', delivery_information: DELIVERY_INFO })],
+      [
+        'PUT',
+        'pizzeria delivery from 25.00: free',
+        order(PZ, {
+          id: 'PAYID-D2',
+          products: lines({ name: 'Margherita Maxi', price: 9.5, quantity: 2, id: 'Maxi', v: 1011 }, { name: 'Diavola', price: 6, quantity: 1, v: 1012 }),
+          amount: '25.00',
+          is_delivery: 1,
+          delivery_information: DELIVERY_INFO,
+        }),
+      ],
+      ['PATCH', 'per stock: 5 cones, 2 charges of 1.50', gelato({ products: lines(cone(5)), amount: '15.50', delivery_amount: 3, is_delivery: 1, delivery_information: DELIVERY_INFO })],
+      ['PATCH', 'per stock: 4 cones, 1 charge', gelato({ products: lines(cone(4)), amount: '11.50', delivery_amount: 1.5, is_delivery: 1, delivery_information: DELIVERY_INFO })],
+      ['PATCH', 'promo price', gelato({ products: lines({ name: 'Granita siciliana', price: 2.5, quantity: 1, v: 1043 }), amount: '2.50' })],
+    ];
+    for (const [method, name, payload] of accepted) {
+      const res = await call(app, { method, url: `${API}/orders`, token: mario, payload });
+      assert.equal(res.status, 200, `${name}: ${JSON.stringify(res.body)}`);
+    }
+
+    const refused: [string, string, Record<string, unknown>, RegExp][] = [
+      ['PUT', 'a price below the menu', order(PZ, { products: lines({ name: 'Diavola', price: 5, quantity: 2, v: 1012 }), amount: '10.00' }), /prezzo di «Diavola» è 6.00 €/],
+      ['PUT', 'the full price of a promo', order(PZ, { products: lines({ name: 'Diavola', price: 7.5, quantity: 1, v: 1012 }), amount: '7.50' }), /prezzo/],
+      ['PUT', 'a product of another merchant', order(PZ, { products: lines({ name: 'Cappuccino', price: 1.6, quantity: 1, v: 1061 }), amount: '1.60' }), /non è nel menu/],
+      ['PUT', 'an unknown variant', order(PZ, { products: lines({ name: 'Margherita Mega', price: 6, quantity: 1, id: 'Mega', v: 1011 }), amount: '6.00' }), /variante/],
+      ['PUT', 'a variant on a one-price product', order(PZ, { products: lines({ name: 'Diavola', price: 6, quantity: 1, id: 'x', v: 1012 }), amount: '6.00' }), /variante/],
+      ['PUT', 'a name that is not the product', order(PZ, { products: lines({ name: 'Margherita', price: 6, quantity: 1, id: 'Normale', v: 1011 }), amount: '6.00' }), /non corrisponde/],
+      ['PUT', 'the same line twice', order(PZ, { products: lines({ name: 'Diavola', price: 6, quantity: 1, v: 1012 }, { name: 'Diavola', price: 6, quantity: 1, v: 1012 }), amount: '12.00' }), /due volte/],
+      ['PUT', 'a total that does not add up', order(PZ, { amount: '11.99' }), /totale è 12.00 €/],
+      ['PUT', 'free delivery below the threshold', order(PZ, { is_delivery: 1, delivery_amount: 0, amount: '12.00', delivery_information: DELIVERY_INFO }), /consegna è 2.50 €/],
+      ['PATCH', 'the threshold applied to a per-stock price', gelato({ products: lines(cone(5)), amount: '12.50', delivery_amount: 0, is_delivery: 1, delivery_information: DELIVERY_INFO }), /consegna è 3.00 €/],
+      [
+        'PUT',
+        'delivery where none is offered',
+        order(BT, { products: lines({ name: 'Miele di castagno', price: 6.5, quantity: 1, v: 1024 }), amount: '6.50', is_delivery: 1, hours: '10:00', delivery_information: DELIVERY_INFO }),
+        /non effettua consegne/,
+      ],
+      ['PUT', 'an hour that is no time', order(PZ, { hours: '25:10' }), /non è un orario/],
+      ['PUT', 'no hour where the merchant asks for one', order(PZ, { hours: '' }), /non è un orario/],
+      ['PATCH', 'an hour where the merchant asks for none', gelato({ products: lines(cone(1)), amount: '2.50', hours: '20:00' }), /orario preferito/],
+      ['PUT', 'a PayPal payment not approved', order(PZ, { state: 'created' }), /approvato/],
+      ['PATCH', 'a card order with PayPal data', cafeOrder({ id: 'PAYID-X' }), /PayPal/],
+      ['PUT', 'pickup with delivery details', order(PZ, { delivery_information: DELIVERY_INFO }), /ritiro/],
+    ];
+    for (const [method, name, payload, message] of refused) {
+      const res = await call(app, { method, url: `${API}/orders`, token: mario, payload });
+      assert.equal(res.status, 400, name);
+      assert.match(res.body.error, message, name);
+    }
   });
 
   test('orders that could not be read back or paid are refused with 400', async () => {
@@ -325,7 +425,7 @@ describe('orders', () => {
       ['PUT', 'no lines', order(PZ, { products: '[]' })],
       ['PUT', 'line without quantity', order(PZ, { products: JSON.stringify([{ name: 'x', price: 1, v: 1 }]) })],
       ['PUT', 'create_time without blank', order(PZ, { create_time: '2026-1-5T9:3:4' })],
-      ['PUT', 'amount not two decimals', order(PZ, { amount: '13.5' })],
+      ['PUT', 'amount not two decimals', order(PZ, { amount: '12.0' })],
       ['PUT', 'delivery without data', order(PZ, { is_delivery: 1, delivery_information: '' })],
       ['PUT', 'merchant without PayPal', order(CF)],
       ['PUT', 'merchant without orders', order(CN)],
@@ -334,14 +434,38 @@ describe('orders', () => {
       ['PATCH', 'merchant without card', order(BT)],
       ['PUT', 'missing field', (({ notes, ...rest }) => rest)(order(PZ))],
       ['PUT', 'extra field', order(PZ, { admin: true })],
+      ['PUT', 'products too long', order(PZ, { products: JSON.stringify([{ name: 'x'.repeat(250), price: 1, quantity: 1, v: 1 }]).repeat(80) })],
+      ['PUT', 'too many lines', order(PZ, { products: JSON.stringify(Array.from({ length: 101 }, (_, i) => ({ name: `p${i}`, price: 1, quantity: 1, v: 1 }))) })],
     ];
     for (const [method, name, payload] of cases) {
       const res = await call(app, { method, url: `${API}/orders`, token: mario, payload });
       assert.equal(res.status, 400, name);
       assert.equal(typeof res.body.error, 'string', name);
     }
-    const delivery = order(PZ, { is_delivery: 1, delivery_information: JSON.stringify({ name: 'Mario', address: 'Via X', city: 'Bo', phone: '333' }) });
+    const delivery = order(PZ, { id: 'PAYID-DELIVERY', is_delivery: 1, delivery_amount: 2.5, amount: '14.50', delivery_information: DELIVERY_INFO });
     assert.equal((await call(app, { method: 'PUT', url: `${API}/orders`, token: mario, payload: delivery })).status, 200);
+  });
+
+  test('a user holds a bounded number of orders: past it a new one is refused and none is dropped', async () => {
+    const fresh = buildServer({ testMode: true });
+    try {
+      const token = await signIn(fresh, GIULIA.email);
+      const put = (i: number) => call(fresh, { method: 'PUT', url: `${API}/orders`, token, payload: order(PZ, { id: `PAYID-BOUND-${i}` }) });
+      const held = (await call(fresh, { method: 'GET', url: `${API}/orders?merchantId=${PZ}`, token })).body.length;
+      for (let i = held; i < ORDERS_PER_USER; i++) assert.equal((await put(i)).status, 200, `order ${i}`);
+      const refused = await put(ORDERS_PER_USER);
+      assert.equal(refused.status, 409);
+      assert.match(refused.body.error, /numero massimo/);
+      const card = await call(fresh, { method: 'PATCH', url: `${API}/orders`, token, payload: cafeOrder() });
+      assert.equal(card.status, 409);
+      const list = (await call(fresh, { method: 'GET', url: `${API}/orders?merchantId=${PZ}`, token })).body;
+      assert.equal(list.length, ORDERS_PER_USER);
+      assert.equal(list.at(-1).order_code, 'CV101-0036', 'the oldest order is still there');
+      const repeat = await put(ORDERS_PER_USER - 1);
+      assert.equal(repeat.status, 200, 'a repeated write of a stored order still answers');
+    } finally {
+      await fresh.close();
+    }
   });
 });
 
@@ -639,6 +763,36 @@ describe('fault switch', () => {
       assert.equal(favs.status, 200, 'the sign-in survives the reset');
       assert.ok(!favs.body.some((m: Json) => m.id === BT));
       assert.equal((await call(app, { method: 'GET', url: `${API}/orders?merchantId=${PZ}`, token })).body.length, 3);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('each order write can be failed or delayed on its own, the card completion apart from the card order', async () => {
+    const app = buildServer({ testMode: true });
+    try {
+      const token = await signIn(app, MARIO.email);
+      const faultOn = (f: object) => call(app, { method: 'POST', url: '/__test__/faults', payload: f });
+      const cardOrder = () => call(app, { method: 'PATCH', url: `${API}/orders`, token, payload: cafeOrder() });
+      const completion = (id: string) => call(app, { method: 'PATCH', url: `${API}/orders?stripe=true`, token, payload: { id, pm: 'pm_1', merchant: CF } });
+
+      await faultOn({ method: 'PATCH', path: `${API}/orders`, query: 'stripe=true', status: 503, times: 2 });
+      const created = await cardOrder();
+      assert.equal(created.status, 200, 'the card order is not caught by the completion fault');
+      const intent = String(created.body.stripe).split('_secret_')[0];
+      assert.deepEqual([(await completion(intent)).status, (await completion(intent)).status, (await completion(intent)).status], [503, 503, 200]);
+
+      await faultOn({ method: 'PATCH', path: `${API}/orders`, query: '', status: 500, times: 1 });
+      assert.equal((await completion(intent)).status, 200, 'the completion is not caught by the card-order fault');
+      assert.equal((await cardOrder()).status, 500);
+
+      await faultOn({ method: 'PUT', path: `${API}/orders`, status: 502, times: 1 });
+      assert.equal((await call(app, { method: 'PUT', url: `${API}/orders`, token, payload: order(PZ) })).status, 502);
+      await faultOn({ method: 'GET', path: `${API}/orders`, delayMs: 150, times: 1 });
+      const started = Date.now();
+      assert.equal((await call(app, { method: 'GET', url: `${API}/orders?merchantId=${PZ}`, token })).status, 200);
+      assert.ok(Date.now() - started >= 140, 'the answer came late');
+      assert.equal((await faultOn({ path: `${API}/orders`, query: 'x'.repeat(2001) })).status, 400);
     } finally {
       await app.close();
     }

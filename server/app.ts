@@ -4,7 +4,8 @@ import { fastify, type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN } from './demo-data';
 import { fail, HttpError, validationMessage } from './errors';
 import { loggerOptions, type LogOptions } from './logging';
-import type { DeliveryInformation, LoginResponse, LoyaltySubscription, OrderRecord, PushRegistration, StripeCompletion } from './records';
+import { checkAgainstMenu, ORDERS_PER_USER, sameOrder } from './order-checks';
+import type { DeliveryInformation, LoginResponse, LoyaltySubscription, OrderLine, OrderRecord, PushRegistration, StripeCompletion } from './records';
 import * as S from './schemas';
 import { SignInLimit } from './sign-in-limit';
 import { registerStatic } from './static';
@@ -33,6 +34,8 @@ declare module 'fastify' {
 interface Fault {
   method?: string;
   path: string;
+  /** The query text after "?" the request must carry ("" for none); any query when absent. */
+  query?: string;
   status?: number;
   delayMs?: number;
   times?: number;
@@ -102,9 +105,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   if (options.testMode) {
     app.addHook('onRequest', async (req, reply) => {
-      const path = req.url.split('?')[0];
+      const mark = req.url.indexOf('?');
+      const path = mark < 0 ? req.url : req.url.slice(0, mark);
+      const query = mark < 0 ? '' : req.url.slice(mark + 1);
       if (path.startsWith('/__test__/')) return;
-      const i = faults.findIndex((f) => f.path === path && (!f.method || f.method === req.method));
+      const i = faults.findIndex((f) => f.path === path && (!f.method || f.method === req.method) && (f.query === undefined || f.query === query));
       if (i < 0) return;
       const f = faults[i];
       if (f.times !== undefined && --f.times <= 0) faults.splice(i, 1);
@@ -264,6 +269,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (road === 'paypal' && !m.profile.merchant_paypal_id) throw fail(400, 'Questa attività non accetta pagamenti PayPal.');
     if (road === 'card' && !m.profile.merchant_stripe_public) throw fail(400, 'Questa attività non accetta pagamenti con carta.');
     if (road === 'paypal' && !rec.id) throw fail(400, "Manca l'identificativo del pagamento PayPal.");
+    if (road === 'paypal' && rec.state !== 'approved') throw fail(400, 'Il pagamento PayPal non risulta approvato.');
     let lines: unknown;
     try {
       lines = JSON.parse(rec.products);
@@ -279,14 +285,32 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         throw fail(400, 'Ordine non valido: mancano i dati di consegna.');
       }
       check(req, S.orderDelivery, info, 'delivery_information', 'Ordine non valido (delivery_information)');
+    } else if (rec.delivery_information !== '') {
+      throw fail(400, 'Ordine non valido: un ritiro in loco non ha dati di consegna.');
     }
+    checkAgainstMenu(m, rec, lines as OrderLine[]);
     return m;
+  }
+
+  /** A user holds a bounded number of orders: a new one past it is refused, none is dropped. */
+  function checkRoom(u: UserState) {
+    if (u.orders.length >= ORDERS_PER_USER) {
+      throw fail(409, `Hai raggiunto il numero massimo di ${ORDERS_PER_USER} ordini memorizzati: contatta l'assistenza.`);
+    }
   }
 
   app.put(`${API}/orders`, { ...authed, schema: { body: S.orderRecord, querystring: S.noQuery } }, async (req) => {
     const rec = req.body as OrderRecord;
+    const u = user(req);
     const m = checkOrder(req, rec, 'paypal');
-    store.addOrder(user(req), m.id, { ...rec, cc_info: '' }, true);
+    const earlier = store.payPalOrder(rec.id);
+    if (earlier) {
+      // The same write again (a retry after a lost answer) is answered as the first was; a payment id serves one order only.
+      if (earlier.user === u && sameOrder(earlier.order.record, rec)) return { db: 1, paypal: 'completed' };
+      throw fail(400, 'Questo pagamento PayPal è già stato usato per un altro ordine.');
+    }
+    checkRoom(u);
+    store.addOrder(u, m.id, { ...rec, cc_info: '' }, true);
     return { db: 1, paypal: 'completed' };
   });
 
@@ -298,6 +322,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       const c = req.body as StripeCompletion;
       const order = u.orders.find((o) => o.paymentIntent !== undefined && sameText(o.paymentIntent, c.id));
       if (!order || order.merchantId !== Number(c.merchant)) throw fail(404, 'Pagamento con carta non trovato.');
+      // A repeated completion finds the order already paid: it is stored once.
       order.paid = true;
       order.record.cc_info = CARD_INFO;
       return { db: 1, state: 'succeeded' };
@@ -305,6 +330,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     check(req, S.orderRecord, req.body, 'body');
     const rec = req.body as OrderRecord;
     const m = checkOrder(req, rec, 'card');
+    if (rec.id !== '' || rec.authorization_id !== '' || rec.state !== '') throw fail(400, 'Ordine non valido: un ordine con carta non porta dati PayPal.');
+    checkRoom(u);
     const intent = 'pi_' + randomBytes(12).toString('hex');
     store.addOrder(u, m.id, { ...rec, cc_info: '' }, false, intent);
     return { db: 1, stripe: `${intent}_secret_${randomBytes(12).toString('hex')}` };

@@ -514,7 +514,7 @@ function gelateria(): DemoMerchant {
       merchant_supports_campaigns: true,
       merchant_supports_external_campaigns: false,
       merchant_paypal_id: '',
-      merchant_stripe_public: '',
+      merchant_stripe_public: 'pk_test_corvello_demo_gelateria',
       merchant_offers_delivery: true,
       merchant_offers_takeaway: true,
       merchant_off_time: 0,

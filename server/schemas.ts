@@ -41,7 +41,7 @@ export const orderRecord = object(
     create_time: { type: 'string', pattern: '^[0-9]{4}-[0-9]{1,2}-[0-9]{1,2} [0-9]{1,2}:[0-9]{1,2}:[0-9]{1,2}$' },
     amount: { type: 'string', pattern: '^[0-9]{1,7}\\.[0-9]{2}$' },
     delivery_amount: { type: 'number', minimum: 0, maximum: 100_000 },
-    products: required(200_000),
+    products: required(20_000),
     is_delivery: { type: 'integer', enum: [0, 1] },
     merchant_name: text(200),
     merchant: id,
@@ -59,7 +59,7 @@ export const orderRecord = object(
 export const orderLines = {
   type: 'array',
   minItems: 1,
-  maxItems: 500,
+  maxItems: 100,
   items: object(
     {
       name: required(300),
@@ -118,6 +118,7 @@ export const faultBody = object(
   {
     method: { type: 'string', pattern: '^(GET|HEAD|POST|PUT|PATCH|DELETE|OPTIONS|get|head|post|put|patch|delete|options)$' },
     path: { type: 'string', minLength: 1, maxLength: 2000, pattern: '^/' },
+    query: { type: 'string', maxLength: 2000 },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
     times: { type: 'integer', minimum: 1, maximum: 1_000_000 },

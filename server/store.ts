@@ -113,6 +113,8 @@ export class Store {
   private noncesByClient = new Map<string, string[]>();
   private nextUserId = 100;
   private orderSeq = 0;
+  /** Every PayPal payment id of a stored order, with its order. */
+  private payPalIds = new Map<string, { user: UserState; order: StoredOrder }>();
 
   constructor(
     private readonly startedAt: Date,
@@ -129,6 +131,7 @@ export class Store {
     const seeds = demoUsers(this.startedAt, this.merchants);
     demoHashes ??= new Map(seeds.map((u) => [u.email, hashSync(u.password)]));
     this.users.clear();
+    this.payPalIds.clear();
     this.nextUserId = 100;
     this.orderSeq = 0;
     for (const seed of seeds) {
@@ -155,6 +158,8 @@ export class Store {
         notices: seed.notices,
         events: seed.events,
       });
+      const state = this.users.get(seed.id)!;
+      for (const order of orders) if (order.record.id) this.payPalIds.set(order.record.id, { user: state, order });
     }
     for (const [token, userId] of this.tokens) if (!this.users.has(userId)) this.tokens.delete(token);
     this.push.clear();
@@ -370,7 +375,13 @@ export class Store {
       record: { ...record, order_code: `CV${merchantId}-${String(1000 + seq)}` },
     };
     user.orders.push(order);
+    if (record.id) this.payPalIds.set(record.id, { user, order });
     return order;
+  }
+
+  /** The stored order a PayPal payment id belongs to, whoever placed it. */
+  payPalOrder(id: string): { user: UserState; order: StoredOrder } | undefined {
+    return this.payPalIds.get(id);
   }
 
   /** The user's paid orders with the merchant, newest first. */
