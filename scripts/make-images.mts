@@ -17,6 +17,10 @@ const pages: { file: string; width: number; height: number; html: string }[] = [
   { file: 'src/assets/images/gallery/gift-box.png', width: 160, height: 160, html: `<div class="m" style="width:160px;height:160px">${art('gift-box')}</div>` },
   { file: 'src/assets/images/gallery/megaphone.png', width: 160, height: 160, html: `<div class="m" style="width:160px;height:160px">${art('megaphone')}</div>` },
   {
+    file: 'src/assets/images/stripe.png', width: 640, height: 72,
+    html: `<div style="display:flex;align-items:center;justify-content:center;gap:14px;height:72px"><div class="m" style="width:44px;height:44px">${art('card-secure')}</div><span class="w" style="font-size:26px;letter-spacing:0;color:#1d2a44">Pagamento con carta protetto e cifrato</span></div>`,
+  },
+  {
     file: 'src/assets/images/logo/corvello-large.png', width: 410, height: 140,
     html: `<div style="display:flex;align-items:center;gap:22px;height:140px;padding:0 10px"><div class="m" style="width:112px;height:112px">${mark}</div><span class="w">corvello</span></div>`,
   },

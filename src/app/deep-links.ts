@@ -26,9 +26,13 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/parallax/layout-5/parallax-menu').then((m) => m.ParallaxMenu)),
   entry('RegisterLayout3', 'register-layout-3', () =>
     import('../components/register/layout-3/register-layout-3').then((m) => m.RegisterLayout3)),
+  entry('RegisterLayout5', 'register-layout-5', () =>
+    import('../components/register/layout-5/register-layout-5').then((m) => m.RegisterLayout5)),
   entry('TabsLayout1', 'tabs-layout-1', () =>
     import('../components/tabs/layout-1/tabs-layout-1').then((m) => m.TabsLayout1)),
   // Pages
+  entry('CorvelloCardOrderPage', 'corvello-card-order', () =>
+    import('../pages/corvello-card-order/corvello-card-order').then((m) => m.CorvelloCardOrderPage)),
   entry('CorvelloEventPage', 'corvello-event', () =>
     import('../pages/corvello-event/corvello-event').then((m) => m.CorvelloEventPage)),
   entry('CorvelloFavouritePage', 'corvello-favourite', () =>

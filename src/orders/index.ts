@@ -9,3 +9,4 @@ export * from './paypal';
 export * from './history';
 export * from './payment-state';
 export * from './order-answers';
+export * from './order-form';

@@ -1,0 +1,373 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Events } from '../../../framework';
+import type { MerchantListItem } from '../../../merchants';
+import type { OrderFormData } from '../../../orders';
+import { LoadingService } from '../../../services';
+import { FakeAlertController, FakeToastController, provideFrameworkFakes } from '../../../testing/framework-fakes';
+import { FakeBrowser, provideNativeFakes } from '../../../testing/native-fakes';
+import { MARIO_DELIVERY, orderMerchant } from '../../../testing/order-fakes';
+import { FakeLoadingService } from '../../../testing/page-fakes';
+import { readText } from '../../../testing/read-text';
+import { DELIVERY_GATE_TITLE, RegisterLayout5 } from './register-layout-5';
+
+type Cart = [Record<string, number>, Record<string, number>, Record<string, string>, Record<string, number | string>];
+
+interface Setup {
+  fixture: ComponentFixture<RegisterLayout5>;
+  form: RegisterLayout5;
+  data: OrderFormData;
+  events: { backFunction: ReturnType<typeof vi.fn>; onPaypalPayamentIsDone: ReturnType<typeof vi.fn>; onStripePayament: ReturnType<typeof vi.fn>; saveToDBStripePayment: ReturnType<typeof vi.fn> };
+  bus: Events;
+  alerts: FakeAlertController;
+  toasts: FakeToastController;
+  loading: FakeLoadingService;
+  browser: FakeBrowser;
+  host: HTMLElement;
+  /** Publishes a status as the order page does. */
+  status: (status: string, info?: unknown) => void;
+}
+
+const pizzaCart = (): Cart => [
+  { 'Margherita Maxi': 1, Diavola: 2, Acqua: 0 },
+  { 'Margherita Maxi': 9.5, Diavola: 6, Acqua: 1.5 },
+  { 'Margherita Maxi': 'Maxi' },
+  { 'Margherita Maxi': 1011, Diavola: 1012, Acqua: 1018 },
+];
+
+function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<MerchantListItem>; cart?: Cart; whatsapp?: string; info?: unknown } = {}): Setup {
+  const loading = new FakeLoadingService();
+  TestBed.configureTestingModule({
+    providers: [...provideFrameworkFakes({ platform: options.platform ?? 'ios' }), ...provideNativeFakes(), { provide: LoadingService, useValue: loading }],
+  });
+  const fixture = TestBed.createComponent(RegisterLayout5);
+  const form = fixture.componentInstance;
+  const data: OrderFormData = { title: 'Pizzeria Da Nino' };
+  const events = {
+    backFunction: vi.fn(),
+    onPaypalPayamentIsDone: vi.fn(),
+    onStripePayament: vi.fn(),
+    saveToDBStripePayment: vi.fn(),
+  };
+  fixture.componentRef.setInput('data', data);
+  fixture.componentRef.setInput('events', events);
+  const bus = TestBed.inject(Events);
+  const item = orderMerchant(options.item);
+  const cart = options.cart ?? pizzaCart();
+  const whatsapp = options.whatsapp ?? '393331112233';
+  const status = (s: string, info: unknown = MARIO_DELIVERY) => {
+    bus.publish('updateCampaignsTypeOrder', info, item, ...cart, whatsapp, s);
+    fixture.detectChanges();
+  };
+  fixture.detectChanges();
+  const setup: Setup = {
+    fixture,
+    form,
+    data,
+    events,
+    bus,
+    alerts: TestBed.inject(FakeAlertController),
+    toasts: TestBed.inject(FakeToastController),
+    loading,
+    browser: TestBed.inject(FakeBrowser),
+    host: fixture.nativeElement as HTMLElement,
+    status,
+  };
+  if (options.info !== null) status('start', options.info ?? MARIO_DELIVERY);
+  return setup;
+}
+
+const button = (host: HTMLElement, name: string) => {
+  const found = Array.from(host.querySelectorAll('button')).find((b) => (b.getAttribute('aria-label') ?? readText(b)) === name);
+  if (!found) throw new Error(`No button "${name}"`);
+  return found;
+};
+
+describe('RegisterLayout5: taking the cart at "start"', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('drops the lines at 0 from the shared cart and totals the rest', () => {
+    const cart = pizzaCart();
+    const { form, host } = setUp({ cart });
+    expect(cart[0]).toEqual({ 'Margherita Maxi': 1, Diavola: 2 });
+    expect(form.orders).toBe(cart[0]);
+    expect(form.orders2).toEqual(['Margherita Maxi', 'Diavola']);
+    expect([form.itemsCents, form.totItems]).toEqual([2150, 3]);
+    const rows = Array.from(host.querySelectorAll('.line')).map((row) => readText(row));
+    expect(rows).toEqual(['1x Margherita maxi € 9.50', '2x Diavola € 12.00']);
+  });
+
+  it('a line brought to 0 stays listed at € 0.00 and in the shared map; "add" brings it back', () => {
+    const cart = pizzaCart();
+    const { form, fixture, host } = setUp({ cart });
+    button(host, 'Un pezzo in meno di Margherita Maxi').click();
+    button(host, 'Un pezzo in meno di Margherita Maxi').click();
+    fixture.detectChanges();
+    expect(cart[0]['Margherita Maxi']).toBe(0);
+    expect(readText(host.querySelector('.line')!)).toBe('0x Margherita maxi € 0.00');
+    expect(form.itemsCents).toBe(1200);
+    form.addElement('Margherita Maxi', 'add');
+    expect([cart[0]['Margherita Maxi'], form.itemsCents, form.totItems]).toEqual([1, 2150, 3]);
+  });
+
+  it('three units at 0.10 total exactly € 0.30', () => {
+    const { host } = setUp({ cart: [{ Grissino: 3 }, { Grissino: 0.1 }, {}, { Grissino: 9 }] });
+    expect(readText(host.querySelector('.summary .total')!)).toBe('Totale € 0.30');
+  });
+
+  it('a cart with every line at 0 lists nothing and leaves every payment icon greyed and inert', () => {
+    const cart: Cart = [{ Diavola: 0 }, { Diavola: 6 }, {}, { Diavola: 1012 }];
+    const { form, host, alerts, fixture } = setUp({ cart });
+    expect(cart[0]).toEqual({});
+    expect(host.querySelectorAll('.line').length).toBe(0);
+    const icons = Array.from(host.querySelectorAll<HTMLButtonElement>('.road'));
+    expect(icons.map((i) => i.getAttribute('aria-label'))).toEqual(['Ordina su WhatsApp', 'Paga con PayPal', 'Paga con carta']);
+    expect(icons.every((i) => i.classList.contains('greyed'))).toBe(true);
+    icons.forEach((i) => i.click());
+    fixture.detectChanges();
+    expect(alerts.created).toEqual([]);
+    expect(form.isStripe).toBe(true);
+  });
+
+  it.each([
+    ['both modes: pickup first', true, true, 'Ritiro in loco', 'Preferisci ritirare o consegna a domicilio?'],
+    ['only delivery', true, false, 'Consegna', 'Te lo consegnamo noi!'],
+    ['only pickup', false, true, 'Ritiro in loco', 'Ti aspettiamo da noi!'],
+    ['neither', false, false, 'Ritiro in loco', null],
+  ])('%s', (_case, delivery, takeaway, mode, heading) => {
+    const { form, host } = setUp({ item: { merchant_offers_delivery: delivery, merchant_offers_takeaway: takeaway } });
+    expect(form.deliveryTypeMsg).toBe(mode);
+    expect(host.querySelectorAll('.tile').length).toBe(Number(delivery) + Number(takeaway));
+    expect(host.querySelector('.mode-heading') ? readText(host.querySelector('.mode-heading')!) : null).toBe(heading);
+  });
+
+  it('starts the preferred time from the preparation time, across midnight', () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 5, 23, 50), toFake: ['Date'] });
+    const { form, host } = setUp();
+    expect(form.myDate).toBe('00:20');
+    expect(host.querySelector('#hour_preference')).not.toBeNull();
+  });
+
+  it('asks no preferred time of a merchant without preparation time', () => {
+    for (const off of [0, '0', '']) {
+      TestBed.resetTestingModule();
+      const { host } = setUp({ item: { merchant_off_time: off as number } });
+      expect(host.querySelector('#hour_preference')).toBeNull();
+    }
+  });
+
+  it('fills the delivery details from the record, a missing field as empty', () => {
+    const { data } = setUp({ info: { nameDelivery: 'Mario', addressDelivery: 'Via Roma 1', cityDelivery: 7 } });
+    expect([data.nameDelivery, data.addressDelivery, data.cityDelivery, data.phoneDelivery]).toEqual(['Mario', 'Via Roma 1', '7', '']);
+  });
+
+  it('hides the loading overlay at every status', () => {
+    const { loading, status } = setUp();
+    status('edit');
+    status('something else');
+    expect(loading.calls).toEqual(['hide', 'hide', 'hide']);
+  });
+});
+
+describe('RegisterLayout5: the screen', () => {
+  it('shows the merchant in the title; on Android the back button is an arrow only', () => {
+    const ios = setUp({ platform: 'ios' });
+    expect(readText(ios.host.querySelector('fw-title')!)).toBe('Il tuo ordine per Pizzeria Da Nino');
+    expect(readText(button(ios.host, 'Back'))).toContain('Back');
+    button(ios.host, 'Back').click();
+    expect(ios.events.backFunction).toHaveBeenCalledWith(false);
+    TestBed.resetTestingModule();
+    const android = setUp({ platform: 'android' });
+    expect(readText(button(android.host, 'Back'))).not.toContain('Back');
+  });
+
+  it.each([
+    // cost, threshold, stock, label → tile text, free box
+    [2, 0, 0, 'Consegna (+ 2 €)', null],
+    [1.5, 30, 0, 'Consegna (+ 1.5 €)', 'Gratis per importo maggiore di 30 €'],
+    [0, 30, 0, 'Consegna (+ 0 €)', 'Consegna a domicilio GRATUITA!'],
+    [1.5, 15, 3, 'Consegna +1.5 € ogni 3 pizze', 'Gratis per importo maggiore di 15 €'],
+  ])('delivery at %j, free from %j, per %j units: %j', (cost, free, stock, tile, box) => {
+    const { form, fixture, host } = setUp({
+      item: { merchant_delivery_cost: cost, merchant_free_delivery_from: free, merchant_stock_delivery: stock },
+    });
+    form.toogleType('delivery');
+    fixture.detectChanges();
+    expect(readText(host.querySelectorAll('.tile')[1])).toBe(tile);
+    expect(host.querySelector('.free-box') ? readText(host.querySelector('.free-box')!) : null).toBe(box);
+    expect(host.querySelectorAll('.tile')[0].classList.contains('greyed')).toBe(true);
+  });
+
+  const summary = (host: HTMLElement) => Array.from(host.querySelectorAll('.summary .row')).map((r) => readText(r));
+
+  it.each([
+    ['29.90 below a threshold of 30', { 'Pizza 29.90': 1 }, { 'Pizza 29.90': 29.9 }, ['Importo Ordine € 29.90', 'Costo di consegna € 2.00', 'Totale € 31.90']],
+    ['30.00 reaching it', { 'Pizza 30': 1 }, { 'Pizza 30': 30 }, ['Importo Ordine € 30.00', 'Costo di consegna GRATIS', 'Totale € 30.00']],
+  ])('delivery summary: %s', (_case, order, prices, rows) => {
+    const { form, fixture, host } = setUp({
+      cart: [order, prices, {}, { [Object.keys(order)[0]]: 1 }],
+      item: { merchant_delivery_cost: 2, merchant_free_delivery_from: 30 },
+    });
+    expect(summary(host)).toEqual([`Totale € ${Object.values(prices)[0].toFixed(2)}`]);
+    form.toogleType('delivery');
+    fixture.detectChanges();
+    expect(summary(host)).toEqual(rows);
+    expect(readText(host.querySelector('.address')!)).toBe('Mario Rossi Via Mazzini 12 Bologna 40137 +39 333 1234567');
+  });
+
+  it('per-stock delivery: 7 units at 1.50 every 3 cost € 4.50 even past the threshold', () => {
+    const { form, fixture, host } = setUp({
+      cart: [{ Cono: 7 }, { Cono: 2.5 }, {}, { Cono: 1042 }],
+      item: { merchant_delivery_cost: '1.50' as unknown as number, merchant_free_delivery_from: 15, merchant_stock_delivery: 3 },
+    });
+    form.toogleType('delivery');
+    fixture.detectChanges();
+    expect(summary(host)).toEqual(['Importo Ordine € 17.50', 'Costo di consegna € 4.50', 'Totale € 22.00']);
+    expect(form.countTotalPricing()).toEqual({ isDelivery: 1, deliveryCents: 450, totalCents: 2200 });
+    expect([form.isDelivery, form.deliveryCost, form.totalOrder]).toEqual([1, 4.5, '22.00']);
+  });
+
+  it.each([
+    ['393331112233', 'SANDBOXx', 'pk', 'Preferisci ordinare su WhatsApp oppure pagare in modo sicuro e rapido con Paypal o Carta di Credito', 3],
+    ['393331112233', '', '', "Invia l'ordine tramite WhatsApp", 1],
+    ['', 'SANDBOXx', '', 'Pagamento sicuro e rapido con Paypal', 1],
+    ['', '', 'pk', 'Pagamento sicuro e rapido con Carta di Credito', 1],
+    ['', 'SANDBOXx', 'pk', 'Pagamento sicuro e rapido con Paypal o Carta di Credito', 2],
+    ['393331112233', '', 'pk', 'Preferisci ordinare su WhatsApp oppure pagare in modo sicuro e rapido con Carta di Credito', 2],
+    ['393331112233', 'SANDBOXx', '', 'Preferisci ordinare su WhatsApp oppure pagare in modo sicuro e rapido con Paypal', 2],
+    ['', '', '', null, 0],
+  ])('roads wa %j, PayPal %j, card %j: %j', (whatsapp, paypal, card, heading, icons) => {
+    const { form, host } = setUp({ whatsapp, item: { merchant_paypal_id: paypal, merchant_stripe_public: card } });
+    expect(form.paymentHeading).toBe(heading);
+    expect(host.querySelectorAll('.road').length).toBe(icons);
+    expect(host.querySelector('#card-element') !== null).toBe(card !== '');
+  });
+});
+
+describe('RegisterLayout5: delivery details', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the dialog prefilled, with a telephone field that takes "+39 333 ..."', () => {
+    const { host, alerts, fixture } = setUp();
+    host.querySelector<HTMLButtonElement>('.tile:nth-child(2)')!.click();
+    fixture.detectChanges();
+    host.querySelector<HTMLButtonElement>('.address')!.click();
+    const dialog = alerts.last()!;
+    expect(dialog.options.title).toBe('Dove consegnamo?');
+    expect(dialog.options.message).toBe('Per effettuare il servizio a domicilio, compila tutti i campi.');
+    expect(dialog.options.enableBackdropDismiss).toBe(false);
+    expect(dialog.options.inputs!.map((i) => [i.name, i.placeholder, i.type, i.value])).toEqual([
+      ['nameDelivery', 'Nome e Cognome', 'text', 'Mario Rossi'],
+      ['addressDelivery', 'Indirizzo e Civico', 'text', 'Via Mazzini 12'],
+      ['cityDelivery', 'Città e Cap', 'text', 'Bologna 40137'],
+      ['phoneDelivery', 'Recapito Telefonico', 'tel', '+39 333 1234567'],
+    ]);
+    expect(dialog.buttons.map((b) => b.text)).toEqual(['Annulla', 'Inserisci']);
+  });
+
+  it('refuses a detail of 3 characters with a toast and keeps the dialog open; the button rests 500 ms', () => {
+    vi.useFakeTimers();
+    const { form, alerts, toasts, bus } = setUp();
+    const published = vi.fn();
+    bus.subscribe('updateDeliveryUserInformation', published);
+    const inserisci = document.createElement('button');
+    inserisci.textContent = ' Inserisci ';
+    document.body.appendChild(inserisci);
+    form.editDeliveryInformation('Dove consegnamo?');
+    expect(alerts.last()!.press('Inserisci', { cityDelivery: 'Bol' })).toBe(false);
+    expect(toasts.last()!.options).toEqual({ message: 'Per una corretta consegna è necessario che compili tutti i campi!', duration: 7500, position: 'top' });
+    expect(inserisci.disabled).toBe(true);
+    vi.advanceTimersByTime(500);
+    expect(inserisci.disabled).toBe(false);
+    expect(published).not.toHaveBeenCalled();
+    inserisci.remove();
+  });
+
+  it('"Inserisci" publishes the four details and closes; the details change only on "edit"', () => {
+    const { form, data, alerts, bus, status } = setUp();
+    const published = vi.fn();
+    bus.subscribe('updateDeliveryUserInformation', published);
+    form.editDeliveryInformation('Dove consegnamo?');
+    const entered = { nameDelivery: 'Giulia Bianchi', addressDelivery: 'Via Emilia 3', cityDelivery: 'Modena', phoneDelivery: '+39 347 9876543' };
+    expect(alerts.last()!.press('Inserisci', entered)).toBe(true);
+    expect(published).toHaveBeenCalledWith('Giulia Bianchi', 'Via Emilia 3', 'Modena', '+39 347 9876543');
+    expect(data.nameDelivery).toBe('Mario Rossi');
+    status('error', data.userDetails);
+    expect(data.nameDelivery).toBe('Mario Rossi');
+    status('edit', { ...entered, nameDelivery: 'Giulia B.' });
+    expect([data.nameDelivery, data.phoneDelivery]).toEqual(['Giulia B.', '+39 347 9876543']);
+  });
+});
+
+describe('RegisterLayout5: statuses', () => {
+  it.each([
+    ['error', 'Errore nel salvare i dati di delivery. Riprova.'],
+    ['errorPaypal', 'Errore nel pagamento con Paypal. Riprova.'],
+    ['errorGetPIofStripe', 'Errore momentaneo. Non hai effettuato nessun pagamento. Riprova tra poco.'],
+    ['genericError', 'Errore momentaneo. Non hai effettuato nessun pagamento. Riprova tra poco.'],
+  ])('"%s" shows the toast %j for 7500 ms at the top, and keeps the form as it was', (s, message) => {
+    const { form, status, toasts, data } = setUp();
+    form.notes = 'Citofono Rossi';
+    status(s);
+    expect(toasts.last()!.options).toEqual({ message, duration: 7500, position: 'top' });
+    expect([form.orders2.length, form.notes, data.nameDelivery]).toEqual([2, 'Citofono Rossi', 'Mario Rossi']);
+  });
+
+  it('"errorSaveDbStripe" shows the paid-but-not-recorded alert with one "Ok"', () => {
+    const { status, alerts } = setUp();
+    status('errorSaveDbStripe');
+    expect(alerts.last()!.options.title).toBe(
+      "Hai effettuato il pagamento. Ma c'è stato un errore di connessione durante la trasmissione dei dati. Contatta Pizzeria Da Nino, per avere maggiori informazioni.",
+    );
+    expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['Ok']);
+  });
+
+  it('only the newest form answers', () => {
+    const first = setUp();
+    const second = TestBed.createComponent(RegisterLayout5).componentInstance;
+    first.status('error');
+    expect(second.msgToast).toBe('Errore nel salvare i dati di delivery. Riprova.');
+    expect(first.toasts.created.length).toBe(1);
+  });
+});
+
+describe('RegisterLayout5: the WhatsApp road', () => {
+  it('a delivery order with incomplete details opens the delivery dialog instead of the confirmation', () => {
+    const { form, alerts } = setUp({ info: { ...MARIO_DELIVERY, phoneDelivery: '333' } });
+    form.toogleType('delivery');
+    for (const kind of ['wa', 'pay', 'stripe'] as const) {
+      form.popupInformationBefore(kind);
+      expect(alerts.last()!.options.title).toBe(DELIVERY_GATE_TITLE);
+      void alerts.last()!.dismiss();
+    }
+  });
+
+  it('"Conferma" opens the chat with the composed message; nothing else changes', () => {
+    const { form, host, alerts, browser, events, fixture } = setUp({ whatsapp: '+39 333-111 2233' });
+    form.notes = 'Ben cotta';
+    button(host, 'Ordina su WhatsApp').click();
+    fixture.detectChanges();
+    const confirm = alerts.last()!;
+    expect(confirm.options.title).toBe('Invio Ordine su WhatsApp');
+    expect(confirm.buttons.map((b) => b.text)).toEqual(['Annulla', 'Conferma']);
+    confirm.press('Conferma');
+    expect(browser.opened).toHaveLength(1);
+    const link = new URL(browser.opened[0].url);
+    expect(`${link.origin}${link.pathname}`).toBe('https://wa.me/393331112233');
+    expect(link.searchParams.get('text')).toBe(
+      `Ciao, vorrei ordinare: *2* di Diavola, *1* di Margherita Maxi. *NOTE*: Ben cotta. *Verrò da voi* preferibilmente intorno le ${form.myDate}. Grazie.`,
+    );
+    expect(browser.opened[0].target).toBe('_system');
+    expect(Object.values(events).every((e) => e.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('"Annulla" sends nothing, and a second tap while the confirmation is open opens no second one', () => {
+    const { form, alerts, browser } = setUp();
+    form.popupInformationBefore('wa');
+    form.popupInformationBefore('wa');
+    expect(alerts.shown()).toHaveLength(1);
+    alerts.last()!.press('Annulla');
+    expect(browser.opened).toEqual([]);
+    form.popupInformationBefore('wa');
+    expect(alerts.shown()).toHaveLength(1);
+  });
+});

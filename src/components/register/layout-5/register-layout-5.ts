@@ -1,0 +1,536 @@
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  AlertOptions,
+  Events,
+  FwContent,
+  FwHeader,
+  FwIcon,
+  FwNavbar,
+  FwTitle,
+  Platform,
+  ToastController,
+} from '../../../framework';
+import { Browser } from '../../../native';
+import { cartLines, changeQuantity, removeEmptyLines, toCents, WHATSAPP_CHAT_BASE } from '../../../merchants';
+import type { CartChange, CartLine, MerchantListItem, OrderCart } from '../../../merchants';
+import type { DeliveryInformation, RecordId } from '../../../providers';
+import {
+  DELIVERY_MODE,
+  NO_PAYMENT_MESSAGE,
+  PICKUP_MODE,
+  PaymentState,
+  asksPreferredTime,
+  centsText,
+  deliveryComplete,
+  deliveryDetails,
+  deliveryLine,
+  deliveryRules,
+  detailUsable,
+  euroText,
+  isPayable,
+  itemsCents,
+  paidNotRecordedTitle,
+  preferredTime,
+  priceOrder,
+  settingNumber,
+  unitCount,
+  whatsAppMessage,
+  whatsAppOrderLink,
+} from '../../../orders';
+import type { DeliveryRules, OrderFormData, OrderStatus, PricingOutcome } from '../../../orders';
+import { LoadingService } from '../../../services';
+import { LayoutBase } from '../../layout-base';
+
+export type PaymentKind = 'wa' | 'pay' | 'stripe';
+
+export const ORDER_TOAST_MS = 7500;
+const DOUBLE_CLICK_MS = 500;
+
+export const DELIVERY_GATE_TITLE = 'Per ordinare con consegna, devi obbligatoriamente inserire le seguenti informazioni!';
+export const DELIVERY_EDIT_TITLE = 'Dove consegnamo?';
+const DELIVERY_DIALOG_MESSAGE = 'Per effettuare il servizio a domicilio, compila tutti i campi.';
+const DELIVERY_TOO_SHORT = 'Per una corretta consegna è necessario che compili tutti i campi!';
+const HOURS_NOTICE =
+  "ATTENZIONE: L'orario è indicativo. In base al carico degli ordini, la tua prenotazione potrebbe subire variazioni.";
+
+const STATUS_TOASTS: Partial<Record<OrderStatus, string>> = {
+  error: 'Errore nel salvare i dati di delivery. Riprova.',
+  errorPaypal: 'Errore nel pagamento con Paypal. Riprova.',
+  errorGetPIofStripe: NO_PAYMENT_MESSAGE,
+  genericError: NO_PAYMENT_MESSAGE,
+};
+
+/** The merchant item as the order page hands it over: the list item with its refreshed settings. */
+type OrderMerchant = Partial<Omit<MerchantListItem, 'id'>> & { id?: RecordId } & Record<string, unknown>;
+
+/** The order form: lines, pickup or delivery, delivery details, time, note, totals and the payment roads. */
+@Component({
+  selector: 'register-layout-5',
+  imports: [FormsModule, FwHeader, FwNavbar, FwTitle, FwContent, FwIcon],
+  templateUrl: './register-layout-5.html',
+  styleUrl: './register-layout-5.scss',
+})
+export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDestroy {
+  @ViewChild('content') content?: FwContent;
+  @ViewChild('hourPreference') hourPreference?: ElementRef<HTMLElement>;
+
+  protected readonly platform = inject(Platform);
+  protected readonly alertCtrl = inject(AlertController);
+  protected readonly toastCtrl = inject(ToastController);
+  protected readonly bus = inject(Events);
+  protected readonly loading = inject(LoadingService);
+  protected readonly browser = inject(Browser);
+  protected readonly zone = inject(NgZone);
+
+  // Cart, shared with the merchant page; set at "start".
+  orders: Record<string, number> | null = null;
+  orders2: string[] = [];
+  prices: Record<string, number> = {};
+  orderwpIds: Record<string, string> = {};
+  orderVariants: Record<string, RecordId> = {};
+  /** Items total in cents. */
+  itemsCents = 0;
+  totItems = 0;
+
+  // Outcome of the pricing rules, as `countTotalPricing` last wrote it.
+  isDelivery: 0 | 1 = 0;
+  deliveryCost = 0;
+  totalOrder = '';
+
+  deliveryTypeMsg = PICKUP_MODE;
+  classDisableTakeway = false;
+  classDisableDelivery = true;
+
+  // Merchant settings.
+  merchant_stock_delivery = 0;
+  merchant_delivery_cost = 0;
+  merchant_free_delivery_from = 0;
+  merchant_offers_delivery: unknown = false;
+  merchant_offers_takeaway: unknown = false;
+  merchant_off_time: unknown = 0;
+  merchant_paypal_id = '';
+  merchant_stripe_public = '';
+  merchant_products_label = '';
+  merchantName = '';
+  merchantId: RecordId = '';
+  whatsapp = '';
+  started = false;
+
+  myDate = '';
+  notes = '';
+  msgToast = '';
+
+  /** One payment at a time, and none once the provider has taken the money. */
+  readonly payment = new PaymentState();
+  /** The confirmation alert of a road is on screen. */
+  private confirming = false;
+
+  private readonly onStatus = (
+    info: unknown,
+    item: OrderMerchant | undefined,
+    order: Record<string, number>,
+    orderPrice: Record<string, number>,
+    orderWpId: Record<string, string>,
+    orderVariants: Record<string, RecordId>,
+    whatsapp: unknown,
+    status: OrderStatus,
+  ) => this.onOrderStatus(info, item, [order, orderPrice, orderWpId, orderVariants], whatsapp, status);
+
+  constructor() {
+    super();
+    // Only the newest form answers.
+    this.bus.unsubscribe('updateCampaignsTypeOrder');
+    this.bus.subscribe('updateCampaignsTypeOrder', this.onStatus);
+  }
+
+  ngOnDestroy(): void {
+    this.bus.unsubscribe('updateCampaignsTypeOrder', this.onStatus);
+  }
+
+  get isAndroid(): boolean {
+    return this.platform.is('android');
+  }
+
+  // ---------- cart and totals ----------
+
+  /** The lines with units and a readable price, in cart order. */
+  lines(): CartLine[] {
+    return this.orders ? cartLines([this.orders, this.prices, this.orderwpIds, this.orderVariants]) : [];
+  }
+
+  get isDeliveryChosen(): boolean {
+    return this.deliveryTypeMsg === DELIVERY_MODE;
+  }
+
+  get rules(): DeliveryRules {
+    return deliveryRules({
+      merchant_free_delivery_from: this.merchant_free_delivery_from,
+      merchant_delivery_cost: this.merchant_delivery_cost,
+      merchant_stock_delivery: this.merchant_stock_delivery,
+    });
+  }
+
+  /** The pricing outcome of the current lines and choice. */
+  get outcome(): PricingOutcome {
+    return priceOrder(this.itemsCents, this.totItems, this.isDeliveryChosen, this.rules);
+  }
+
+  /** The items total in euro. */
+  get totalPrices(): number {
+    return this.itemsCents / 100;
+  }
+
+  /** Something to pay for: only then do the payment roads start. */
+  get payable(): boolean {
+    return isPayable(this.lines());
+  }
+
+  converterObject(quantities: Record<string, number>, unitPrices: Record<string, number>): void {
+    this.prices = unitPrices ?? {};
+    removeEmptyLines(quantities);
+    this.orders = quantities;
+    this.orders2 = Object.keys(quantities);
+    this.recount();
+  }
+
+  addElement(lineKey: string, operation: CartChange): void {
+    if (!this.orders) return;
+    changeQuantity(this.orders, lineKey, operation);
+    this.recount();
+  }
+
+  private recount(): void {
+    const lines = this.lines();
+    this.itemsCents = itemsCents(lines);
+    this.totItems = unitCount(lines);
+  }
+
+  /** Writes the pricing outcome of the current state into the form's fields and answers it. */
+  countTotalPricing(): PricingOutcome {
+    const outcome = this.outcome;
+    this.isDelivery = outcome.isDelivery;
+    this.deliveryCost = outcome.deliveryCents / 100;
+    this.totalOrder = centsText(outcome.totalCents);
+    return outcome;
+  }
+
+  quantity(key: string): number {
+    return Number(this.orders?.[key]) || 0;
+  }
+
+  lineAmount(key: string): string {
+    return euroText(this.quantity(key) * (toCents(this.prices[key]) ?? 0));
+  }
+
+  lineLabel(key: string): string {
+    const lower = key.toLowerCase();
+    return lower.charAt(0).toUpperCase() + lower.slice(1);
+  }
+
+  euro(cents: number): string {
+    return euroText(cents);
+  }
+
+  // ---------- pickup or delivery ----------
+
+  toogleType(kind: string): void {
+    if (kind === 'takeaway') this.setTakeAway();
+    else this.setDelivery();
+  }
+
+  setDelivery(): void {
+    this.deliveryTypeMsg = DELIVERY_MODE;
+    this.classDisableDelivery = false;
+    this.classDisableTakeway = true;
+  }
+
+  setTakeAway(): void {
+    this.deliveryTypeMsg = PICKUP_MODE;
+    this.classDisableTakeway = false;
+    this.classDisableDelivery = true;
+  }
+
+  get modeHeading(): string | null {
+    const pickup = !!this.merchant_offers_takeaway;
+    const delivery = !!this.merchant_offers_delivery;
+    if (pickup && delivery) return 'Preferisci ritirare o consegna a domicilio?';
+    if (pickup) return 'Ti aspettiamo da noi!';
+    if (delivery) return 'Te lo consegnamo noi!';
+    return null;
+  }
+
+  get deliveryTileLabel(): string {
+    return this.merchant_stock_delivery > 0
+      ? `Consegna +${this.merchant_delivery_cost} € ogni ${this.merchant_stock_delivery} ${this.merchant_products_label}`
+      : `Consegna (+ ${this.merchant_delivery_cost} €)`;
+  }
+
+  get deliveryAddress(): string {
+    return deliveryLine(deliveryDetails(this.data));
+  }
+
+  checkDeliveryInformation(): boolean {
+    return !!this.data && deliveryComplete(this.data);
+  }
+
+  editDeliveryInformation(title: string): void {
+    const details = deliveryDetails(this.data);
+    this.present({
+      title,
+      message: DELIVERY_DIALOG_MESSAGE,
+      enableBackdropDismiss: false,
+      inputs: [
+        { name: 'nameDelivery', placeholder: 'Nome e Cognome', type: 'text', value: details.nameDelivery },
+        { name: 'addressDelivery', placeholder: 'Indirizzo e Civico', type: 'text', value: details.addressDelivery },
+        { name: 'cityDelivery', placeholder: 'Città e Cap', type: 'text', value: details.cityDelivery },
+        { name: 'phoneDelivery', placeholder: 'Recapito Telefonico', type: 'tel', value: details.phoneDelivery },
+      ],
+      buttons: [
+        { text: 'Annulla', role: 'cancel' },
+        {
+          text: 'Inserisci',
+          handler: (values) => {
+            this.disableDoubleClick('Inserisci');
+            const entered = deliveryDetails(values);
+            if (![entered.nameDelivery, entered.addressDelivery, entered.cityDelivery, entered.phoneDelivery].every(detailUsable)) {
+              this.msgToast = DELIVERY_TOO_SHORT;
+              this.presentToast();
+              return false;
+            }
+            this.bus.publish('updateDeliveryUserInformation', entered.nameDelivery, entered.addressDelivery, entered.cityDelivery, entered.phoneDelivery);
+            return true;
+          },
+        },
+      ],
+    });
+  }
+
+  /** Disables the first button on screen whose text is exactly `text`, for 500 ms. */
+  disableDoubleClick(text: string): void {
+    const button = Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === text);
+    if (!button) return;
+    button.disabled = true;
+    setTimeout(() => (button.disabled = false), DOUBLE_CLICK_MS);
+  }
+
+  // ---------- preferred time and note ----------
+
+  get asksTime(): boolean {
+    return asksPreferredTime(this.merchant_off_time);
+  }
+
+  hoursInformation(): void {
+    this.msgToast = HOURS_NOTICE;
+    this.presentToast();
+  }
+
+  /** Opens the time picker through the buttons of its element. */
+  openHourModal(): void {
+    const field = document.getElementById('hour_preference');
+    if (!field) return;
+    const buttons = Array.from(field.children).filter((child): child is HTMLButtonElement => child instanceof HTMLButtonElement);
+    buttons.forEach((button) => button.click());
+    if (buttons.length === 0 && field instanceof HTMLInputElement) {
+      field.focus();
+      try {
+        field.showPicker();
+      } catch {
+        // The browser shows no picker for it; the focused field takes the time as typed.
+      }
+    }
+  }
+
+  presentToast(): void {
+    this.toastCtrl
+      .create({ message: this.msgToast, duration: ORDER_TOAST_MS, position: 'top' })
+      .present()
+      .catch((err: unknown) => console.error('Toast not shown', err));
+  }
+
+  // ---------- statuses from the order page ----------
+
+  private onOrderStatus(info: unknown, item: OrderMerchant | undefined, cart: OrderCart, whatsapp: unknown, status: OrderStatus): void {
+    this.loading.hide();
+    switch (status) {
+      case 'start':
+        this.start(info, item ?? {}, cart, whatsapp);
+        return;
+      case 'edit':
+        this.takeDelivery(info);
+        return;
+      case 'errorSaveDbStripe':
+        this.showPaidNotRecorded();
+        return;
+      default: {
+        const message = STATUS_TOASTS[status];
+        if (!message) return;
+        if (message === NO_PAYMENT_MESSAGE && this.payment.paid) {
+          // The provider took the money: never tell the customer there was no payment.
+          this.showPaidNotRecorded();
+          return;
+        }
+        if (status === 'errorGetPIofStripe' || status === 'genericError') this.payment.failed();
+        this.msgToast = message;
+        this.presentToast();
+      }
+    }
+  }
+
+  private start(info: unknown, item: OrderMerchant, [order, orderPrice, orderWpId, orderVariants]: OrderCart, whatsapp: unknown): void {
+    this.merchantName = typeof item.subtitle === 'string' ? item.subtitle : '';
+    this.whatsapp = typeof whatsapp === 'string' || typeof whatsapp === 'number' ? String(whatsapp) : '';
+    this.merchant_stock_delivery = settingNumber(item.merchant_stock_delivery);
+    this.merchant_delivery_cost = settingNumber(item.merchant_delivery_cost);
+    this.merchant_products_label = typeof item.merchant_products_label === 'string' ? item.merchant_products_label : '';
+    this.converterObject(order ?? {}, orderPrice ?? {});
+    this.merchant_paypal_id = typeof item.merchant_paypal_id === 'string' ? item.merchant_paypal_id : '';
+    this.merchant_stripe_public = typeof item.merchant_stripe_public === 'string' ? item.merchant_stripe_public : '';
+    this.merchant_offers_delivery = item.merchant_offers_delivery;
+    this.merchant_offers_takeaway = item.merchant_offers_takeaway;
+    this.orderwpIds = orderWpId ?? {};
+    this.orderVariants = orderVariants ?? {};
+    this.recount();
+    if (this.merchant_offers_delivery) this.setDelivery();
+    if (this.merchant_offers_takeaway) this.setTakeAway();
+    this.merchant_off_time = item.merchant_off_time;
+    this.merchant_free_delivery_from = settingNumber(item.merchant_free_delivery_from);
+    this.merchantId = item.id ?? '';
+    this.myDate = preferredTime(new Date(), this.merchant_off_time);
+    this.takeDelivery(info);
+    this.started = true;
+  }
+
+  private takeDelivery(info: unknown): void {
+    if (!this.data) return;
+    Object.assign(this.data, deliveryDetails(info));
+  }
+
+  // ---------- payment roads ----------
+
+  /** The offered roads, in screen order. */
+  get roads(): { wa: boolean; pay: boolean; stripe: boolean } {
+    return { wa: this.whatsapp !== '', pay: this.merchant_paypal_id !== '', stripe: this.merchant_stripe_public !== '' };
+  }
+
+  get paymentHeading(): string | null {
+    const { wa, pay, stripe } = this.roads;
+    const paid = pay && stripe ? 'Paypal o Carta di Credito' : pay ? 'Paypal' : stripe ? 'Carta di Credito' : '';
+    if (wa && paid) return `Preferisci ordinare su WhatsApp oppure pagare in modo sicuro e rapido con ${paid}`;
+    if (wa) return "Invia l'ordine tramite WhatsApp";
+    if (paid) return `Pagamento sicuro e rapido con ${paid}`;
+    return null;
+  }
+
+  /** The delivery gate, then the road's confirmation alert. */
+  popupInformationBefore(kind: PaymentKind): void {
+    if (this.confirming || !this.payable) return;
+    this.businessCardErrorMsg = '';
+    if (this.isDeliveryChosen && !this.checkDeliveryInformation()) {
+      this.editDeliveryInformation(DELIVERY_GATE_TITLE);
+      return;
+    }
+    if (kind !== 'wa' && !this.mayStartPayment()) return;
+    const name = this.merchantName;
+    const confirmation: Record<PaymentKind, { title: string; message: string; road: () => unknown }> = {
+      wa: {
+        title: 'Invio Ordine su WhatsApp',
+        message:
+          'Premendo Ordina si aprirà WhatsApp con un messaggio precompilato, che dovrà essere inviato. Se vuoi aggiungere altre informazioni, compila anche la nota.',
+        road: () => this.sendWAOrder(),
+      },
+      pay: {
+        title: 'Pagamento rapido e sicuro su Paypal',
+        message: `Per effettuare il pagamento a ${name} tramite Paypal, abbandonerai temporaneamente l'applicazione Corvello. Effettuato il pagamento, la responsabilità e la gestione dell'ordine saranno interamente a carico di ${name}`,
+        road: () => this.payWithPaypal(),
+      },
+      stripe: {
+        title: 'Pagamento rapido e sicuro',
+        message: `Stai per effettuare il pagamento direttamente a ${name}. Completata l'operazione, la responsabilità e la gestione dell'ordine saranno interamente a carico di ${name}`,
+        road: () => this.buy(),
+      },
+    };
+    const { title, message, road } = confirmation[kind];
+    this.confirming = true;
+    this.present(
+      {
+        title,
+        message,
+        buttons: [
+          { text: 'Annulla', role: 'cancel' },
+          { text: 'Conferma', handler: () => void road() },
+        ],
+      },
+      () => (this.confirming = false),
+    );
+  }
+
+  /** False (with the alert of a payment already made, when it was) while a payment may not start. */
+  protected mayStartPayment(): boolean {
+    if (this.payment.paid) {
+      this.showPaidNotRecorded();
+      return false;
+    }
+    return !this.payment.underWay;
+  }
+
+  sendWAOrder(): void {
+    const lines = this.lines();
+    if (!isPayable(lines)) return;
+    const message = whatsAppMessage({
+      lines,
+      notes: this.notes,
+      hours: this.hours(),
+      delivery: this.isDeliveryChosen ? deliveryDetails(this.data) : null,
+    });
+    const link = whatsAppOrderLink(WHATSAPP_CHAT_BASE, this.whatsapp, message);
+    if (!link) return;
+    this.browser.open(link, '_system', this.isAndroid ? 'location=yes' : undefined);
+  }
+
+  /** The preferred time the orders carry: "" when the merchant asks for none. */
+  protected hours(): string {
+    return this.asksTime ? this.myDate : '';
+  }
+
+  // Card road fields (the road itself comes with the card payments).
+  isStripe = true;
+  wasStripePayError = false;
+  businessCard = '';
+  businessCardErrorMsg = '';
+  cardErrorText = '';
+
+  payWithStripe(): void {
+    // Card road.
+  }
+
+  payWithPaypal(): void {
+    // PayPal road.
+  }
+
+  buy(): void {
+    // Card road.
+  }
+
+  backFunction(): void {
+    this.onEvent('backFunction', this.wasStripePayError);
+  }
+
+  protected showPaidNotRecorded(): void {
+    this.present({ title: paidNotRecordedTitle(this.merchantName), buttons: ['Ok'] });
+  }
+
+  protected present(options: AlertOptions, dismissed?: () => void): void {
+    const alert = this.alertCtrl.create(options);
+    if (dismissed) alert.onDidDismiss(() => dismissed());
+    alert.present().catch((err: unknown) => {
+      console.error('Alert not shown', err);
+      dismissed?.();
+    });
+  }
+
+  protected deliveryFor(): DeliveryInformation | null {
+    return this.isDeliveryChosen ? deliveryDetails(this.data) : null;
+  }
+}
