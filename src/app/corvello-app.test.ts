@@ -1,64 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../framework';
-import { AuthProvider } from '../providers';
-import { LoadingService } from '../services';
-import { FakeApp, FakeMenuController, FakePlatform, provideFrameworkFakes } from '../testing/framework-fakes';
-import { FakeBackgroundMode, FakePushPlugin, FakeSplashScreen, FakeStatusBar, provideNativeFakes } from '../testing/native-fakes';
+import {
+  Deferred,
+  FakeBackgroundMode,
+  FakeMenuController,
+  FakePlatform,
+  FakePushPlugin,
+  FakeSplashScreen,
+  FakeStatusBar,
+  fakes,
+  providePageFakes,
+  settle,
+} from '../testing';
 import { CorvelloApp } from './corvello-app';
 
-/** A stored sign-in that loads when the test says so; records what start-up asks of it. */
-class FakeAuth {
-  readonly log: string[] = [];
-  token = '';
-  private finishLoad!: () => void;
-  private finishClear!: () => void;
-
-  loadUserToken(): Promise<void> {
-    this.log.push('loadUserToken');
-    return new Promise((resolve) => (this.finishLoad = resolve));
-  }
-  loaded(token: string): void {
-    this.token = token;
-    this.finishLoad();
-  }
-  isLoggedIn(): boolean {
-    return !!this.token;
-  }
-  getUserName = () => 'Mario Rossi';
-  getUserSex = () => 'm';
-  getUserMail = () => 'mario.rossi@example.com';
-  getUserId = () => 7;
-  initPushNotification(): void {
-    this.log.push('initPushNotification');
-  }
-  enablePushNotifications(): void {
-    this.log.push('enablePushNotifications');
-  }
-  clearUserToken(): Promise<void> {
-    this.log.push('clearUserToken');
-    return new Promise((resolve) => (this.finishClear = resolve));
-  }
-  cleared(): void {
-    this.log.push('cleared');
-    this.finishClear();
-  }
-}
-
 describe('CorvelloApp', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
-
   function start(platform: 'android' | 'ios' | 'core' = 'android') {
     localStorage.removeItem('mailChimpLocal');
-    const auth = new FakeAuth();
-    const loadingCalls: string[] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideFrameworkFakes({ platform }),
-        ...provideNativeFakes(),
-        { provide: AuthProvider, useValue: auth },
-        { provide: LoadingService, useValue: { show: () => loadingCalls.push('show'), hide: () => loadingCalls.push('hide') } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: providePageFakes({ platform }) });
     TestBed.overrideComponent(CorvelloApp, { set: { template: '', imports: [] } });
     TestBed.inject(FakePlatform).holdReady();
     const app = TestBed.createComponent(CorvelloApp).componentInstance;
@@ -67,18 +26,18 @@ describe('CorvelloApp', () => {
     events.subscribe('changeTitle', (...args: unknown[]) => titles.push(args));
     return {
       app,
-      auth,
+      auth: fakes.auth,
       events,
       titles,
-      loadingCalls,
-      nav: TestBed.inject(FakeApp).rootNav,
+      loadingCalls: fakes.loading.calls,
+      nav: fakes.rootNav,
       statusBar: TestBed.inject(FakeStatusBar),
       splash: TestBed.inject(FakeSplashScreen),
       push: TestBed.inject(FakePushPlugin),
       background: TestBed.inject(FakeBackgroundMode),
       ready: async () => {
         TestBed.inject(FakePlatform).fireReady();
-        await flush();
+        await settle();
       },
     };
   }
@@ -91,10 +50,10 @@ describe('CorvelloApp', () => {
     await s.ready();
     expect(s.push.loggedEvents.map((e) => e.name)).toEqual(['open_app']);
     expect(s.background.excludeCalls).toBe(1);
-    expect(s.auth.log).toEqual(['loadUserToken']);
+    expect(s.auth.calls).toEqual(['loadUserToken']);
     expect(s.splash.calls).toEqual([]);
     s.auth.loaded('');
-    await flush();
+    await settle();
     expect(s.statusBar.calls).toEqual(['backgroundColorByName:white', 'styleDefault', 'styleLightContent']);
     expect(s.splash.calls).toEqual(['hide']);
     expect(localStorage.getItem('mailChimpLocal')).toBe('false');
@@ -120,22 +79,24 @@ describe('CorvelloApp', () => {
     const s = start(platform);
     await s.ready();
     s.auth.loaded('tok');
-    await flush();
+    await settle();
     expect(s.titles).toEqual([['Mario Rossi', 'm', 'mario.rossi@example.com', 7]]);
     expect(s.app.params).toEqual(expect.objectContaining({ title: 'Mario Rossi', mail: 'mario.rossi@example.com' }));
     expect(s.nav.calls.map((c) => `${c.method} ${c.name}`)).toEqual(navigation);
-    expect(s.auth.log).toEqual(['loadUserToken', 'initPushNotification']);
+    expect(s.auth.calls).toEqual(['loadUserToken', 'initPushNotification']);
   });
 
   it('logs out: overlay, unregistration, overlay gone, then the sign-in page as root', async () => {
     const s = start();
     await s.ready();
     s.auth.loaded('tok');
-    await flush();
+    await settle();
+    const clearing = new Deferred<void>();
+    s.auth.answers.clearUserToken.next(clearing);
     const done = s.app.logout();
     expect(s.loadingCalls).toEqual(['show']);
     expect(s.nav.callsOf('setRoot').map((c) => c.name)).toEqual(['CorvelloTabsPage']);
-    s.auth.cleared();
+    clearing.resolve();
     await done;
     expect(s.loadingCalls).toEqual(['show', 'hide']);
     expect(s.nav.lastCall()).toEqual(expect.objectContaining({ method: 'setRoot', name: 'CorvelloLoginPage' }));

@@ -1,38 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '../../framework';
 import { buildMerchantListItem } from '../../merchants';
-import {
-  Deferred,
-  FakeNav,
-  TabPageFakes,
-  asAlerts,
-  asAuth,
-  asLoading,
-  asMerchants,
-  asNav,
-  asPush,
-  asStorage,
-  flush,
-  merchant,
-  tabPageFakes,
-  createTabPage,
-  tabPageProviders,
-  fakeRegistry,
-} from '../../testing/tab-page-fakes';
+import { Deferred, FakeNavController, fakes, merchant, newPage, providePageFakes, settle } from '../../testing';
 import { CorvelloFavouritePage, FAVOURITES_LOST_MESSAGE } from './corvello-favourite';
 
 describe('CorvelloFavouritePage', () => {
-  let f: TabPageFakes;
+  const f = fakes;
 
   beforeEach(() => {
-    f = tabPageFakes();
+    TestBed.configureTestingModule({ providers: providePageFakes() });
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
-  function create(nav: FakeNav = f.nav): CorvelloFavouritePage {
-    return createTabPage(f, CorvelloFavouritePage, nav);
+  function create(nav?: FakeNavController): CorvelloFavouritePage {
+    return newPage(CorvelloFavouritePage, nav);
   }
 
   describe('loading', () => {
@@ -40,7 +22,7 @@ describe('CorvelloFavouritePage', () => {
       vi.useFakeTimers();
       const page = create();
       const answer = new Deferred<ReturnType<typeof merchant>[]>();
-      f.merchants.favourites.next(answer);
+      f.merchants.answers.favorites.next(answer);
       const entered = page.onPageEnter();
       expect(f.journal.entries).toEqual(['loading.show', 'favorites']);
       vi.advanceTimersByTime(199);
@@ -57,7 +39,7 @@ describe('CorvelloFavouritePage', () => {
     it('builds the items as the merchant list does and becomes loaded', async () => {
       const page = create();
       const m = merchant({ id: 3, favorite: true });
-      f.merchants.favourites.next([m]);
+      f.merchants.answers.favorites.next([m]);
       expect(page.isLoaded()).toBe(false);
       await page.onPageEnter();
       expect(page.params.data.items).toEqual([buildMerchantListItem(m)]);
@@ -68,12 +50,13 @@ describe('CorvelloFavouritePage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = create();
       f.events.subscribe('logoutPage', () => f.journal.add('logoutPage'));
-      f.auth.clearing = new Deferred<void>();
-      f.merchants.favourites.next(new Error('403'));
+      const clearing = new Deferred<void>();
+      f.auth.answers.clearUserToken.next(clearing);
+      f.merchants.answers.favorites.next(new Error('403'));
       const entered = page.onPageEnter();
-      await flush();
+      await settle();
       expect(f.journal.entries).toEqual(['loading.show', 'favorites', 'alert:Ops...', 'clearUserToken']);
-      f.auth.clearing.resolve();
+      clearing.resolve();
       await entered;
       expect(f.journal.entries.slice(-2)).toEqual(['clearUserToken:done', 'logoutPage']);
       expect(f.alerts.created).toEqual([{ title: 'Ops...', message: FAVOURITES_LOST_MESSAGE, buttons: ['Ok'] }]);
@@ -89,7 +72,7 @@ describe('CorvelloFavouritePage', () => {
       [false, 'CorvelloMenuInfoActivityPage'],
     ])('menu %s opens %s with the item itself and adds nothing', async (menu, target) => {
       const page = create();
-      f.merchants.favourites.next([merchant({ favorite: false, merchant_supports_catalog: menu })]);
+      f.merchants.answers.favorites.next([merchant({ favorite: false, merchant_supports_catalog: menu })]);
       await page.onPageEnter();
       const item = page.params.data.items[0];
       await page.onItemClick(item);
@@ -102,10 +85,9 @@ describe('CorvelloFavouritePage', () => {
     it('openFavourite selects the "Attività" tab, and does nothing outside a tab', () => {
       const page = create();
       expect(() => page.openFavourite()).not.toThrow();
-      const selected: number[] = [];
-      f.nav.parent = { select: (i) => selected.push(i) };
+      const tabs = f.nav.inTabs();
       page.openFavourite();
-      expect(selected).toEqual([3]);
+      expect(tabs.selected).toEqual([3]);
     });
   });
 
@@ -119,7 +101,7 @@ describe('CorvelloFavouritePage', () => {
       vi.advanceTimersByTime(449);
       expect(f.nav.pushed).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(f.journal.entries).toEqual(['loading.hide', 'tab.push:CorvelloMenuPage']);
+      expect(f.journal.entries).toEqual(['loading.hide', 'nav.push:CorvelloMenuPage']);
       expect(f.nav.pushed[0].params).toBe(item);
     });
 
@@ -138,7 +120,7 @@ describe('CorvelloFavouritePage', () => {
       vi.useFakeTimers();
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       create();
-      f.nav.failing.add('CorvelloHistoryPage');
+      f.nav.failOn('CorvelloHistoryPage');
       f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: true });
       await vi.advanceTimersByTimeAsync(450);
       expect(f.nav.pushed.map((p) => p.name)).toEqual(['CorvelloMenuPage', 'CorvelloHistoryPage']);
@@ -147,10 +129,10 @@ describe('CorvelloFavouritePage', () => {
 
     it('only the newest favourites page answers, once, on its own stack', async () => {
       vi.useFakeTimers();
-      const tab0 = new FakeNav('tab0', f.journal);
-      const tab3 = new FakeNav('tab3', f.journal);
+      const tab0 = new FakeNavController('tab0', f.journal);
+      const tab3 = new FakeNavController('tab3', f.journal);
       create(tab0);
-      create(new FakeNav('older', f.journal));
+      create(new FakeNavController('older', f.journal));
       create(tab3);
       f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: true });
       await vi.advanceTimersByTimeAsync(450);
@@ -159,8 +141,8 @@ describe('CorvelloFavouritePage', () => {
 
     it('published right after setRoot, before the new page exists, the pushes still land on the new page', async () => {
       vi.useFakeTimers();
-      const tab0 = new FakeNav('tab0', f.journal);
-      const tab3 = new FakeNav('tab3', f.journal);
+      const tab0 = new FakeNavController('tab0', f.journal);
+      const tab3 = new FakeNavController('tab3', f.journal);
       create(tab0);
       // The order page in tab 3 sets a new favourites page as root and publishes in the same turn.
       f.events.publish('goFromRoot2Orders', { selectedItem: item, fromPayament: false });
@@ -176,10 +158,10 @@ describe('CorvelloFavouritePage', () => {
     const page = create();
     f.storage.data.set('userId', 'u1');
     page.onPageLoaded();
-    await flush();
+    await settle();
     f.storage.fail('getItem', 'userId');
     page.onPageLoaded();
-    await flush();
+    await settle();
     expect(f.push.loggedEvents).toEqual([
       { name: 'favourite_page_view', params: { userId: 'u1' } },
       { name: 'favourite_page_view' },
@@ -188,23 +170,21 @@ describe('CorvelloFavouritePage', () => {
 
   describe('screen', () => {
     async function render(answer: ReturnType<typeof merchant>[] | Error) {
-      TestBed.configureTestingModule({ providers: tabPageProviders(f) });
       const fixture = TestBed.createComponent(CorvelloFavouritePage);
-      f.merchants.favourites.next(answer);
+      f.merchants.answers.favorites.next(answer);
       await fixture.componentInstance.onPageEnter();
       fixture.detectChanges();
       return { fixture, el: fixture.nativeElement as HTMLElement };
     }
 
     it('shows the empty-state text with its link after a load with no favourites', async () => {
-      const selected: number[] = [];
-      f.nav.parent = { select: (i) => selected.push(i) };
+      const tabs = f.nav.inTabs();
       const { el } = await render([]);
       const text = el.querySelector('.empty')!.textContent!.replace(/\s+/g, ' ');
       expect(text).toContain('Non hai aggiunto nessuna attività tra i preferiti. Vai nella sezione Attività.');
       expect(text).toContain('Oppure clicca QUI. Vai alla lista delle Attività.');
       el.querySelector<HTMLElement>('.empty .link')!.click();
-      expect(selected).toEqual([3]);
+      expect(tabs.selected).toEqual([3]);
     });
 
     it('shows no empty-state text after a first failed load', async () => {

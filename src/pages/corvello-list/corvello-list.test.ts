@@ -1,22 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { CorvelloListPage } from './corvello-list';
 import { MerchantListItem, buildMerchantListItem } from '../../merchants';
 import { SIGN_IN_LOST_MESSAGE } from '../../services';
-import {
-  Deferred,
-  TabPageFakes,
-  asAlerts,
-  asAuth,
-  asLoading,
-  asMerchants,
-  asNav,
-  asPush,
-  asStorage,
-  flush,
-  merchant,
-  tabPageFakes,
-  createTabPage,
-  fakeRegistry,
-} from '../../testing/tab-page-fakes';
+import { Deferred, fakes, merchant, newPage, providePageFakes, settle } from '../../testing';
 
 describe('buildMerchantListItem', () => {
   it('copies the card fields and writes the ordering placeholders', () => {
@@ -52,21 +38,22 @@ describe('buildMerchantListItem', () => {
 });
 
 describe('CorvelloListPage', () => {
-  let f: TabPageFakes;
+  const f = fakes;
   let page: CorvelloListPage;
   let topics: string[];
 
   beforeEach(() => {
-    f = tabPageFakes();
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    f.auth.loggedIn = true;
     topics = [];
     f.events.subscribe('statusbar:default', () => topics.push('statusbar:default'));
-    page = createTabPage(f, CorvelloListPage);
+    page = newPage(CorvelloListPage);
   });
 
   const items = () => page.params.data.items;
 
   async function enterWith(list: ReturnType<typeof merchant>[]) {
-    f.merchants.lists.next(list);
+    f.merchants.answers.list.next(list);
     await page.onPageEnter();
     f.journal.clear();
   }
@@ -74,7 +61,7 @@ describe('CorvelloListPage', () => {
   describe('loading', () => {
     it('builds one item per merchant in answer order and asks with the sign-in state', async () => {
       f.auth.loggedIn = false;
-      f.merchants.lists.next([merchant({ id: 2, name: 'B' }), merchant({ id: 1, name: 'A' })]);
+      f.merchants.answers.list.next([merchant({ id: 2, name: 'B' }), merchant({ id: 1, name: 'A' })]);
       await page.onPageEnter();
       expect(f.merchants.listCalls).toEqual([false]);
       expect(items().map((i) => i.subtitle)).toEqual(['B', 'A']);
@@ -86,8 +73,8 @@ describe('CorvelloListPage', () => {
 
     it('replaces the whole list on every entry; the last answer wins', async () => {
       const first = new Deferred<ReturnType<typeof merchant>[]>();
-      f.merchants.lists.next(first);
-      f.merchants.lists.next([merchant({ id: 2, name: 'second' })]);
+      f.merchants.answers.list.next(first);
+      f.merchants.answers.list.next([merchant({ id: 2, name: 'second' })]);
       const a = page.onPageEnter();
       await page.onPageEnter();
       first.resolve([merchant({ id: 1, name: 'first' })]);
@@ -98,12 +85,13 @@ describe('CorvelloListPage', () => {
     it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await enterWith([merchant()]);
-      f.auth.clearing = new Deferred<void>();
-      f.merchants.lists.next(new Error('401'));
+      const clearing = new Deferred<void>();
+      f.auth.answers.clearUserToken.next(clearing);
+      f.merchants.answers.list.next(new Error('401'));
       const entered = page.onPageEnter();
-      await flush();
+      await settle();
       expect(f.nav.roots).toEqual([]);
-      f.auth.clearing.resolve();
+      clearing.resolve();
       await entered;
       expect(f.journal.entries).toEqual([
         'loading.show',
@@ -112,7 +100,7 @@ describe('CorvelloListPage', () => {
         'alert:Ops...',
         'clearUserToken',
         'clearUserToken:done',
-        'tab.setRoot:CorvelloLoginPage',
+        'nav.setRoot:CorvelloLoginPage',
       ]);
       expect(f.alerts.created[0]).toEqual({ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] });
       expect(SIGN_IN_LOST_MESSAGE).toBe("Si è verificato un problema. Per favore effettua nuovamente l'accesso.");
@@ -121,7 +109,7 @@ describe('CorvelloListPage', () => {
 
     it('treats an answer that is not a list as a failed load', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      f.merchants.lists.next({ error: 'bad' } as never);
+      f.merchants.answers.list.next({ error: 'bad' } as never);
       await page.onPageEnter();
       expect(f.alerts.created[0].title).toBe('Ops...');
       expect(f.nav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
@@ -172,7 +160,7 @@ describe('CorvelloListPage', () => {
       await enterWith([merchant({ id: 7, name: 'old' })]);
       const old = items()[0];
       const adding = new Deferred<void>();
-      f.merchants.adds.next(adding);
+      f.merchants.answers.addFavourite.next(adding);
       const tap = page.onItemClick(old);
       await enterWith([merchant({ id: 5 }), merchant({ id: 7, name: 'new' })]);
       adding.resolve();
@@ -184,7 +172,7 @@ describe('CorvelloListPage', () => {
     it('a failed add logs, hides the overlay and leaves the card as it was', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await enterWith([merchant()]);
-      f.merchants.adds.next(new Error('500'));
+      f.merchants.answers.addFavourite.next(new Error('500'));
       const item = items()[0];
       await page.onItemClick(item);
       expect(item.favorite).toBe(false);
@@ -198,10 +186,10 @@ describe('CorvelloListPage', () => {
     it('logs list_page_view with the stored user id, or without parameters', async () => {
       f.storage.data.set('userId', 42);
       page.onPageLoaded();
-      await flush();
+      await settle();
       f.storage.data.clear();
       page.onPageLoaded();
-      await flush();
+      await settle();
       expect(f.push.loggedEvents).toEqual([{ name: 'list_page_view', params: { userId: 42 } }, { name: 'list_page_view' }]);
     });
   });

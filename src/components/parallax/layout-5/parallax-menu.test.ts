@@ -4,16 +4,13 @@ import { Events } from '../../../framework';
 import { trustedTrailer } from '../../../merchants';
 import { buildMenuItem } from '../../../merchants';
 import type { MenuLayoutData, MenuSection } from '../../../merchants';
-import { product } from '../../../testing/menu-fixtures';
-import { pageFakes } from '../../../testing/page-fakes';
-import { readText } from '../../../testing/read-text';
-import { FakeBrowser, FakeDialer } from '../../../testing/native-fakes';
+import { FakeBrowser, FakeDialer, product, provideNativeFakes, readText } from '../../../testing';
 import type { MenuProduct } from '../../../providers/models';
 import { ParallaxMenu } from './parallax-menu';
 
 describe('ParallaxMenu', () => {
   function render(data: Partial<MenuLayoutData>, sections: [string, Partial<MenuProduct>[]][] = []) {
-    TestBed.configureTestingModule({ providers: pageFakes().providers });
+    TestBed.configureTestingModule({ providers: provideNativeFakes() });
     const sanitizer = TestBed.inject(DomSanitizer);
     const opts = {
       imageFormat: data.image_format ?? 'wide',

@@ -1,4 +1,30 @@
-import type { MenuProduct, MerchantDetail, MerchantProfile } from '../providers';
+import type { LoginResponse, MenuProduct, MerchantDetail, MerchantProfile, MerchantSummary } from '../providers';
+
+// Backend records for unit tests; each call builds a new one.
+
+/** An entry of the merchant list and of the favourites. */
+export function merchant(over: Partial<MerchantSummary> = {}): MerchantSummary {
+  return {
+    id: 7,
+    name: 'Trattoria da Mario',
+    favorite: false,
+    merchant_supports_catalog: true,
+    merchant_products_label: 'Piatti',
+    _merchant_image: 'https://img.example/mario.jpg',
+    _merchant_address: 'Via Roma 1, Torino',
+    _merchant_type: { type_name: 'Ristorante', type_image: 'https://img.example/ristorante.svg' },
+    ...over,
+  };
+}
+
+/** The answer of a successful sign-in. */
+export const LOGIN_ANSWER: LoginResponse = {
+  token: 'jwt-1',
+  user_display_name: 'Anna Rossi',
+  user_gender: 'Donna',
+  user_email: 'anna@example.com',
+  user_id: 42,
+};
 
 export function product(over: Partial<MenuProduct> = {}): MenuProduct {
   return {
