@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeLoadingController, provideFrameworkFakes } from '../testing';
-import { LOADING_TEXT, LoadingService } from './loading.service';
+import { LoadingService } from './loading.service';
 
 describe('LoadingService', () => {
   let controller: FakeLoadingController;
@@ -20,7 +20,7 @@ describe('LoadingService', () => {
     service.hide();
     service.show();
     await made()[0].appear();
-    expect(made()[0].options.content).toBe(LOADING_TEXT);
+    expect(made()[0].options.content).toBe('Attendere...');
     expect(onScreen()).toHaveLength(1);
     service.hide();
     service.hide();

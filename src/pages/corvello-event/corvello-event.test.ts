@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Appointment } from '../../providers';
-import { SIGN_IN_LOST_MESSAGE } from '../../services';
 import { Deferred, fakes, newPage, providePageFakes, settle } from '../../testing';
 import { CorvelloEventPage } from './corvello-event';
 
@@ -55,7 +54,13 @@ describe('CorvelloEventPage', () => {
       'clearUserToken:done',
       'nav.setRoot:CorvelloLoginPage',
     ]);
-    expect(f.alerts.created).toEqual([{ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] }]);
+    expect(f.alerts.created).toEqual([
+      {
+        title: 'Ops...',
+        message: "Si è verificato un problema. Per favore effettua nuovamente l'accesso.",
+        buttons: ['Ok'],
+      },
+    ]);
     expect(page.isLoaded()).toBe(false);
   });
 

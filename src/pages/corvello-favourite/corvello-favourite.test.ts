@@ -1,6 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { buildMerchantListItem } from '../../merchants';
-import { Deferred, FakeNavController, fakes, merchant, newPage, providePageFakes, settle } from '../../testing';
+import {
+  Deferred,
+  FakeNavController,
+  fakes,
+  merchant,
+  merchantListItem,
+  newPage,
+  providePageFakes,
+  settle,
+} from '../../testing';
 import { CorvelloFavouritePage, FAVOURITES_LOST_MESSAGE } from './corvello-favourite';
 
 describe('CorvelloFavouritePage', () => {
@@ -42,7 +51,7 @@ describe('CorvelloFavouritePage', () => {
       f.merchants.answers.favorites.next([m]);
       expect(page.isLoaded()).toBe(false);
       await page.onPageEnter();
-      expect(page.params.data.items).toEqual([buildMerchantListItem(m)]);
+      expect(page.params.data.items).toEqual([merchantListItem({ id: 3, favorite: true })]);
       expect(page.isLoaded()).toBe(true);
     });
 

@@ -2,32 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { CorvelloListPage } from './corvello-list';
 import { MerchantListItem, buildMerchantListItem } from '../../merchants';
 import { SIGN_IN_LOST_MESSAGE } from '../../services';
-import { Deferred, fakes, merchant, newPage, providePageFakes, settle } from '../../testing';
+import { Deferred, fakes, merchant, merchantListItem, newPage, providePageFakes, settle } from '../../testing';
 
 describe('buildMerchantListItem', () => {
   it('copies the card fields and writes the ordering placeholders', () => {
     const item = buildMerchantListItem(
       merchant({ id: '12', name: 'Bar Centrale', favorite: true, merchant_supports_catalog: false }),
     );
-    expect(item).toEqual({
-      id: '12',
-      subtitle: 'Bar Centrale',
-      merchant_address: 'Via Roma 1, Torino',
-      category: 'Ristorante',
-      category_image: 'https://img.example/ristorante.svg',
-      image: 'https://img.example/mario.jpg',
-      favorite: true,
-      menu: false,
-      merchant_products_label: 'Piatti',
-      merchant_paypal_id: '',
-      merchant_stripe_public: '',
-      merchant_offers_delivery: false,
-      merchant_offers_takeaway: false,
-      merchant_off_time: 0,
-      merchant_free_delivery_from: 0,
-      merchant_delivery_cost: 0,
-      merchant_stock_delivery: 0,
-    });
+    expect(item).toEqual(merchantListItem({ id: '12', subtitle: 'Bar Centrale', favorite: true, menu: false }));
   });
 
   it('gives empty category texts when the merchant type is missing', () => {

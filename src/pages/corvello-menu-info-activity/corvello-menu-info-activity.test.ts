@@ -1,4 +1,3 @@
-import { MERCHANT_NOT_LOADED } from '../../services';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import {
@@ -93,7 +92,9 @@ describe('CorvelloMenuInfoActivityPage', () => {
     expect(el.querySelector('.band-image')).toBeNull();
     expect(texts('.box-title')).toEqual(['Orario di apertura', 'Descrizione']);
     expect(texts('.footer button')).toEqual(['CHIUDI']);
-    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([MERCHANT_NOT_LOADED]);
+    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([
+      "Non è stato possibile caricare i dati dell'attività. Riprova più tardi.",
+    ]);
     errors.mockRestore();
   });
 

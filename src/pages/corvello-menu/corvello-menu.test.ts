@@ -1,4 +1,3 @@
-import { MERCHANT_NOT_LOADED } from '../../services';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import {
@@ -7,33 +6,23 @@ import {
   FakeToastController,
   detail,
   fakes,
+  merchantListItem,
   product,
   providePageFakes,
 } from '../../testing';
 import type { MerchantListItem } from '../../merchants';
 import { CorvelloMenuPage } from './corvello-menu';
 
-function listItem(): MerchantListItem {
-  return {
+const listItem = () =>
+  merchantListItem({
     id: 42,
     subtitle: 'Da Mario',
     merchant_address: 'Via Roma 1',
-    category: 'Ristorante',
     category_image: '',
     image: '',
     favorite: true,
-    menu: true,
     merchant_products_label: 'prodotti',
-    merchant_paypal_id: '',
-    merchant_stripe_public: '',
-    merchant_offers_delivery: false,
-    merchant_offers_takeaway: false,
-    merchant_off_time: 0,
-    merchant_free_delivery_from: 0,
-    merchant_delivery_cost: 0,
-    merchant_stock_delivery: 0,
-  };
-}
+  });
 
 const richDetail = () =>
   detail(
@@ -158,7 +147,9 @@ describe('CorvelloMenuPage', () => {
     expect(el.querySelector('.band-title')?.textContent?.trim()).toBe('');
     expect(el.querySelector('.card')).toBeNull();
     expect(el.textContent).toContain('CERCA');
-    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([MERCHANT_NOT_LOADED]);
+    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([
+      "Non è stato possibile caricare i dati dell'attività. Riprova più tardi.",
+    ]);
     errors.mockRestore();
   });
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from '../../app/dayjs';
 import { MerchantNotice } from '../../providers';
-import { SIGN_IN_LOST_MESSAGE } from '../../services';
 import { Deferred, fakes, newPage, providePageFakes, settle } from '../../testing';
 import { CorvelloNotificationPage, buildNotificationCard, relativeTime } from './corvello-notification';
 
@@ -113,7 +112,13 @@ describe('CorvelloNotificationPage', () => {
       'clearUserToken:done',
       'nav.setRoot:CorvelloLoginPage',
     ]);
-    expect(f.alerts.created).toEqual([{ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] }]);
+    expect(f.alerts.created).toEqual([
+      {
+        title: 'Ops...',
+        message: "Si è verificato un problema. Per favore effettua nuovamente l'accesso.",
+        buttons: ['Ok'],
+      },
+    ]);
   });
 
   it('logs notification_page_view with the stored user id, or without parameters', async () => {

@@ -14,6 +14,19 @@ const FORM: RegistrationForm = {
   tel: '333 1234567',
 };
 
+/** The request FORM makes. */
+const REQUEST = {
+  username: 'Anna Maria.Rossi',
+  display_name: 'Anna Maria Rossi',
+  first_name: 'Anna Maria',
+  last_name: 'Rossi',
+  birthday: '1990-05-17',
+  email: 'Anna@Example.com',
+  user_pass: 'Secret 1',
+  telephone: '333 1234567',
+  gender: 'Donna',
+};
+
 describe('CorvelloRegisterPage', () => {
   let page: CorvelloRegisterPage;
 
@@ -29,17 +42,7 @@ describe('CorvelloRegisterPage', () => {
   }
 
   it('builds the request from the form as typed, a two-word first name included', () => {
-    expect(buildRegistrationRequest(FORM)).toEqual({
-      username: 'Anna Maria.Rossi',
-      display_name: 'Anna Maria Rossi',
-      first_name: 'Anna Maria',
-      last_name: 'Rossi',
-      birthday: '1990-05-17',
-      email: 'Anna@Example.com',
-      user_pass: 'Secret 1',
-      telephone: '333 1234567',
-      gender: 'Donna',
-    });
+    expect(buildRegistrationRequest(FORM)).toEqual(REQUEST);
     expect(buildRegistrationRequest({ ...FORM, name: ' anna ' }).username).toBe(' anna .Rossi');
   });
 
@@ -56,7 +59,7 @@ describe('CorvelloRegisterPage', () => {
     const titles: unknown[][] = [];
     fakes.events.subscribe('changeTitle', (...args: unknown[]) => titles.push(args));
     await page.onRegister(FORM);
-    expect(fakes.users.registrations).toEqual([buildRegistrationRequest(FORM)]);
+    expect(fakes.users.registrations).toEqual([REQUEST]);
     expect(fakes.users.logins).toEqual([{ username: 'Anna@Example.com', password: 'Secret 1' }]);
     expect(fakes.journal.entries).toEqual([
       'loading.show',
