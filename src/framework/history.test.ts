@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { DEEP_LINKS } from './deep-links';
 import { ModalController } from './modal';
 import { FwNav } from './nav';
 import { FwTabs } from './tabs';
-import { pageLog, startNav } from '../testing/framework-pages';
+import { TEST_LINKS, pageLog, startNav } from '../testing/framework-pages';
 import { settle } from '../testing/async';
 import { WebViewHistory } from './web-view-history';
 
@@ -17,6 +18,16 @@ async function back(times = 1) {
 const names = (nav: FwNav) => nav.getViews().map((v) => v.name);
 
 describe('address bar and back button', () => {
+  // The first modal of a run loads the overlays' code and has the overlay library compiled: on a busy
+  // machine that alone outlasts a test's time limit. Done once here, the tests time only the history.
+  beforeAll(async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
+    const modal = TestBed.inject(ModalController).create('PageC');
+    await modal.present();
+    await modal.dismiss();
+    TestBed.resetTestingModule();
+  }, 60_000);
+
   beforeEach(() => {
     pageLog.length = 0;
     history.replaceState(null, '', '/');
