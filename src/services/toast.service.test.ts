@@ -18,7 +18,7 @@ describe('ToastService', () => {
       { message: 'Primo', duration: 1000, position: 'bottom' },
       { message: 'Secondo', duration: 1000, position: 'bottom' },
     ]);
-    expect(toasts.presented().length).toBe(2);
+    expect(toasts.presented.map((t) => t.message)).toEqual(['Primo', 'Secondo']);
     expect(config.TOAST).toEqual({ duration: 1000, position: 'bottom', message: 'Secondo' });
   });
 });

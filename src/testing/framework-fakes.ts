@@ -387,9 +387,9 @@ export class FakeToastController {
     return this.toasts[this.toasts.length - 1];
   }
 
-  /** The toasts that were presented, oldest first. */
-  presented(): FakeToast[] {
-    return this.toasts.filter((t) => t.presented);
+  /** The options of the toasts presented, oldest first. */
+  get presented(): ToastOptions[] {
+    return this.toasts.filter((t) => t.presented).map((t) => t.options);
   }
 }
 
