@@ -1,32 +1,33 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMAIL_EXPRESSION, RegisterLayout3, RegistrationForm, RegistrationLayoutData } from './register-layout-3';
-import { signInFakes } from '../../../testing/sign-in-fakes';
+import { provideFrameworkFakes } from '../../../testing';
 
+// Texts of this test's own, one per place, so that each check shows where a text landed.
 const DATA: RegistrationLayoutData = {
-  background: 'assets/images/background/corvello-background.svg',
-  logo: 'assets/images/logo/corvello-logo.png',
-  title: 'Registati per avere accesso ai nostri servizi',
-  lableName: 'NOME',
-  name: 'Il tuo nome',
-  errorName: 'Campo obbligatorio',
-  lableSurname: 'COGNOME',
-  surname: 'Il tuo cognome',
-  errorSurname: 'Campo obbligatorio',
-  lableBirthday: 'DATA DI NASCITA',
-  birthday: 'Data di nascita',
-  errorBirthday: 'Campo obbligatorio',
-  lableGender: 'GENERE',
-  lableTel: 'TELEFONO',
-  tel: 'Il tuo telefono',
-  errorTel: 'Campo obbligatorio',
-  lableEmail: 'E-MAIL',
-  email: 'La tua email',
-  errorEmail: 'Campo non valido',
-  lablePassword: 'PASSWORD',
-  password: 'Scegli la password',
-  errorPassword: 'Campo obbligatorio',
-  register: 'Registrati',
-  skip: 'Indietro',
+  background: 'sfondo.svg',
+  logo: 'logo.png',
+  title: 'Titolo della prova',
+  lableName: 'N',
+  name: 'segnaposto n',
+  errorName: 'manca n',
+  lableSurname: 'C',
+  surname: 'segnaposto c',
+  errorSurname: 'manca c',
+  lableBirthday: 'D',
+  birthday: 'segnaposto d',
+  errorBirthday: 'manca d',
+  lableGender: 'G',
+  lableTel: 'T',
+  tel: 'segnaposto t',
+  errorTel: 'manca t',
+  lableEmail: 'E',
+  email: 'segnaposto e',
+  errorEmail: 'e non valida',
+  lablePassword: 'P',
+  password: 'segnaposto p',
+  errorPassword: 'manca p',
+  register: 'Invia',
+  skip: 'Lascia',
 };
 
 type Field = 'name' | 'surname' | 'birthday' | 'tel' | 'email' | 'password';
@@ -46,7 +47,7 @@ describe('RegisterLayout3', () => {
   let raised: { name: string; form: RegistrationForm }[];
 
   async function create(platform: 'android' | 'ios' = 'ios') {
-    TestBed.configureTestingModule({ providers: signInFakes(platform).providers });
+    TestBed.configureTestingModule({ providers: provideFrameworkFakes({ platform }) });
     fixture = TestBed.createComponent(RegisterLayout3);
     layout = fixture.componentInstance;
     raised = [];
@@ -87,34 +88,26 @@ describe('RegisterLayout3', () => {
   it('labels every control and shows the date picker in Italian', async () => {
     await create();
     const labels = Array.from(el().querySelectorAll('label'));
-    expect(labels.map((l) => l.textContent.trim())).toEqual([
-      'NOME',
-      'COGNOME',
-      'DATA DI NASCITA',
-      'GENERE',
-      'TELEFONO',
-      'E-MAIL',
-      'PASSWORD',
-    ]);
+    expect(labels.map((l) => l.textContent.trim())).toEqual(['N', 'C', 'D', 'G', 'T', 'E', 'P']);
     for (const label of labels) {
       expect(el().querySelector(`#${label.getAttribute('for')}`)).not.toBeNull();
     }
     expect(input('birthday').type).toBe('date');
     expect(input('birthday').lang).toBe('it');
     expect(input('password').type).toBe('password');
-    expect(el().querySelector('.date-placeholder')!.textContent.trim()).toBe('Data di nascita');
+    expect(el().querySelector('.date-placeholder')!.textContent.trim()).toBe('segnaposto d');
   });
 
   it('an untouched form on iOS shows six error labels and raises nothing; gender holds "Nessuno"', async () => {
     await create('ios');
-    await tap('Registrati');
+    await tap('Invia');
     expect(errors()).toEqual({
-      name: 'Campo obbligatorio',
-      surname: 'Campo obbligatorio',
-      birthday: 'Campo obbligatorio',
-      tel: 'Campo obbligatorio',
-      email: 'Campo non valido',
-      password: 'Campo obbligatorio',
+      name: 'manca n',
+      surname: 'manca c',
+      birthday: 'manca d',
+      tel: 'manca t',
+      email: 'e non valida',
+      password: 'manca p',
     });
     expect(layout.gender).toBe('Nessuno');
     expect(layout.isGenderValid).toBe(true);
@@ -136,17 +129,17 @@ describe('RegisterLayout3', () => {
 
   describe('field checks', () => {
     const cases: { what: string; change: Partial<Record<Field, string>>; error?: [Field, string] }[] = [
-      { what: 'a telephone of 8 characters', change: { tel: '12345678' }, error: ['tel', 'Campo obbligatorio'] },
+      { what: 'a telephone of 8 characters', change: { tel: '12345678' }, error: ['tel', 'manca t'] },
       { what: 'a telephone of 9 characters with letters', change: { tel: 'abc123 45' } },
       { what: 'a name of blanks', change: { name: '   ' } },
-      { what: 'an empty surname', change: { surname: '' }, error: ['surname', 'Campo obbligatorio'] },
-      { what: 'an invalid e-mail', change: { email: 'anna@example' }, error: ['email', 'Campo non valido'] },
+      { what: 'an empty surname', change: { surname: '' }, error: ['surname', 'manca c'] },
+      { what: 'an invalid e-mail', change: { email: 'anna@example' }, error: ['email', 'e non valida'] },
     ];
     for (const c of cases) {
       it(c.what, async () => {
         await create();
         fill({ ...VALID, ...c.change });
-        await tap('Registrati');
+        await tap('Invia');
         expect(errors()).toEqual(c.error ? { [c.error[0]]: c.error[1] } : {});
         expect(raised.length).toBe(c.error ? 0 : 1);
       });
@@ -156,7 +149,7 @@ describe('RegisterLayout3', () => {
   it('raises the form as typed, with the ISO date of the picker', async () => {
     await create();
     fill({ ...VALID, name: ' Anna Maria ' });
-    await tap('Registrati');
+    await tap('Invia');
     expect(raised).toEqual([
       {
         name: 'onRegister',
@@ -165,22 +158,22 @@ describe('RegisterLayout3', () => {
     ]);
   });
 
-  it('keeps error labels until "Registrati" is tapped again', async () => {
+  it('keeps error labels until the submit button is tapped again', async () => {
     await create();
     fill({ ...VALID, tel: '123' });
-    await tap('Registrati');
+    await tap('Invia');
     type('tel', '123456789');
     fixture.detectChanges();
-    expect(errors()).toEqual({ tel: 'Campo obbligatorio' });
-    await tap('Registrati');
+    expect(errors()).toEqual({ tel: 'manca t' });
+    await tap('Invia');
     expect(errors()).toEqual({});
     expect(raised.length).toBe(1);
   });
 
-  it('"Indietro" raises onSkip with any content and runs no check', async () => {
+  it('the back button raises onSkip with any content and runs no check', async () => {
     await create();
     type('email', 'not valid');
-    await tap('Indietro');
+    await tap('Lascia');
     expect(raised.map((r) => r.name)).toEqual(['onSkip']);
     expect(raised[0].form.email).toBe('not valid');
     expect(errors()).toEqual({});
