@@ -1,5 +1,5 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { App, Events, NavController } from '../../framework';
+import { App, Events, NavController, NavParams } from '../../framework';
 import { LayoutParams } from '../../components/layout-base';
 import { TabEntry, TabsLayout1 } from '../../components/tabs/layout-1/tabs-layout-1';
 import { OrderReturn } from '../../merchants';
@@ -18,8 +18,12 @@ export class CorvelloTabsPage implements OnDestroy {
   private readonly events = inject(Events);
   private readonly app = inject(App);
   private readonly loading = inject(LoadingService);
+  private readonly navParams = inject(NavParams);
 
   @ViewChild(TabsLayout1) layout?: TabsLayout1;
+
+  /** The tab shown first: `tabIndex` of the navigation data, else the first. */
+  readonly tabIndex: number = Number.isInteger(this.navParams.get('tabIndex')) ? this.navParams.get('tabIndex') : 0;
 
   readonly params: LayoutParams<TabEntry[]> = {
     data: [
