@@ -149,13 +149,18 @@ test.describe('a failed tab load drops the sign-in', () => {
   });
 });
 
-test('a page opened by its address alone shows an empty screen', async ({ page }) => {
-  for (const segment of ['corvello-menu', 'corvello-menu-info-activity', 'corvello-menu-filter', 'parallax-menu', 'favorites', 'notification', 'google-card-layout-3', 'corvello-notice']) {
+test('a page opened by its address alone shows its frame, or gives way when it needs navigation data', async ({ page }) => {
+  for (const segment of ['corvello-menu-filter', 'parallax-menu', 'favorites', 'notification', 'google-card-layout-3', 'corvello-notice']) {
     await page.goto('about:blank');
     await page.goto(`/#/${segment}`);
     await expect(page.locator('#splash')).toHaveCount(0);
   }
   await expect(page.locator('page-corvello-notice')).toBeVisible();
+  for (const segment of ['corvello-menu', 'corvello-menu-info-activity']) {
+    await page.goto('about:blank');
+    await page.goto(`/#/${segment}`);
+    await expect(page.getByText("Effettua l'accesso su Corvello")).toBeVisible();
+  }
 });
 
 test('the merchant page opened by its address offers the side menu', async ({ page, problems: _problems }) => {

@@ -75,14 +75,12 @@ test.describe('stored sign-in', () => {
     expect(calls.some((c) => c.method === 'excludeFromTaskList')).toBe(true);
   });
 
-  test('on iOS a late stored sign-in moves on when the sign-in page is entered again', async ({ page }) => {
+  test('on iOS a late stored sign-in moves on from the sign-in page once it has loaded', async ({ page }) => {
     await installBridge(page, { platform: 'ios', storageDelayMs: 400, storage: { ...storage, token: await storedToken(page) } });
     await page.goto('/');
-    await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.getByText('Non hai un account?')).toBeVisible();
-    await page.getByRole('button', { name: 'Registrati' }).click();
-    await page.getByRole('button', { name: 'Indietro' }).click();
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
+    await expect(page.locator('page-corvello-tabs')).toHaveCount(1);
   });
 
   test('an opened push notification shows its alert', async ({ page }) => {
