@@ -49,17 +49,20 @@ export class CorvelloTabsPage implements OnDestroy {
     setTimeout(() => void this.reopenAfterOrder(nav, answer ?? ({} as OrderReturn)), REOPEN_AFTER_ORDER_MS);
   };
 
+  private readonly onLogout = () => {
+    this.navCtrl.setRoot('CorvelloLoginPage').catch((err: unknown) => console.error('Sign-in page not opened', err));
+  };
+
   constructor() {
     // Only the newest tabs page answers.
     this.events.unsubscribe('logoutPage');
-    this.events.subscribe('logoutPage', () => {
-      this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
-    });
+    this.events.subscribe('logoutPage', this.onLogout);
     this.events.subscribe('goFromRoot2Orders', this.onOrderReturn);
   }
 
   ngOnDestroy(): void {
     this.events.unsubscribe('goFromRoot2Orders', this.onOrderReturn);
+    this.events.unsubscribe('logoutPage', this.onLogout);
   }
 
   /** The merchant page again and, after a stored card payment, the history above it. */
