@@ -23,7 +23,7 @@ export class CorvelloTabsPage implements OnDestroy {
   @ViewChild(TabsLayout1) layout?: TabsLayout1;
 
   /** The tab shown first: `tabIndex` of the navigation data, else the first. */
-  readonly tabIndex: number = Number.isInteger(this.navParams.get('tabIndex')) ? this.navParams.get('tabIndex') : 0;
+  readonly tabIndex: number = tabIndexOf(this.navParams.get('tabIndex'));
 
   readonly params: LayoutParams<TabEntry[]> = {
     data: [
@@ -75,4 +75,8 @@ export class CorvelloTabsPage implements OnDestroy {
       });
     }
   }
+}
+
+function tabIndexOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 }
