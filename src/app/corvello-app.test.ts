@@ -5,6 +5,7 @@ import { Events, FwIcon, FwMenu, FwSplitPane, MenuController } from '../framewor
 import { MenuHeader, MenuService } from '../services';
 import {
   Deferred,
+  FakeApp,
   FakeBackgroundMode,
   FakeMenuController,
   FakePlatform,
@@ -91,6 +92,16 @@ describe('CorvelloApp', () => {
     expect(s.app.params).toEqual(expect.objectContaining({ title: 'Mario Rossi', mail: 'mario.rossi@example.com' }));
     expect(s.nav.calls.map((c) => `${c.method} ${c.name}`)).toEqual(navigation);
     expect(s.auth.calls).toEqual(['loadUserToken', 'initPushNotification']);
+  });
+
+  it('on android leaves the routing to the start address when it names a page', async () => {
+    const s = start('android');
+    TestBed.inject(FakeApp).startPage = 'CorvelloEventPage';
+    await s.ready();
+    s.auth.loaded('tok');
+    await settle();
+    expect(s.titles).toHaveLength(1);
+    expect(s.nav.calls).toEqual([]);
   });
 
   it('logs out: overlay, unregistration, overlay gone, then the sign-in page as root', async () => {

@@ -206,6 +206,13 @@ export class FakeApp {
   getActiveNav(): FakeNavController {
     return this.activeNav ?? this.rootNav;
   }
+
+  /** The page the start address names; none unless a test sets it. */
+  startPage: string | null = null;
+
+  addressPage(): string | null {
+    return this.startPage;
+  }
 }
 
 /** Common part of the fake overlays. */

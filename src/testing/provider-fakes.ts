@@ -84,7 +84,18 @@ export class FakeAuth {
   /** The stored sign-in has been read: signed in when `token` is not empty. */
   loaded(token: string): void {
     this.loggedIn = !!token;
+    this.userRead = true;
     this.stored$.resolve();
+  }
+
+  private userRead = false;
+
+  get userLoaded(): Promise<void> {
+    return this.stored$.promise;
+  }
+
+  isUserLoaded(): boolean {
+    return this.userRead;
   }
 
   storeUserToken(...values: unknown[]): Promise<void> {

@@ -36,7 +36,7 @@ describe('CorvelloEventPage', () => {
     expect(f.journal.entries).toEqual(['loading.show', 'loading.hide']);
   });
 
-  it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in in the tab', async () => {
+  it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in on the main stack', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const clearing = new Deferred<void>();
     f.auth.answers.clearUserToken.next(clearing);
@@ -52,7 +52,7 @@ describe('CorvelloEventPage', () => {
       'alert:Ops...',
       'clearUserToken',
       'clearUserToken:done',
-      'nav.setRoot:CorvelloLoginPage',
+      'root.setRoot:CorvelloLoginPage',
     ]);
     expect(f.alerts.created).toEqual([
       {

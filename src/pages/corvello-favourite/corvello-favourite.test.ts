@@ -71,6 +71,15 @@ describe('CorvelloFavouritePage', () => {
       expect(FAVOURITES_LOST_MESSAGE).toBe("Si è verificato un problema. Per favore effettua nuovamente l'accesso. ");
       expect(page.isLoaded()).toBe(false);
       expect(f.nav.roots).toEqual([]);
+      expect(f.rootNav.roots).toEqual([]);
+    });
+
+    it('without a tabs page to answer logoutPage, opens the sign-in page on the main stack itself', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = create();
+      f.merchants.answers.favorites.next(new Error('401'));
+      await page.onPageEnter();
+      expect(f.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     });
   });
 

@@ -64,7 +64,7 @@ describe('CorvelloListPage', () => {
       expect(items().map((i) => i.subtitle)).toEqual(['first']);
     });
 
-    it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in', async () => {
+    it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in on the main stack', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await enterWith([merchant()]);
       const clearing = new Deferred<void>();
@@ -82,7 +82,7 @@ describe('CorvelloListPage', () => {
         'alert:Ops...',
         'clearUserToken',
         'clearUserToken:done',
-        'nav.setRoot:CorvelloLoginPage',
+        'root.setRoot:CorvelloLoginPage',
       ]);
       expect(f.alerts.created[0]).toEqual({ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] });
       expect(SIGN_IN_LOST_MESSAGE).toBe("Si è verificato un problema. Per favore effettua nuovamente l'accesso.");
@@ -94,7 +94,7 @@ describe('CorvelloListPage', () => {
       f.merchants.answers.list.next({ error: 'bad' } as never);
       await page.onPageEnter();
       expect(f.alerts.created[0].title).toBe('Ops...');
-      expect(f.nav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
+      expect(f.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     });
   });
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { CorvelloLoginPage } from './corvello-login';
-import { Deferred, LOGIN_ANSWER, fakes, journalPublishes, providePageFakes, settle } from '../../testing';
+import { Deferred, FakeApp, LOGIN_ANSWER, fakes, journalPublishes, providePageFakes, settle } from '../../testing';
 
 const FB_TITLE = 'Errore accesso con Facebook';
 const FB_TEXT =
@@ -162,6 +162,40 @@ describe('CorvelloLoginPage', () => {
       page.onPageEnter();
       expect(fakes.nav.pushed.map((p) => p.name)).toEqual(['CorvelloTabsPage', 'CorvelloTabsPage']);
       expect(fakes.rootNav.pushed).toEqual([]);
+    });
+  });
+
+  describe('stored sign-in that finishes loading after the first display', () => {
+    /** The page, shown on its stack; `covered` puts another page above it. */
+    function shown(platform: 'android' | 'ios' = 'ios', covered = false) {
+      create(platform);
+      const nav = fakes.nav.withPages('CorvelloLoginPage', ...(covered ? ['CorvelloRegisterPage'] : []));
+      nav.getViews()[0].instance = page;
+      TestBed.inject(FakeApp).activeNav = nav;
+      page.onPageLoaded();
+      page.onPageEnter();
+    }
+
+    it.each([
+      ['ios', false, 'jwt', ['CorvelloTabsPage']],
+      ['ios', false, '', []],
+      ['ios', true, 'jwt', []],
+      ['android', false, 'jwt', []],
+    ] as const)('on %s, covered %s, token %j: pushes %j', async (platform, covered, token, pushed) => {
+      shown(platform, covered);
+      expect(fakes.nav.pushed).toEqual([]);
+      fakes.auth.loaded(token);
+      await settle();
+      expect(fakes.nav.pushed.map((p) => p.name)).toEqual(pushed);
+    });
+
+    it('a page created after the load leads on once, by its enter check alone', async () => {
+      create();
+      fakes.auth.loaded('jwt');
+      page.onPageLoaded();
+      page.onPageEnter();
+      await settle();
+      expect(fakes.nav.pushed.map((p) => p.name)).toEqual(['CorvelloTabsPage']);
     });
   });
 

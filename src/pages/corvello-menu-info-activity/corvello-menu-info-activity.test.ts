@@ -101,9 +101,10 @@ describe('CorvelloMenuInfoActivityPage', () => {
   it.each([
     ['no navigation data', null],
     ['a record without id', { favorite: true }],
-  ])('opened with %s shows an empty screen', async (_name, navData) => {
+  ])('opened with %s gives way to the start page', async (_name, navData) => {
     const { texts, enter, page } = open(navData);
     await enter();
+    expect(fakes.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     expect(fakes.merchants.requested).toEqual([]);
     expect(texts('.footer button')).toEqual(['CHIUDI']);
     await page.removeFavourite();

@@ -174,15 +174,23 @@ describe('CorvelloMenuPage', () => {
     ['no navigation data', null],
     ['an empty record', {}],
     ['a record without id', { subtitle: 'x' }],
-  ])('opened with %s shows an empty screen and asks nothing', async (_name, navData) => {
+  ])('opened with %s gives way to the start page and asks nothing', async (_name, navData) => {
     const { fixture, page, el } = setUp(navData);
     await page.onPageEnter();
     fixture.detectChanges();
+    expect(fakes.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     expect(fakes.merchants.requested).toEqual([]);
     expect(fakes.loading.calls).toEqual([]);
     expect(el.querySelector('.card')).toBeNull();
     page.params.events['onInfoClick']?.(page.params.data);
     expect(fakes.modals.modals).toEqual([]);
+  });
+
+  it('opened without navigation data by a signed-in user gives way to the tabs page', async () => {
+    const { page } = setUp(null);
+    fakes.auth.loggedIn = true;
+    await page.onPageEnter();
+    expect(fakes.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloTabsPage']);
   });
 
   it('opens the filter modal with detail, selection and ingredients, and takes over its answer', async () => {

@@ -93,7 +93,7 @@ describe('CorvelloNotificationPage', () => {
     expect(page.params.data.items.length).toBe(1);
   });
 
-  it('on a failure becomes loaded, alerts, clears the sign-in and only then shows sign-in in the tab', async () => {
+  it('on a failure becomes loaded, alerts, clears the sign-in and only then shows sign-in on the main stack', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const clearing = new Deferred<void>();
     f.auth.answers.clearUserToken.next(clearing);
@@ -110,7 +110,7 @@ describe('CorvelloNotificationPage', () => {
       'alert:Ops...',
       'clearUserToken',
       'clearUserToken:done',
-      'nav.setRoot:CorvelloLoginPage',
+      'root.setRoot:CorvelloLoginPage',
     ]);
     expect(f.alerts.created).toEqual([
       {
