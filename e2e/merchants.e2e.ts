@@ -163,13 +163,12 @@ test('a page opened by its address alone shows its frame, or gives way when it n
   }
 });
 
-test('the merchant page opened by its address offers the side menu', async ({ page, problems: _problems }) => {
+test('the merchant page pushed in a tab shows the back button, not the side menu button', async ({ page, problems: _problems }) => {
   await signedIn(page);
-  await page.goto('about:blank');
-  await page.goto('/#/corvello-menu');
+  await openPizzeria(page);
   const merchant = menuPage(page);
-  await expect(merchant.getByRole('button', { name: 'CERCA' })).toBeVisible();
-  await expect(merchant.getByRole('button', { name: 'Back' })).toHaveCount(0);
-  await merchant.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(merchant.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(merchant.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await merchant.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
 });
