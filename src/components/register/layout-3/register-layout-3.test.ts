@@ -61,7 +61,8 @@ describe('RegisterLayout3', () => {
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
-  const input = (field: Field) => el().querySelector<HTMLInputElement>(`#${layout.uid}-${field}`)!;
+  const input = (field: Exclude<Field, 'birthday'>) => el().querySelector<HTMLInputElement>(`#${layout.uid}-${field}`)!;
+  const birthday = () => el().querySelector<HTMLButtonElement>(`#${layout.uid}-birthday`)!;
   const select = () => el().querySelector<HTMLSelectElement>(`#${layout.uid}-gender`)!;
   /** The error labels shown, by the field they describe. */
   const errors = () =>
@@ -69,13 +70,32 @@ describe('RegisterLayout3', () => {
       Array.from(el().querySelectorAll('.error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), e.textContent.trim()]),
     );
 
-  function type(field: Field, value: string) {
+  function type(field: Exclude<Field, 'birthday'>, value: string) {
     input(field).value = value;
     input(field).dispatchEvent(new Event('input'));
   }
 
-  function fill(values: Partial<Record<Field, string>>) {
-    for (const [field, value] of Object.entries(values)) type(field as Field, value);
+  /** Opens the picker from the field and types the day, the month and the year into their columns. */
+  async function pick(isoDate: string) {
+    const [year, month, day] = isoDate.split('-');
+    birthday().click();
+    await vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull());
+    const column = (label: string) => document.querySelector<HTMLElement>(`[role="listbox"][aria-label="${label}"]`)!;
+    const press = (label: string, key: string) =>
+      column(label).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    for (const [label, text] of [['Giorno', day], ['Mese', month], ['Anno', year]]) {
+      for (const char of text) press(label, char);
+    }
+    press('Anno', 'Enter');
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  async function fill(values: Partial<Record<Field, string>>) {
+    for (const [field, value] of Object.entries(values)) {
+      if (field === 'birthday') await pick(value);
+      else type(field as Exclude<Field, 'birthday'>, value);
+    }
   }
 
   async function tap(text: string) {
@@ -85,17 +105,34 @@ describe('RegisterLayout3', () => {
     await fixture.whenStable();
   }
 
-  it('labels every control and shows the date picker in Italian', async () => {
+  it('labels every control; the birthday shows its placeholder, then the picked date as DD/MM/YYYY', async () => {
     await create();
     const labels = Array.from(el().querySelectorAll('label'));
     expect(labels.map((l) => l.textContent.trim())).toEqual(['N', 'C', 'D', 'G', 'T', 'E', 'P']);
     for (const label of labels) {
       expect(el().querySelector(`#${label.getAttribute('for')}`)).not.toBeNull();
     }
-    expect(input('birthday').type).toBe('date');
-    expect(input('birthday').lang).toBe('it');
     expect(input('password').type).toBe('password');
-    expect(el().querySelector('.date-placeholder')!.textContent.trim()).toBe('segnaposto d');
+    expect(birthday().tagName).toBe('BUTTON');
+    expect(birthday().textContent.trim()).toBe('segnaposto d');
+    await pick('1990-05-07');
+    expect(birthday().textContent.trim()).toBe('07/05/1990');
+    expect(layout.birthday).toBe('1990-05-07');
+  });
+
+  it('the birthday picker offers day, month and year columns; cancelling keeps the date', async () => {
+    await create();
+    await pick('1990-05-17');
+    birthday().click();
+    await vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull());
+    const columns = Array.from(document.querySelectorAll('[role="listbox"]'));
+    expect(columns.map((c) => c.getAttribute('aria-label'))).toEqual(['Giorno', 'Mese', 'Anno']);
+    expect(columns.map((c) => c.querySelector('[aria-selected="true"]')!.textContent.trim())).toEqual(['17', '05', '1990']);
+    columns[2].dispatchEvent(new KeyboardEvent('keydown', { key: 'Home', bubbles: true }));
+    Array.from(document.querySelectorAll<HTMLElement>('.fw-picker-button')).find((b) => b.textContent.trim() === 'Annulla')!.click();
+    fixture.detectChanges();
+    expect(layout.birthday).toBe('1990-05-17');
+    expect(birthday().textContent.trim()).toBe('17/05/1990');
   });
 
   it('an untouched form on iOS shows six error labels and raises nothing; gender holds "Nessuno"', async () => {
@@ -112,6 +149,7 @@ describe('RegisterLayout3', () => {
     expect(layout.gender).toBe('Nessuno');
     expect(layout.isGenderValid).toBe(true);
     expect(raised).toEqual([]);
+    expect(birthday().getAttribute('aria-describedby')).toContain(`${layout.uid}-birthday-error`);
   });
 
   it('offers "Uomo" and "Donna" from "Uomo" on Android, and "Nessuno" first elsewhere', async () => {
@@ -138,7 +176,7 @@ describe('RegisterLayout3', () => {
     for (const c of cases) {
       it(c.what, async () => {
         await create();
-        fill({ ...VALID, ...c.change });
+        await fill({ ...VALID, ...c.change });
         await tap('Invia');
         expect(errors()).toEqual(c.error ? { [c.error[0]]: c.error[1] } : {});
         expect(raised.length).toBe(c.error ? 0 : 1);
@@ -148,7 +186,7 @@ describe('RegisterLayout3', () => {
 
   it('raises the form as typed, with the ISO date of the picker', async () => {
     await create();
-    fill({ ...VALID, name: ' Anna Maria ' });
+    await fill({ ...VALID, name: ' Anna Maria ' });
     await tap('Invia');
     expect(raised).toEqual([
       {
@@ -160,7 +198,7 @@ describe('RegisterLayout3', () => {
 
   it('keeps error labels until the submit button is tapped again', async () => {
     await create();
-    fill({ ...VALID, tel: '123' });
+    await fill({ ...VALID, tel: '123' });
     await tap('Invia');
     type('tel', '123456789');
     fixture.detectChanges();
