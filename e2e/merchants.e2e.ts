@@ -149,22 +149,26 @@ test.describe('a failed tab load drops the sign-in', () => {
   });
 });
 
-test('a page opened by its address alone shows an empty screen', async ({ page }) => {
-  for (const segment of ['corvello-menu', 'corvello-menu-info-activity', 'corvello-menu-filter', 'parallax-menu', 'favorites', 'notification', 'google-card-layout-3', 'corvello-notice']) {
+test('a page opened by its address alone shows its frame, or gives way when it needs navigation data', async ({ page }) => {
+  for (const segment of ['corvello-menu-filter', 'parallax-menu', 'favorites', 'notification', 'google-card-layout-3', 'corvello-notice']) {
     await page.goto('about:blank');
     await page.goto(`/#/${segment}`);
     await expect(page.locator('#splash')).toHaveCount(0);
   }
   await expect(page.locator('page-corvello-notice')).toBeVisible();
+  for (const segment of ['corvello-menu', 'corvello-menu-info-activity']) {
+    await page.goto('about:blank');
+    await page.goto(`/#/${segment}`);
+    await expect(page.getByText("Effettua l'accesso su Corvello")).toBeVisible();
+  }
 });
 
-test('the merchant page opened by its address offers the side menu', async ({ page, problems: _problems }) => {
+test('the merchant page pushed in a tab shows the back button, not the side menu button', async ({ page, problems: _problems }) => {
   await signedIn(page);
-  await page.goto('about:blank');
-  await page.goto('/#/corvello-menu');
+  await openPizzeria(page);
   const merchant = menuPage(page);
-  await expect(merchant.getByRole('button', { name: 'CERCA' })).toBeVisible();
-  await expect(merchant.getByRole('button', { name: 'Back' })).toHaveCount(0);
-  await merchant.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(merchant.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(merchant.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await merchant.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
 });

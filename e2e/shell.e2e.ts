@@ -1,4 +1,5 @@
 import { bridgeCalls, emit, installBridge } from './bridge';
+import type { Page } from '@playwright/test';
 import { DEMO, expect, signIn, test } from './fixtures';
 
 const TAB_TITLES = ['Preferiti', 'Incontri', 'Notifiche', 'Attività'];
@@ -41,20 +42,117 @@ test.describe('sign-in', () => {
   });
 });
 
-test('registration signs the new customer in', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Registrati' }).click();
-  await expect(page.getByText('Registati per avere accesso ai nostri servizi')).toBeVisible();
-  await page.getByPlaceholder('Il tuo nome').fill('Anna');
-  await page.getByPlaceholder('Il tuo cognome').fill('Verdi');
-  await page.getByLabel('DATA DI NASCITA').fill('1990-04-12');
-  await page.getByPlaceholder('Il tuo telefono').fill('3331234567');
-  await page.getByPlaceholder('La tua email').fill('anna.verdi@example.com');
-  await page.getByPlaceholder('Scegli la password').fill('segreta123');
-  await page.getByRole('button', { name: 'Registrati' }).click();
-  await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
-  await page.getByRole('button', { name: /menu/i }).first().click();
-  await expect(page.getByRole('heading', { name: 'Anna Verdi' })).toBeVisible();
+test.describe('registration', () => {
+  /** The registration request as sent (a GET whose query holds the fields). */
+  function registrationQuery(page: Page): Promise<URLSearchParams> {
+    return page.waitForRequest((r) => r.url().includes('api/user/register/')).then((r) => new URL(r.url()).searchParams);
+  }
+
+  async function fillAllButBirthday(page: Page) {
+    await page.getByPlaceholder('Il tuo nome').fill('Anna');
+    await page.getByPlaceholder('Il tuo cognome').fill('Verdi');
+    await page.getByPlaceholder('Il tuo telefono').fill('3331234567');
+    await page.getByPlaceholder('La tua email').fill('anna.verdi@example.com');
+    await page.getByPlaceholder('Scegli la password').fill('segreta123');
+  }
+
+  test('registration signs the new customer in, the birthday picked by taps', async ({ page, problems }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Registrati' }).click();
+    await expect(page.getByText('Registati per avere accesso ai nostri servizi')).toBeVisible();
+    await fillAllButBirthday(page);
+    const birthday = page.getByLabel('DATA DI NASCITA');
+    await expect(birthday).toHaveText('Data di nascita');
+    expect((await birthday.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await birthday.tap();
+    const picker = page.getByRole('dialog');
+    for (const target of [picker.getByRole('option').first(), picker.getByRole('button', { name: 'Annulla' })]) {
+      expect((await target.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    }
+    await picker.getByRole('listbox', { name: 'Giorno' }).getByRole('option', { name: '12', exact: true }).tap();
+    await picker.getByRole('listbox', { name: 'Mese' }).getByRole('option', { name: '04', exact: true }).tap();
+    await picker.getByRole('listbox', { name: 'Anno' }).getByRole('option', { name: '1990', exact: true }).tap();
+    for (const [column, value] of [['Giorno', '12'], ['Mese', '04'], ['Anno', '1990']]) {
+      await expect(picker.getByRole('listbox', { name: column }).getByRole('option', { selected: true })).toHaveText(value);
+    }
+    await picker.getByRole('button', { name: 'Fatto' }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(birthday).toHaveText('12/04/1990');
+    const sent = registrationQuery(page);
+    await page.getByRole('button', { name: 'Registrati' }).click();
+    expect((await sent).get('birthday')).toBe('1990-04-12');
+    await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
+    await page.getByRole('button', { name: /menu/i }).first().click();
+    await expect(page.getByRole('heading', { name: 'Anna Verdi' })).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('the birthday picker by keyboard: Enter opens it on the first column, Escape keeps the date', async ({ page }) => {
+    await page.goto('/#/corvello-register');
+    const birthday = page.getByLabel('DATA DI NASCITA');
+    await page.getByPlaceholder('Il tuo cognome').focus();
+    await page.keyboard.press('Tab');
+    await expect(birthday).toBeFocused();
+    await page.keyboard.press('Enter');
+    const day = page.getByRole('listbox', { name: 'Giorno' });
+    await expect(day).toBeFocused();
+    await page.keyboard.type('31');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('listbox', { name: 'Mese' })).toBeFocused();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Tab');
+    // The picker opens in this year, whose February may have 28 days or 29.
+    const february = new Date(new Date().getFullYear(), 2, 0).getDate();
+    await expect(day.getByRole('option')).toHaveCount(february);
+    await expect(day.getByRole('option', { selected: true })).toHaveText(String(february));
+    await page.keyboard.type('2000');
+    await expect(day.getByRole('option')).toHaveCount(29);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(day).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(day.getByRole('option', { selected: true })).toHaveText('29');
+    await page.keyboard.press('Enter');
+    await expect(birthday).toHaveText('29/02/2000');
+    await expect(birthday).toBeFocused();
+
+    await page.keyboard.press('Space');
+    await expect(day).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(birthday).toHaveText('29/02/2000');
+    await expect(birthday).toBeFocused();
+  });
+
+  test('without a birthday the form shows its error and sends nothing', async ({ page }) => {
+    await page.goto('/#/corvello-register');
+    await fillAllButBirthday(page);
+    let sent = false;
+    page.on('request', (r) => (sent ||= r.url().includes('api/')));
+    await page.getByRole('button', { name: 'Registrati' }).click();
+    await expect(page.getByText('Campo obbligatorio')).toHaveCount(1);
+    await expect(page.getByLabel('DATA DI NASCITA')).toHaveAccessibleDescription(/Campo obbligatorio/);
+    expect(sent).toBe(false);
+  });
+
+  test.describe('on a browser in English', () => {
+    test.use({ locale: 'en-US' });
+
+    test('the birthday still reads DD/MM/YYYY', async ({ page }) => {
+      await page.goto('/#/corvello-register');
+      expect(await page.evaluate(() => navigator.language)).toBe('en-US');
+      const birthday = page.getByLabel('DATA DI NASCITA');
+      await birthday.tap();
+      const picker = page.getByRole('dialog');
+      await picker.getByRole('listbox', { name: 'Giorno' }).getByRole('option', { name: '17', exact: true }).tap();
+      await picker.getByRole('listbox', { name: 'Mese' }).getByRole('option', { name: '05', exact: true }).tap();
+      await picker.getByRole('listbox', { name: 'Anno' }).getByRole('option', { name: '1990', exact: true }).tap();
+      await picker.getByRole('button', { name: 'Fatto' }).tap();
+      await expect(birthday).toHaveText('17/05/1990');
+    });
+  });
 });
 
 test.describe('stored sign-in', () => {
@@ -75,14 +173,12 @@ test.describe('stored sign-in', () => {
     expect(calls.some((c) => c.method === 'excludeFromTaskList')).toBe(true);
   });
 
-  test('on iOS a late stored sign-in moves on when the sign-in page is entered again', async ({ page }) => {
+  test('on iOS a late stored sign-in moves on from the sign-in page once it has loaded', async ({ page }) => {
     await installBridge(page, { platform: 'ios', storageDelayMs: 400, storage: { ...storage, token: await storedToken(page) } });
     await page.goto('/');
-    await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.getByText('Non hai un account?')).toBeVisible();
-    await page.getByRole('button', { name: 'Registrati' }).click();
-    await page.getByRole('button', { name: 'Indietro' }).click();
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
+    await expect(page.locator('page-corvello-tabs')).toHaveCount(1);
   });
 
   test('an opened push notification shows its alert', async ({ page }) => {

@@ -4,6 +4,7 @@ import { Events } from './framework';
 import { APP_DEEP_LINKS, appConfig, pageLoaded } from './app/app.config';
 import { CorvelloApp, ROOT_PAGE } from './app/corvello-app';
 import { CorvelloLoginPage } from './pages/corvello-login/corvello-login';
+import { showStartFailure } from './app/start-failure';
 
 if (!isDevMode()) {
   enableProdMode();
@@ -44,4 +45,4 @@ function handTestBus(appRef: ApplicationRef): void {
 loadAddressPage()
   .then(() => bootstrapApplication(CorvelloApp, appConfig))
   .then(handTestBus)
-  .catch((err) => console.error(err));
+  .catch((err: unknown) => showStartFailure(document, err));

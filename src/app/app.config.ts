@@ -1,12 +1,15 @@
 import {
   ApplicationConfig,
   Type,
+  inject,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { DEEP_LINKS, DeepLinkEntry } from '../framework';
+import { DEEP_LINKS, DeepLinkEntry, PageTarget, START_ROUTE } from '../framework';
+import { AuthProvider } from '../providers';
 import { DEEP_LINK_TABLE } from './deep-links';
+import { startRoute } from './start-route';
 
 const loads = new Map<string, Promise<Type<unknown>>>();
 
@@ -36,5 +39,12 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
     { provide: DEEP_LINKS, useValue: APP_DEEP_LINKS },
+    {
+      provide: START_ROUTE,
+      useFactory: () => {
+        const auth = inject(AuthProvider);
+        return (target: PageTarget) => startRoute(target, auth);
+      },
+    },
   ],
 };

@@ -2,65 +2,26 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { Events, FwIcon, FwMenu, FwSplitPane, MenuController } from '../framework';
-import { AuthProvider } from '../providers';
-import { LoadingService, MenuHeader, MenuService } from '../services';
-import { FakeApp, FakeMenuController, FakePlatform, provideFrameworkFakes } from '../testing/framework-fakes';
-import { FakeBackgroundMode, FakePushPlugin, FakeSplashScreen, FakeStatusBar, provideNativeFakes } from '../testing/native-fakes';
+import { MenuHeader, MenuService } from '../services';
+import {
+  Deferred,
+  FakeApp,
+  FakeBackgroundMode,
+  FakeMenuController,
+  FakePlatform,
+  FakePushPlugin,
+  FakeSplashScreen,
+  FakeStatusBar,
+  fakes,
+  providePageFakes,
+  settle,
+} from '../testing';
 import { CorvelloApp } from './corvello-app';
 
-/** A stored sign-in that loads when the test says so; records what start-up asks of it. */
-class FakeAuth {
-  readonly log: string[] = [];
-  token = '';
-  private finishLoad!: () => void;
-  private finishClear!: () => void;
-
-  loadUserToken(): Promise<void> {
-    this.log.push('loadUserToken');
-    return new Promise((resolve) => (this.finishLoad = resolve));
-  }
-  loaded(token: string): void {
-    this.token = token;
-    this.finishLoad();
-  }
-  isLoggedIn(): boolean {
-    return !!this.token;
-  }
-  getUserName = () => 'Mario Rossi';
-  getUserSex = () => 'm';
-  getUserMail = () => 'mario.rossi@example.com';
-  getUserId = () => 7;
-  initPushNotification(): void {
-    this.log.push('initPushNotification');
-  }
-  enablePushNotifications(): void {
-    this.log.push('enablePushNotifications');
-  }
-  clearUserToken(): Promise<void> {
-    this.log.push('clearUserToken');
-    return new Promise((resolve) => (this.finishClear = resolve));
-  }
-  cleared(): void {
-    this.log.push('cleared');
-    this.finishClear();
-  }
-}
-
 describe('CorvelloApp', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
-
   function start(platform: 'android' | 'ios' | 'core' = 'android', menuHeader?: Subject<MenuHeader>) {
     localStorage.removeItem('mailChimpLocal');
-    const auth = new FakeAuth();
-    const loadingCalls: string[] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideFrameworkFakes({ platform }),
-        ...provideNativeFakes(),
-        { provide: AuthProvider, useValue: auth },
-        { provide: LoadingService, useValue: { show: () => loadingCalls.push('show'), hide: () => loadingCalls.push('hide') } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: providePageFakes({ platform }) });
     TestBed.overrideComponent(CorvelloApp, { set: { template: '', imports: [] } });
     if (menuHeader) {
       const menuService = { getAllThemes: () => [], load: () => menuHeader.asObservable() };
@@ -73,18 +34,18 @@ describe('CorvelloApp', () => {
     events.subscribe('changeTitle', (...args: unknown[]) => titles.push(args));
     return {
       app,
-      auth,
+      auth: fakes.auth,
       events,
       titles,
-      loadingCalls,
-      nav: TestBed.inject(FakeApp).rootNav,
+      loadingCalls: fakes.loading.calls,
+      nav: fakes.rootNav,
       statusBar: TestBed.inject(FakeStatusBar),
       splash: TestBed.inject(FakeSplashScreen),
       push: TestBed.inject(FakePushPlugin),
       background: TestBed.inject(FakeBackgroundMode),
       ready: async () => {
         TestBed.inject(FakePlatform).fireReady();
-        await flush();
+        await settle();
       },
     };
   }
@@ -97,16 +58,78 @@ describe('CorvelloApp', () => {
     await s.ready();
     expect(s.push.loggedEvents.map((e) => e.name)).toEqual(['open_app']);
     expect(s.background.excludeCalls).toBe(1);
-    expect(s.auth.log).toEqual(['loadUserToken']);
+    expect(s.auth.calls).toEqual(['loadUserToken']);
     expect(s.splash.calls).toEqual([]);
     s.auth.loaded('');
-    await flush();
+    await settle();
     expect(s.statusBar.calls).toEqual(['backgroundColorByName:white', 'styleDefault', 'styleLightContent']);
     expect(s.splash.calls).toEqual(['hide']);
     expect(localStorage.getItem('mailChimpLocal')).toBe('false');
     expect(s.titles).toEqual([]);
     expect(s.nav.calls).toEqual([]);
     expect(s.app.params?.title).toBe('Benvenuto');
+  });
+
+  it('listens to the status bar topics only once the platform is ready', async () => {
+    const s = start();
+    s.events.publish('statusbar:light');
+    expect(s.statusBar.calls).toEqual(['backgroundColorByName:white']);
+    await s.ready();
+    s.events.publish('statusbar:light');
+    s.events.publish('statusbar:default');
+    expect(s.statusBar.calls).toEqual(['backgroundColorByName:white', 'styleLightContent', 'styleDefault']);
+  });
+
+  it.each([
+    ['android', ['setRoot CorvelloTabsPage']],
+    ['ios', []],
+  ] as const)('with a stored sign-in on %s fills the header, navigates as the platform wants and attaches push', async (platform, navigation) => {
+    const s = start(platform);
+    await s.ready();
+    s.auth.loaded('tok');
+    await settle();
+    expect(s.titles).toEqual([['Mario Rossi', 'm', 'mario.rossi@example.com', 7]]);
+    expect(s.app.params).toEqual(expect.objectContaining({ title: 'Mario Rossi', mail: 'mario.rossi@example.com' }));
+    expect(s.nav.calls.map((c) => `${c.method} ${c.name}`)).toEqual(navigation);
+    expect(s.auth.calls).toEqual(['loadUserToken', 'initPushNotification']);
+  });
+
+  it('on android leaves the routing to the start address when it names a page', async () => {
+    const s = start('android');
+    TestBed.inject(FakeApp).startPage = 'CorvelloEventPage';
+    await s.ready();
+    s.auth.loaded('tok');
+    await settle();
+    expect(s.titles).toHaveLength(1);
+    expect(s.nav.calls).toEqual([]);
+  });
+
+  it('logs out: overlay, unregistration, overlay gone, then the sign-in page as root', async () => {
+    const s = start();
+    await s.ready();
+    s.auth.loaded('tok');
+    await settle();
+    const clearing = new Deferred<void>();
+    s.auth.answers.clearUserToken.next(clearing);
+    const done = s.app.logout();
+    expect(s.loadingCalls).toEqual(['show']);
+    expect(s.nav.callsOf('setRoot').map((c) => c.name)).toEqual(['CorvelloTabsPage']);
+    clearing.resolve();
+    await done;
+    expect(s.loadingCalls).toEqual(['show', 'hide']);
+    expect(s.nav.lastCall()).toEqual(expect.objectContaining({ method: 'setRoot', name: 'CorvelloLoginPage' }));
+    expect(s.app.params?.title).toBe('Mario Rossi');
+  });
+
+  it('closes the menu before a menu entry acts', async () => {
+    const s = start();
+    const menu = TestBed.inject(FakeMenuController);
+    const order: string[] = [];
+    await s.app.select(() => order.push(`acted after ${menu.calls.join(',')}`));
+    expect(order).toEqual(['acted after close']);
+    s.app.openPrivacyPage();
+    s.app.openRewardCardsPage();
+    expect(s.nav.calls.map((c) => `${c.method} ${c.name}`)).toEqual(['push CorvelloPrivacyPage', 'push CorvelloCardsPage']);
   });
 
   it('keeps a changeTitle published before the header record arrives and shows it then', () => {
@@ -128,12 +151,7 @@ describe('CorvelloApp', () => {
 
   it('draws the three menu entries with outline icons', async () => {
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFrameworkFakes(),
-        ...provideNativeFakes(),
-        { provide: AuthProvider, useValue: new FakeAuth() },
-        { provide: MenuController, useValue: new MenuController() },
-      ],
+      providers: [...providePageFakes(), { provide: MenuController, useValue: new MenuController() }],
     });
     // The real menu markup; the page stack beside it is left out.
     TestBed.overrideComponent(CorvelloApp, {
@@ -154,55 +172,5 @@ describe('CorvelloApp', () => {
       ['Privacy Policy', 'photo_library', false],
       ['Esci', 'logout', false],
     ]);
-  });
-
-  it('listens to the status bar topics only once the platform is ready', async () => {
-    const s = start();
-    s.events.publish('statusbar:light');
-    expect(s.statusBar.calls).toEqual(['backgroundColorByName:white']);
-    await s.ready();
-    s.events.publish('statusbar:light');
-    s.events.publish('statusbar:default');
-    expect(s.statusBar.calls).toEqual(['backgroundColorByName:white', 'styleLightContent', 'styleDefault']);
-  });
-
-  it.each([
-    ['android', ['setRoot CorvelloTabsPage']],
-    ['ios', []],
-  ] as const)('with a stored sign-in on %s fills the header, navigates as the platform wants and attaches push', async (platform, navigation) => {
-    const s = start(platform);
-    await s.ready();
-    s.auth.loaded('tok');
-    await flush();
-    expect(s.titles).toEqual([['Mario Rossi', 'm', 'mario.rossi@example.com', 7]]);
-    expect(s.app.params).toEqual(expect.objectContaining({ title: 'Mario Rossi', mail: 'mario.rossi@example.com' }));
-    expect(s.nav.calls.map((c) => `${c.method} ${c.name}`)).toEqual(navigation);
-    expect(s.auth.log).toEqual(['loadUserToken', 'initPushNotification']);
-  });
-
-  it('logs out: overlay, unregistration, overlay gone, then the sign-in page as root', async () => {
-    const s = start();
-    await s.ready();
-    s.auth.loaded('tok');
-    await flush();
-    const done = s.app.logout();
-    expect(s.loadingCalls).toEqual(['show']);
-    expect(s.nav.callsOf('setRoot').map((c) => c.name)).toEqual(['CorvelloTabsPage']);
-    s.auth.cleared();
-    await done;
-    expect(s.loadingCalls).toEqual(['show', 'hide']);
-    expect(s.nav.lastCall()).toEqual(expect.objectContaining({ method: 'setRoot', name: 'CorvelloLoginPage' }));
-    expect(s.app.params?.title).toBe('Mario Rossi');
-  });
-
-  it('closes the menu before a menu entry acts', async () => {
-    const s = start();
-    const menu = TestBed.inject(FakeMenuController);
-    const order: string[] = [];
-    await s.app.select(() => order.push(`acted after ${menu.calls.join(',')}`));
-    expect(order).toEqual(['acted after close']);
-    s.app.openPrivacyPage();
-    s.app.openRewardCardsPage();
-    expect(s.nav.calls.map((c) => `${c.method} ${c.name}`)).toEqual(['push CorvelloPrivacyPage', 'push CorvelloCardsPage']);
   });
 });

@@ -83,7 +83,8 @@ export class CorvelloApp {
     if (this.isLoggedIn()) {
       const auth = this.authProvider;
       this.events.publish('changeTitle', auth.getUserName(), auth.getUserSex(), auth.getUserMail(), auth.getUserId());
-      if (this.platform.is('android')) {
+      // A page named by the address has been routed with the stored sign-in in mind.
+      if (this.platform.is('android') && !this.app.addressPage()) {
         this.app
           .getRootNavs()[0]
           .setRoot('CorvelloTabsPage')

@@ -1,7 +1,19 @@
-import { DOCUMENT, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, InjectionToken, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import { DeepLinkRegistry } from './deep-links';
 import type { FwNav } from './nav';
 import type { NavController } from './nav-controller';
+
+/** A page to open: its deep-link name and navigation data. */
+export interface PageTarget {
+  name: string;
+  params?: unknown;
+}
+
+/**
+ * Decides what the main stack opens for a page named by the address: the page itself,
+ * or another one (the app may wait for what it must know first, such as the stored sign-in).
+ */
+export const START_ROUTE = new InjectionToken<(target: PageTarget) => Promise<PageTarget>>('START_ROUTE');
 
 interface HistoryState {
   fw?: number;
@@ -16,6 +28,7 @@ export class App implements OnDestroy {
   private readonly doc = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private readonly registry = inject(DeepLinkRegistry);
+  private readonly startRoute = inject(START_ROUTE, { optional: true });
   private readonly win = this.doc.defaultView;
   private readonly startHash = this.win?.location.hash ?? '';
 
@@ -72,10 +85,8 @@ export class App implements OnDestroy {
     this._changed();
   }
 
-  /** The page an address `#/segment` names, for the main stack's first root. */
-  _startPage(nav: FwNav): string | null {
-    if (this.startTaken || !this.isRoot(nav) || this.roots()[0] !== nav) return null;
-    this.startTaken = true;
+  /** The name of the page the start address `#/segment` names, if any. */
+  addressPage(): string | null {
     const match = /^#\/([^?#/]+)/.exec(this.startHash);
     let segment = '';
     try {
@@ -84,6 +95,15 @@ export class App implements OnDestroy {
       // A malformed address names no page.
     }
     return (segment && this.registry.bySegment(segment)?.name) || null;
+  }
+
+  /** What the main stack's first root opens when the start address names a page; null otherwise. */
+  _startPage(nav: FwNav): Promise<PageTarget> | null {
+    if (this.startTaken || !this.isRoot(nav) || this.roots()[0] !== nav) return null;
+    this.startTaken = true;
+    const name = this.addressPage();
+    if (!name) return null;
+    return this.startRoute ? this.startRoute({ name }) : Promise.resolve({ name });
   }
 
   /** A stack changed: bring the address bar and the history entries up to date. */

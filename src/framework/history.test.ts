@@ -1,27 +1,11 @@
-import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DEEP_LINKS } from './deep-links';
 import { ModalController } from './modal';
 import { FwNav } from './nav';
 import { FwTabs } from './tabs';
-import { TEST_LINKS, pageLog, settle } from './test-pages';
+import { TEST_LINKS, pageLog, startNav } from '../testing/framework-pages';
+import { settle } from '../testing/async';
 import { WebViewHistory } from './web-view-history';
-
-@Component({ imports: [FwNav], template: '<fw-nav [root]="root" />' })
-class Host {
-  root = 'PageA';
-  @ViewChild(FwNav, { static: true }) nav!: FwNav;
-}
-
-async function start(root = 'PageA') {
-  TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
-  const fixture = TestBed.createComponent(Host);
-  fixture.componentInstance.root = root;
-  fixture.detectChanges();
-  await settle();
-  fixture.detectChanges();
-  return { fixture, nav: fixture.componentInstance.nav };
-}
 
 /** Waits for the browser's history traversal and the pops it causes. */
 async function back(times = 1) {
@@ -34,17 +18,27 @@ async function back(times = 1) {
 const names = (nav: FwNav) => nav.getViews().map((v) => v.name);
 
 describe('address bar and back button', () => {
+  // The first modal of a run loads the overlays' code and has the overlay library compiled: on a busy
+  // machine that alone outlasts a test's time limit. Done once here, the tests time only the history.
+  beforeAll(async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
+    const modal = TestBed.inject(ModalController).create('PageC');
+    await modal.present();
+    await modal.dismiss();
+    TestBed.resetTestingModule();
+  }, 60_000);
+
   beforeEach(() => {
     pageLog.length = 0;
     history.replaceState(null, '', '/');
   });
 
   it('the address follows the top page of the main stack', async () => {
-    const { nav } = await start();
-    await settle();
+    const { nav } = await startNav();
+    await settle(3);
     expect(location.hash).toBe('#/page-a');
     await nav.push('PageB');
-    await settle();
+    await settle(3);
     expect(location.hash).toBe('#/page-b');
     await nav.setRoot('PageC');
     await settle(6);
@@ -52,10 +46,10 @@ describe('address bar and back button', () => {
   });
 
   it("the browser's back button pops the main stack one page at a time, and stops at the root", async () => {
-    const { nav } = await start();
+    const { nav } = await startNav();
     await nav.push('PageB');
     await nav.push('PageC');
-    await settle();
+    await settle(3);
     await back();
     expect(names(nav)).toEqual(['PageA', 'PageB']);
     expect(location.hash).toBe('#/page-b');
@@ -66,36 +60,36 @@ describe('address bar and back button', () => {
   });
 
   it('pages popped by code leave no history entry behind for the back button', async () => {
-    const { nav } = await start();
+    const { nav } = await startNav();
     await nav.push('PageB');
     await nav.push('PageC');
-    await settle();
+    await settle(3);
     await nav.pop();
     await nav.pop();
     await settle(6);
     expect(history.state).toEqual({ fw: 0 });
     await nav.push('PageB');
-    await settle();
+    await settle(3);
     expect(history.state).toEqual({ fw: 1 });
     await back();
     expect(names(nav)).toEqual(['PageA']);
   });
 
   it("with the tabs page on top the address and the back button follow the selected tab's stack", async () => {
-    const { fixture, nav } = await start('TabsPage');
+    const { fixture, nav } = await startNav('TabsPage');
     const tabs = fixture.debugElement.query((d) => d.componentInstance instanceof FwTabs).componentInstance as FwTabs;
-    await settle();
+    await settle(3);
     expect(location.hash).toBe('#/page-a');
     const tab0 = tabs.getByIndex(0)!.nav!;
     await tab0.push('PageC');
-    await settle();
+    await settle(3);
     expect(location.hash).toBe('#/page-c');
     tabs.select(1);
     fixture.detectChanges();
-    await settle();
+    await settle(3);
     expect(location.hash).toBe('#/page-b');
     tabs.select(0);
-    await settle();
+    await settle(3);
     await back();
     expect(tab0.length()).toBe(1);
     expect(names(nav)).toEqual(['TabsPage']);
@@ -103,13 +97,13 @@ describe('address bar and back button', () => {
   });
 
   it('the back button closes an open modal first', async () => {
-    const { nav } = await start();
+    const { nav } = await startNav();
     await nav.push('PageB');
     const modal = TestBed.inject(ModalController).create('PageC');
     const closed = vi.fn();
     modal.onDidDismiss(closed);
     await modal.present();
-    await settle();
+    await settle(3);
     await back();
     expect(closed).toHaveBeenCalledWith(undefined);
     expect(document.querySelector('.fw-modal-pane test-page-c')).toBeNull();
@@ -120,16 +114,16 @@ describe('address bar and back button', () => {
 
   it('an address naming a page opens it as the root instead of the given root, without data', async () => {
     history.replaceState(null, '', '/#/page-c');
-    const { nav } = await start();
+    const { nav } = await startNav();
     expect(names(nav)).toEqual(['PageC']);
     expect(nav.getActive()!.params.data).toEqual({});
-    await settle();
+    await settle(3);
     expect(location.hash).toBe('#/page-c');
   });
 
   it.each(['/#/nothing-here', '/#/%E0%A4%A'])('an address naming no page (%s) opens the given root', async (address) => {
     history.replaceState(null, '', address);
-    const { nav } = await start();
+    const { nav } = await startNav();
     expect(names(nav)).toEqual(['PageA']);
   });
 });

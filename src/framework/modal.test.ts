@@ -1,22 +1,11 @@
-import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { App } from './app';
-import { DEEP_LINKS } from './deep-links';
 import { ModalController } from './modal';
-import { FwNav } from './nav';
-import { PageB, TEST_LINKS, pageLog, settle } from './test-pages';
-
-@Component({ imports: [FwNav], template: '<fw-nav root="PageA" />' })
-class Host {
-  @ViewChild(FwNav, { static: true }) nav!: FwNav;
-}
+import { PageB, pageLog, startNav } from '../testing/framework-pages';
 
 async function start() {
-  TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
-  const fixture = TestBed.createComponent(Host);
-  fixture.detectChanges();
-  await settle();
-  return { fixture, nav: fixture.componentInstance.nav, modals: TestBed.inject(ModalController) };
+  const { fixture, nav } = await startNav();
+  return { fixture, nav, modals: TestBed.inject(ModalController) };
 }
 
 const modalPage = () => document.querySelector<HTMLElement>('.fw-modal-pane test-page-b');

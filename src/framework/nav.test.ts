@@ -1,28 +1,11 @@
-import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { App } from './app';
 import { DEEP_LINKS } from './deep-links';
-import { FwNav } from './nav';
 import { NavParams } from './nav-params';
-import { PageA, PageB, TEST_LINKS, pageLog, settle } from './test-pages';
+import { NavHost, PageA, PageB, TEST_LINKS, pageLog, startNav } from '../testing/framework-pages';
+import { settle } from '../testing/async';
 
-@Component({
-  imports: [FwNav],
-  template: '<fw-nav [root]="root" [rootParams]="rootParams" />',
-})
-class Host {
-  root = 'PageA';
-  rootParams: unknown = { id: 7 };
-  @ViewChild(FwNav, { static: true }) nav!: FwNav;
-}
-
-async function start() {
-  TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
-  const fixture = TestBed.createComponent(Host);
-  fixture.detectChanges();
-  await settle();
-  return { fixture, nav: fixture.componentInstance.nav, el: fixture.nativeElement as HTMLElement };
-}
+const start = () => startNav('PageA', { id: 7 });
 
 function pages(el: HTMLElement): HTMLElement[] {
   return Array.from(el.querySelectorAll<HTMLElement>('.fw-page'));
@@ -189,7 +172,7 @@ describe('page stack', () => {
     const back = b.querySelector<HTMLButtonElement>('.fw-back-button')!;
     expect(back.getAttribute('aria-label')).toBe('Back');
     back.click();
-    await settle();
+    await settle(3);
     expect(nav.length()).toBe(1);
   });
 
@@ -205,9 +188,9 @@ describe('page stack', () => {
 describe('page stack: first render', () => {
   it("a pushed page's first render already knows its place in the stack", async () => {
     TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(NavHost);
     fixture.detectChanges();
-    await settle();
+    await settle(3);
     const nav = fixture.componentInstance.nav;
     await nav.push('PageB');
     // No change detection since the push: the back button was drawn by the page's first render.

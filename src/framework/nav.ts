@@ -93,7 +93,9 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     this.initialized = true;
     const start = this.app._startPage(this);
     if (start) {
-      this.setRoot(start, {}).catch(() => undefined);
+      start
+        .then((target) => this.setRoot(target.name, target.params ?? {}))
+        .catch((err: unknown) => this.errors.handleError(err));
     } else if (this.root) {
       this.setRoot(this.root, this.rootParams).catch(() => undefined);
     }

@@ -13,6 +13,7 @@ import {
 export { ActionSheetComponent } from './action-sheet-view';
 export { AlertComponent } from './alert-view';
 export { LoadingComponent } from './loading-view';
+export { PickerComponent } from './picker-view';
 export { ToastComponent } from './toast-view';
 
 /** Attaches the component in an overlay placed by `position` (centred when none). */

@@ -1,30 +1,18 @@
-import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { App } from './app';
-import { DEEP_LINKS } from './deep-links';
-import { FwNav } from './nav';
 import { FwTabs } from './tabs';
-import { PageA, PageB, TEST_LINKS, TabsPage, pageLog, settle } from './test-pages';
-
-@Component({ imports: [FwNav], template: '<fw-nav root="TabsPage" />' })
-class Host {
-  @ViewChild(FwNav, { static: true }) nav!: FwNav;
-}
+import { PageA, PageB, TabsPage, pageLog, startNav } from '../testing/framework-pages';
+import { settle } from '../testing/async';
 
 async function start() {
-  TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
-  const fixture = TestBed.createComponent(Host);
-  fixture.detectChanges();
-  await settle();
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, nav, el } = await startNav('TabsPage');
   const tabs = () => fixture.debugElement.query((d) => d.componentInstance instanceof FwTabs).componentInstance as FwTabs;
   const refresh = async () => {
     fixture.detectChanges();
-    await settle();
+    await settle(3);
     fixture.detectChanges();
   };
-  return { fixture, main: fixture.componentInstance.nav, el, tabs: tabs(), refresh };
+  return { fixture, main: nav, el, tabs: tabs(), refresh };
 }
 
 describe('tabs', () => {

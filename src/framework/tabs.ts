@@ -50,6 +50,8 @@ let nextTabsId = 0;
 export class FwTabs implements AfterContentInit {
   readonly id = `fw-tabs-${nextTabsId++}`;
   selectedIndex = -1;
+  /** The tab selected first. */
+  @Input() initialIndex = 0;
 
   @ContentChildren(forwardRef(() => FwTab)) private tabQuery!: QueryList<FwTab>;
   private readonly app = inject(App);
@@ -59,7 +61,8 @@ export class FwTabs implements AfterContentInit {
   }
 
   ngAfterContentInit(): void {
-    if (this.tabList.length) this.select(0);
+    const tabs = this.tabList;
+    if (tabs.length) this.select(tabs[this.initialIndex] ? this.initialIndex : 0);
   }
 
   /** Shows a tab's stack as it was left; the first selection creates it. */

@@ -1,7 +1,7 @@
 import { buildMenuItem } from './menu-items';
 import { getVisibility, visibleMenu } from './menu-filter';
 import type { MenuSection } from './menu-types';
-import { product } from '../testing/menu-fixtures';
+import { product } from '../testing/fixtures';
 
 const opts = { imageFormat: 'wide', supportsIngredients: true, trustTrailer: () => null };
 const item = (category: string, over: Parameters<typeof product>[0] = {}) => buildMenuItem(product(over), category, opts);

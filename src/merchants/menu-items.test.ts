@@ -1,5 +1,5 @@
 import { buildMenuItem, buildMenuItems, formatAmount, ingredientEntries, MenuBuildOptions } from './menu-items';
-import { detail, product } from '../testing/menu-fixtures';
+import { detail, product } from '../testing/fixtures';
 
 const trusted = (a: string) => ({ trusted: a }) as never;
 const opts = (over: Partial<MenuBuildOptions> = {}): MenuBuildOptions => ({

@@ -14,6 +14,17 @@ export const APP_ENVIRONMENT = new InjectionToken<Environment>('APP_ENVIRONMENT'
   factory: () => environment,
 });
 
+/** A deployment setting the app cannot start with. */
+export class SettingError extends Error {
+  constructor(
+    readonly setting: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'SettingError';
+  }
+}
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
@@ -27,18 +38,20 @@ export function resolveApiUrl(setting: string, origin: string, devMode: boolean)
   try {
     url = new URL(raw);
   } catch {
-    throw new Error(`API_URL "${raw}" is not an absolute http(s) address ending in "/"`);
+    throw new SettingError('API_URL', `API_URL "${raw}" is not an absolute http(s) address ending in "/"`);
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error(`API_URL "${raw}" must use https`);
+    throw new SettingError('API_URL', `API_URL "${raw}" must use https`);
   }
   if (url.username || url.password || url.search || url.hash || !raw.endsWith('/')) {
-    throw new Error(
+    throw new SettingError(
+      'API_URL',
       `API_URL "${raw}" must be scheme, host and path ending in "/", without credentials, query or fragment`,
     );
   }
   if (url.protocol === 'http:' && !devMode && !LOOPBACK_HOSTS.has(url.hostname)) {
-    throw new Error(
+    throw new SettingError(
+      'API_URL',
       `API_URL "${raw}" must use https in a production build (http is allowed only on 127.0.0.1 or localhost)`,
     );
   }

@@ -1,8 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNativeStorage, FakePushPlugin } from '../testing/native-fakes';
+import {
+  FakeAlertController,
+  FakeNativeStorage,
+  FakePushPlugin,
+  TEST_API,
+  setUpBackendTestBed,
+  settle,
+} from '../testing';
 import { AuthProvider, notificationText } from './auth.provider';
-import { RecordingAlerts, TEST_API, settle, setUpBackendTestBed } from '../testing/backend-setup';
 
 const REGISTRATION = `${TEST_API}wp-json/cv/v1/registration`;
 const KEYS = ['token', 'name', 'sex', 'mail', 'userId'];
@@ -22,7 +28,7 @@ function logged(spies: ReturnType<typeof consoleSpies>): string {
 
 describe('AuthProvider', () => {
   let http: HttpTestingController;
-  let alerts: RecordingAlerts;
+  let alerts: FakeAlertController;
   let auth: AuthProvider;
   let storage: FakeNativeStorage;
   let push: FakePushPlugin;

@@ -21,6 +21,10 @@ export class AuthProvider {
 
   private readonly user: SignedInUser = { token: '', name: '', sex: '', mail: '', userId: '' };
   private pushHandlersAttached = false;
+  private loaded = false;
+  private markLoaded!: () => void;
+  /** Resolves when the first load of the stored sign-in has ended, whatever it found. */
+  readonly userLoaded: Promise<void> = new Promise<void>((resolve) => (this.markLoaded = resolve));
   /** Every storage step of this service runs on this chain, one call after another. */
   private storageQueue: Promise<unknown> = Promise.resolve();
   /** Counts sign-outs: a store or load that a later sign-out has overtaken leaves memory alone. */
@@ -106,7 +110,17 @@ export class AuthProvider {
       } catch {
         // Nothing (more) stored.
       }
-    }).catch(() => undefined);
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        this.loaded = true;
+        this.markLoaded();
+      });
+  }
+
+  /** Whether the stored sign-in has been read at least once. */
+  isUserLoaded(): boolean {
+    return this.loaded;
   }
 
   /** Resolves after the unregistration; the key removals stay queued behind it. */

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BackendClient, describeFailure, pathId } from './backend-client';
-import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing/backend-setup';
+import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing';
 
 describe('BackendClient', () => {
   let http: HttpTestingController;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppointmentProvider } from './appointment.provider';
 import { AuthProvider } from './auth.provider';
 import { NotificationProvider } from './notification.provider';
-import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing/backend-setup';
+import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing';
 
 describe('AppointmentProvider and NotificationProvider', () => {
   let http: HttpTestingController;

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AuthProvider } from './auth.provider';
 import { MerchantProvider } from './merchant.provider';
-import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing/backend-setup';
+import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing';
 
 describe('MerchantProvider', () => {
   let http: HttpTestingController;

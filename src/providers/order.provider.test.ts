@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AuthProvider } from './auth.provider';
 import { OrderRecord } from './models';
 import { OrderProvider } from './order.provider';
-import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing/backend-setup';
+import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing';
 
 describe('OrderProvider', () => {
   let http: HttpTestingController;

@@ -1,10 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeFacebookLogin } from '../testing/native-fakes';
+import { FakeFacebookLogin, TEST_API, expectRequest, outcome, setUpBackendTestBed, settle } from '../testing';
 import { AuthProvider } from './auth.provider';
 import { RegistrationRequest } from './models';
 import { UserProvider } from './user.provider';
-import { TEST_API, expectRequest, outcome, settle, setUpBackendTestBed } from '../testing/backend-setup';
 
 describe('UserProvider', () => {
   let http: HttpTestingController;

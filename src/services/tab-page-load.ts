@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '../framework';
+import { AlertController, App } from '../framework';
 import { AuthProvider } from '../providers';
 import { LoadingService } from './loading.service';
 
@@ -31,6 +31,7 @@ export class TabPageLoad {
   private readonly loading = inject(LoadingService);
   private readonly alertCtrl = inject(AlertController);
   private readonly authProvider = inject(AuthProvider);
+  private readonly app = inject(App);
 
   async run<T>(options: TabPageLoadOptions<T>): Promise<void> {
     const timed = options.hideAfterMs !== undefined;
@@ -59,8 +60,11 @@ export class TabPageLoad {
     await this.authProvider.clearUserToken().catch((err: unknown) => console.error('Stored sign-in not cleared', err));
   }
 
-  /** The sign-in page as root of `nav`. */
-  toSignIn(nav: NavController): Promise<void> {
-    return nav.setRoot('CorvelloLoginPage').catch(() => undefined);
+  /** The sign-in page as root of the main stack, whatever stack the page stood on. */
+  toSignIn(): Promise<void> {
+    return this.app
+      .getRootNav()
+      .setRoot('CorvelloLoginPage')
+      .catch((err: unknown) => console.error('Sign-in page not opened', err));
   }
 }

@@ -1,23 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '../framework';
 import { AppConfig } from '../providers/app-config';
+import { FakeToastController, provideFrameworkFakes } from '../testing';
 import { ToastService } from './toast.service';
 
 describe('ToastService', () => {
   it('presents each message with the TOAST settings and leaves the last message in the shared record', async () => {
-    const created: unknown[] = [];
-    let presented = 0;
-    const toasts = {
-      create: (options: unknown) => {
-        created.push(options);
-        return {
-          present: () => Promise.resolve(void presented++),
-          dismiss: () => Promise.resolve(),
-          onDidDismiss: () => undefined,
-        };
-      },
-    };
-    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: toasts }] });
+    TestBed.configureTestingModule({ providers: provideFrameworkFakes() });
+    const toasts = TestBed.inject(FakeToastController);
     const service = TestBed.inject(ToastService);
     const config = TestBed.inject(AppConfig);
 
@@ -25,11 +14,11 @@ describe('ToastService', () => {
     service.presentToast('Secondo');
     await Promise.resolve();
 
-    expect(created).toEqual([
+    expect(toasts.created).toEqual([
       { message: 'Primo', duration: 1000, position: 'bottom' },
       { message: 'Secondo', duration: 1000, position: 'bottom' },
     ]);
-    expect(presented).toBe(2);
+    expect(toasts.presented.map((t) => t.message)).toEqual(['Primo', 'Secondo']);
     expect(config.TOAST).toEqual({ duration: 1000, position: 'bottom', message: 'Secondo' });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Provider } from '@angular/core';
+import { Injectable, Provider, Type, inject } from '@angular/core';
 import {
   ActionSheetButton,
   ActionSheetController,
@@ -7,6 +7,7 @@ import {
   AlertController,
   AlertOptions,
   App,
+  DeepLinkRegistry,
   LoadingController,
   LoadingOptions,
   MenuController,
@@ -21,6 +22,8 @@ import {
   ViewEntry,
   WebViewHistory,
 } from '../framework';
+import { settle } from './async';
+import { Journal } from './journal';
 
 type DismissCallback = (data?: unknown, role?: string) => void;
 
@@ -43,13 +46,22 @@ export class FakeTabs {
   }
 }
 
-/** A page stack that only records: every navigation succeeds at once (or fails, see `failNext`). */
-@Injectable()
+/**
+ * A page stack that records: every navigation succeeds at once, or fails as set with `failNext`
+ * or `failOn`. With a journal it also notes each call there as `<id>.<method>[:<name>]`.
+ */
 export class FakeNavController extends NavController {
-  id = 'fake-nav';
   readonly calls: NavCall[] = [];
   private views: ViewEntry[] = [];
   private failure: { error: unknown } | null = null;
+  private readonly failing = new Map<string, unknown>();
+
+  constructor(
+    readonly id = 'nav',
+    private readonly journal: Journal | null = null,
+  ) {
+    super();
+  }
 
   /** Starts the stack with these pages, bottom first. */
   withPages(...names: string[]): this {
@@ -62,12 +74,38 @@ export class FakeNavController extends NavController {
     this.failure = { error };
   }
 
+  /** Makes every navigation to `name` reject, as for a page the table lacks. */
+  failOn(name: string, error: unknown = new Error(`No page named "${name}"`)): void {
+    this.failing.set(name, error);
+  }
+
+  /** Makes this the stack of a tab; the returned container records the tabs selected. */
+  inTabs(): FakeTabs {
+    const tabs = new FakeTabs();
+    this.parent = tabs as unknown as NavController['parent'];
+    return tabs;
+  }
+
   callsOf(method: NavMethod): NavCall[] {
     return this.calls.filter((c) => c.method === method);
   }
 
   lastCall(): NavCall | undefined {
     return this.calls[this.calls.length - 1];
+  }
+
+  /** The pushes asked for, failed ones included. */
+  get pushed(): { name: string; params: unknown }[] {
+    return this.callsOf('push').map(({ name, params }) => ({ name: name!, params }));
+  }
+
+  /** The roots set, failed ones included. */
+  get roots(): { name: string; params: unknown }[] {
+    return this.callsOf('setRoot').map(({ name, params }) => ({ name: name!, params }));
+  }
+
+  get pops(): number {
+    return this.callsOf('pop').length;
   }
 
   push(name: string, params?: unknown): Promise<void> {
@@ -114,10 +152,14 @@ export class FakeNavController extends NavController {
 
   private record(call: NavCall, apply: () => unknown): Promise<void> {
     this.calls.push(call);
+    this.journal?.add(`${this.id}.${call.method}${call.name === undefined ? '' : `:${call.name}`}`);
     if (this.failure) {
       const { error } = this.failure;
       this.failure = null;
       return Promise.reject(error);
+    }
+    if (call.name !== undefined && this.failing.has(call.name)) {
+      return Promise.reject(this.failing.get(call.name));
     }
     try {
       apply();
@@ -147,10 +189,10 @@ export class FakeViewController extends ViewController {
   }
 }
 
-/** `App` with a main stack of its own (`rootNav`). */
+/** `App` with a main stack of its own (`rootNav`, id "root"). */
 @Injectable()
 export class FakeApp {
-  rootNav = Object.assign(new FakeNavController(), { id: 'fake-root-nav' });
+  rootNav = new FakeNavController('root', inject(Journal, { optional: true }));
   activeNav: FakeNavController | null = null;
 
   getRootNav(): FakeNavController {
@@ -164,17 +206,30 @@ export class FakeApp {
   getActiveNav(): FakeNavController {
     return this.activeNav ?? this.rootNav;
   }
+
+  /** The page the start address names; none unless a test sets it. */
+  startPage: string | null = null;
+
+  addressPage(): string | null {
+    return this.startPage;
+  }
 }
 
 /** Common part of the fake overlays. */
 abstract class FakeOverlay<O> {
   presented = false;
   dismissed = false;
+  dismissCalls = 0;
   dismissData: unknown;
   dismissRole: string | undefined;
   private readonly callbacks: DismissCallback[] = [];
+  private held: (() => void) | null = null;
 
-  constructor(readonly options: O) {}
+  constructor(
+    readonly options: O,
+    /** Keeps `present()` pending until `appear()`, as an overlay still being put on screen. */
+    private readonly hold = false,
+  ) {}
 
   /** On screen: presented and not yet dismissed. */
   get isShown(): boolean {
@@ -182,11 +237,23 @@ abstract class FakeOverlay<O> {
   }
 
   present(): Promise<void> {
-    this.presented = true;
-    return Promise.resolve();
+    if (!this.hold) {
+      this.presented = true;
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => (this.held = resolve)).then(() => {
+      this.presented = true;
+    });
+  }
+
+  /** A held overlay is now on screen; resolves once its presenter has reacted. */
+  appear(): Promise<void> {
+    this.held?.();
+    return settle();
   }
 
   dismiss(data?: unknown, role?: string): Promise<void> {
+    this.dismissCalls++;
     if (!this.dismissed) {
       this.dismissed = true;
       this.dismissData = data;
@@ -202,6 +269,18 @@ abstract class FakeOverlay<O> {
 }
 
 export class FakeAlert extends FakeOverlay<AlertOptions> {
+  constructor(
+    options: AlertOptions,
+    private readonly journal: Journal | null,
+  ) {
+    super(options);
+  }
+
+  override present(): Promise<void> {
+    this.journal?.add(`alert:${this.options.title}`);
+    return super.present();
+  }
+
   get buttons(): AlertButton[] {
     return (this.options.buttons ?? []).map((b) => (typeof b === 'string' ? { text: b } : b));
   }
@@ -234,16 +313,23 @@ export class FakeAlert extends FakeOverlay<AlertOptions> {
   }
 }
 
+/** Records the alerts; with a journal, notes each one presented as `alert:<title>`. */
 @Injectable()
 export class FakeAlertController {
   readonly created: AlertOptions[] = [];
   readonly alerts: FakeAlert[] = [];
+  private readonly journal = inject(Journal, { optional: true });
 
   create(options: AlertOptions = {}): FakeAlert {
     this.created.push(options);
-    const alert = new FakeAlert(options);
+    const alert = new FakeAlert(options, this.journal);
     this.alerts.push(alert);
     return alert;
+  }
+
+  /** The options of the alerts presented, oldest first. */
+  get presented(): AlertOptions[] {
+    return this.alerts.filter((a) => a.presented).map((a) => a.options);
   }
 
   last(): FakeAlert | undefined {
@@ -271,10 +357,12 @@ export class FakeLoading extends FakeOverlay<LoadingOptions> {}
 export class FakeLoadingController {
   readonly created: LoadingOptions[] = [];
   readonly loadings: FakeLoading[] = [];
+  /** When set, each loading created from now on stays "being put on screen" until its `appear()`. */
+  holdPresents = false;
 
   create(options: LoadingOptions = {}): FakeLoading {
     this.created.push(options);
-    const loading = new FakeLoading(options);
+    const loading = new FakeLoading(options, this.holdPresents);
     this.loadings.push(loading);
     return loading;
   }
@@ -306,9 +394,9 @@ export class FakeToastController {
     return this.toasts[this.toasts.length - 1];
   }
 
-  /** The toasts that were presented, oldest first. */
-  presented(): FakeToast[] {
-    return this.toasts.filter((t) => t.presented);
+  /** The options of the toasts presented, oldest first. */
+  get presented(): ToastOptions[] {
+    return this.toasts.filter((t) => t.presented).map((t) => t.options);
   }
 }
 
@@ -478,6 +566,17 @@ export class FakeWebViewHistory {
   }
 }
 
+/** A deep-link table that records the pages asked for and loads an empty component for each. */
+@Injectable()
+export class FakeDeepLinkRegistry {
+  readonly asked: string[] = [];
+
+  resolve(name: string): Promise<Type<unknown>> {
+    this.asked.push(name);
+    return Promise.resolve(class {});
+  }
+}
+
 export interface FrameworkFakeOptions {
   /** The page's navigation data (NavParams.data). */
   navParams?: unknown;
@@ -485,15 +584,14 @@ export interface FrameworkFakeOptions {
 }
 
 /**
- * Providers that replace the framework's services in a page's unit test. Each fake is also
- * injectable under its own class, e.g. `TestBed.inject(FakeAlertController)`.
+ * Providers that replace the framework's services in a unit test, with one `Journal` for all fakes.
+ * Each fake is also injectable under its own class, e.g. `TestBed.inject(FakeAlertController)`.
  * Events stays real: it has no screen.
  */
 export function provideFrameworkFakes(options: FrameworkFakeOptions = {}): Provider[] {
   const platform = new FakePlatform();
   platform.name = options.platform ?? 'core';
   const pairs: [unknown, unknown][] = [
-    [NavController, FakeNavController],
     [ViewController, FakeViewController],
     [App, FakeApp],
     [AlertController, FakeAlertController],
@@ -503,8 +601,12 @@ export function provideFrameworkFakes(options: FrameworkFakeOptions = {}): Provi
     [ActionSheetController, FakeActionSheetController],
     [MenuController, FakeMenuController],
     [WebViewHistory, FakeWebViewHistory],
+    [DeepLinkRegistry, FakeDeepLinkRegistry],
   ];
   return [
+    Journal,
+    { provide: FakeNavController, useFactory: () => new FakeNavController('nav', inject(Journal)) },
+    { provide: NavController, useExisting: FakeNavController },
     ...pairs.flatMap(([token, fake]) => [fake as Provider, { provide: token, useExisting: fake }]),
     { provide: NavParams, useValue: new NavParams(options.navParams) },
     { provide: FakePlatform, useValue: platform },

@@ -1,72 +1,123 @@
-import { Provider } from '@angular/core';
+import { Injector, Provider, Type, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MerchantProvider } from '../providers';
-import type { MerchantDetail, RecordId } from '../providers';
-import { LoadingService } from '../services';
+import { Events, NavController } from '../framework';
 import {
+  FakeAlertController,
+  FakeApp,
+  FakeDeepLinkRegistry,
+  FakeMenuController,
   FakeModalController,
   FakeNavController,
+  FakePlatform,
+  FakeToastController,
   FakeViewController,
+  FrameworkFakeOptions,
   provideFrameworkFakes,
 } from './framework-fakes';
-import { provideNativeFakes } from './native-fakes';
+import { Journal } from './journal';
+import { FakeBrowser, FakeDialer, FakeNativeStorage, FakePushPlugin, provideNativeFakes } from './native-fakes';
+import {
+  FakeAppointments,
+  FakeAuth,
+  FakeLoadingService,
+  FakeMerchants,
+  FakeNotices,
+  FakeUsers,
+  provideProviderFakes,
+} from './provider-fakes';
 
-export class FakeLoadingService {
-  readonly calls: ('show' | 'hide')[] = [];
-  show(): void {
-    this.calls.push('show');
-  }
-  hide(): void {
-    this.calls.push('hide');
-  }
+/** Every collaborator of a page replaced by its fake: framework, native plug-ins, providers and the loading service. */
+export function providePageFakes(options: FrameworkFakeOptions = {}): Provider[] {
+  return [...provideFrameworkFakes(options), ...provideNativeFakes(), ...provideProviderFakes()];
 }
 
-export class FakeMerchants {
-  readonly requested: RecordId[] = [];
-  readonly removed: RecordId[] = [];
-  answer: () => Promise<MerchantDetail> = () => Promise.reject(new Error('no answer set'));
-  removal: () => Promise<void> = () => Promise.resolve();
+/** The fakes of the test bed configured with `providePageFakes`, by role; read them once it is configured. */
+export const fakes = {
+  get journal() {
+    return TestBed.inject(Journal);
+  },
+  /** The stack the page stands on (id "nav"). */
+  get nav() {
+    return TestBed.inject(FakeNavController);
+  },
+  /** The app's main stack (id "root"). */
+  get rootNav() {
+    return TestBed.inject(FakeApp).rootNav;
+  },
+  get viewCtrl() {
+    return TestBed.inject(FakeViewController);
+  },
+  get alerts() {
+    return TestBed.inject(FakeAlertController);
+  },
+  get toasts() {
+    return TestBed.inject(FakeToastController);
+  },
+  get modals() {
+    return TestBed.inject(FakeModalController);
+  },
+  get menu() {
+    return TestBed.inject(FakeMenuController);
+  },
+  get platform() {
+    return TestBed.inject(FakePlatform);
+  },
+  get registry() {
+    return TestBed.inject(FakeDeepLinkRegistry);
+  },
+  /** The real event bus. */
+  get events() {
+    return TestBed.inject(Events);
+  },
+  get loading() {
+    return TestBed.inject(FakeLoadingService);
+  },
+  get auth() {
+    return TestBed.inject(FakeAuth);
+  },
+  get users() {
+    return TestBed.inject(FakeUsers);
+  },
+  get merchants() {
+    return TestBed.inject(FakeMerchants);
+  },
+  get appointments() {
+    return TestBed.inject(FakeAppointments);
+  },
+  get notices() {
+    return TestBed.inject(FakeNotices);
+  },
+  get storage() {
+    return TestBed.inject(FakeNativeStorage);
+  },
+  get push() {
+    return TestBed.inject(FakePushPlugin);
+  },
+  get browser() {
+    return TestBed.inject(FakeBrowser);
+  },
+  get dialer() {
+    return TestBed.inject(FakeDialer);
+  },
+};
 
-  getMerchant(id: RecordId): Promise<MerchantDetail> {
-    this.requested.push(id);
-    return this.answer();
-  }
-  removeFavourite(id: RecordId): Promise<unknown> {
-    this.removed.push(id);
-    return this.removal();
-  }
+/**
+ * A page made from the test bed without drawing it, standing on `nav` when given (for a test
+ * that needs several pages on stacks of their own), else on the test bed's stack.
+ */
+export function newPage<T>(page: Type<T>, nav?: NavController): T {
+  const parent = TestBed.inject(Injector);
+  const injector = nav ? Injector.create({ providers: [{ provide: NavController, useValue: nav }], parent }) : parent;
+  return runInInjectionContext(injector, () => new page());
 }
 
-export interface PageFakes {
-  providers: Provider[];
-  loading: FakeLoadingService;
-  merchants: FakeMerchants;
-  readonly nav: FakeNavController;
-  readonly modals: FakeModalController;
-  readonly viewCtrl: FakeViewController;
-}
-
-/** Providers for a page opened with `navData`, and the fakes behind them (read once TestBed is configured). */
-export function pageFakes(navData?: unknown): PageFakes {
-  const loading = new FakeLoadingService();
-  const merchants = new FakeMerchants();
-  return {
-    loading,
-    merchants,
-    providers: [
-      ...provideFrameworkFakes({ navParams: navData }),
-      ...provideNativeFakes(),
-      { provide: LoadingService, useValue: loading },
-      { provide: MerchantProvider, useValue: merchants },
-    ],
-    get nav() {
-      return TestBed.inject(FakeNavController);
-    },
-    get modals() {
-      return TestBed.inject(FakeModalController);
-    },
-    get viewCtrl() {
-      return TestBed.inject(FakeViewController);
-    },
+/** From now on every topic published on the event bus is also noted in the journal, as `publish:<topic>`. */
+export function journalPublishes(): void {
+  const bus = TestBed.inject(Events) as unknown as { publish: (...args: unknown[]) => unknown };
+  const journal = TestBed.inject(Journal);
+  const publish = bus.publish.bind(bus);
+  bus.publish = (...args: unknown[]) => {
+    journal.add(`publish:${String(args[0])}`);
+    return publish(...args);
   };
 }

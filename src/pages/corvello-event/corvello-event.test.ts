@@ -1,23 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Appointment } from '../../providers';
-import {
-  Deferred,
-  TabPageFakes,
-  flush,
-  tabPageFakes,
-  createTabPage,
-  tabPageProviders,
-} from '../../testing/tab-page-fakes';
-import { SIGN_IN_LOST_MESSAGE } from '../../services';
+import { Deferred, fakes, newPage, providePageFakes, settle } from '../../testing';
 import { CorvelloEventPage } from './corvello-event';
 
 describe('CorvelloEventPage', () => {
-  let f: TabPageFakes;
+  const f = fakes;
   let page: CorvelloEventPage;
 
   beforeEach(() => {
-    f = tabPageFakes();
-    page = createTabPage(f, CorvelloEventPage);
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    page = newPage(CorvelloEventPage);
   });
 
   const appointment = (over: Partial<Appointment> = {}): Appointment => ({
@@ -30,7 +22,7 @@ describe('CorvelloEventPage', () => {
   });
 
   it('builds one closed card per appointment, in order', async () => {
-    f.appointments.answers.next([appointment(), appointment({ merchant_name: 'Bar' })]);
+    f.appointments.answers.list.next([appointment(), appointment({ merchant_name: 'Bar' })]);
     await page.onPageEnter();
     expect(page.params.data.items[0]).toEqual({
       title: 'Cinema Lux',
@@ -44,14 +36,15 @@ describe('CorvelloEventPage', () => {
     expect(f.journal.entries).toEqual(['loading.show', 'loading.hide']);
   });
 
-  it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in in the tab', async () => {
+  it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in on the main stack', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    f.auth.clearing = new Deferred<void>();
-    f.appointments.answers.next(new Error('401'));
+    const clearing = new Deferred<void>();
+    f.auth.answers.clearUserToken.next(clearing);
+    f.appointments.answers.list.next(new Error('401'));
     const entered = page.onPageEnter();
-    await flush();
+    await settle();
     expect(f.nav.roots).toEqual([]);
-    f.auth.clearing.resolve();
+    clearing.resolve();
     await entered;
     expect(f.journal.entries).toEqual([
       'loading.show',
@@ -59,27 +52,32 @@ describe('CorvelloEventPage', () => {
       'alert:Ops...',
       'clearUserToken',
       'clearUserToken:done',
-      'tab.setRoot:CorvelloLoginPage',
+      'root.setRoot:CorvelloLoginPage',
     ]);
-    expect(f.alerts.created).toEqual([{ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] }]);
+    expect(f.alerts.created).toEqual([
+      {
+        title: 'Ops...',
+        message: "Si è verificato un problema. Per favore effettua nuovamente l'accesso.",
+        buttons: ['Ok'],
+      },
+    ]);
     expect(page.isLoaded()).toBe(false);
   });
 
   it('logs event_page_view with the stored user id, or without parameters', async () => {
     f.storage.data.set('userId', 5);
     page.onPageLoaded();
-    await flush();
+    await settle();
     f.storage.data.clear();
     page.onPageLoaded();
-    await flush();
+    await settle();
     expect(f.push.loggedEvents).toEqual([{ name: 'event_page_view', params: { userId: 5 } }, { name: 'event_page_view' }]);
   });
 
   describe('screen', () => {
     async function render(answer: Appointment[] | Error) {
-      TestBed.configureTestingModule({ providers: tabPageProviders(f) });
       const fixture = TestBed.createComponent(CorvelloEventPage);
-      f.appointments.answers.next(answer);
+      f.appointments.answers.list.next(answer);
       await fixture.componentInstance.onPageEnter();
       fixture.detectChanges();
       return { fixture, el: fixture.nativeElement as HTMLElement };

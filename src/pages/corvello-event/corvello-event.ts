@@ -58,7 +58,7 @@ export class CorvelloEventPage {
         this.params.data.items = answer.map(buildEventCard);
         this.loaded = true;
       },
-      signInLost: () => this.tabLoad.toSignIn(this.navCtrl),
+      signInLost: () => this.tabLoad.toSignIn(),
     });
   }
 }

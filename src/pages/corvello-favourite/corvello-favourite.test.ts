@@ -1,29 +1,28 @@
 import { TestBed } from '@angular/core/testing';
-import { buildMerchantListItem } from '../../merchants';
 import {
   Deferred,
-  FakeNav,
-  TabPageFakes,
-  flush,
+  FakeNavController,
+  fakes,
   merchant,
-  tabPageFakes,
-  createTabPage,
-  tabPageProviders,
-} from '../../testing/tab-page-fakes';
+  merchantListItem,
+  newPage,
+  providePageFakes,
+  settle,
+} from '../../testing';
 import { CorvelloFavouritePage, FAVOURITES_LOST_MESSAGE } from './corvello-favourite';
 
 describe('CorvelloFavouritePage', () => {
-  let f: TabPageFakes;
+  const f = fakes;
 
   beforeEach(() => {
-    f = tabPageFakes();
+    TestBed.configureTestingModule({ providers: providePageFakes() });
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
-  function create(nav: FakeNav = f.nav): CorvelloFavouritePage {
-    return createTabPage(f, CorvelloFavouritePage, nav);
+  function create(nav?: FakeNavController): CorvelloFavouritePage {
+    return newPage(CorvelloFavouritePage, nav);
   }
 
   describe('loading', () => {
@@ -31,7 +30,7 @@ describe('CorvelloFavouritePage', () => {
       vi.useFakeTimers();
       const page = create();
       const answer = new Deferred<ReturnType<typeof merchant>[]>();
-      f.merchants.favourites.next(answer);
+      f.merchants.answers.favorites.next(answer);
       const entered = page.onPageEnter();
       expect(f.journal.entries).toEqual(['loading.show', 'favorites']);
       vi.advanceTimersByTime(199);
@@ -48,10 +47,10 @@ describe('CorvelloFavouritePage', () => {
     it('builds the items as the merchant list does and becomes loaded', async () => {
       const page = create();
       const m = merchant({ id: 3, favorite: true });
-      f.merchants.favourites.next([m]);
+      f.merchants.answers.favorites.next([m]);
       expect(page.isLoaded()).toBe(false);
       await page.onPageEnter();
-      expect(page.params.data.items).toEqual([buildMerchantListItem(m)]);
+      expect(page.params.data.items).toEqual([merchantListItem({ id: 3, favorite: true })]);
       expect(page.isLoaded()).toBe(true);
     });
 
@@ -59,18 +58,28 @@ describe('CorvelloFavouritePage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = create();
       f.events.subscribe('logoutPage', () => f.journal.add('logoutPage'));
-      f.auth.clearing = new Deferred<void>();
-      f.merchants.favourites.next(new Error('403'));
+      const clearing = new Deferred<void>();
+      f.auth.answers.clearUserToken.next(clearing);
+      f.merchants.answers.favorites.next(new Error('403'));
       const entered = page.onPageEnter();
-      await flush();
+      await settle();
       expect(f.journal.entries).toEqual(['loading.show', 'favorites', 'alert:Ops...', 'clearUserToken']);
-      f.auth.clearing.resolve();
+      clearing.resolve();
       await entered;
       expect(f.journal.entries.slice(-2)).toEqual(['clearUserToken:done', 'logoutPage']);
       expect(f.alerts.created).toEqual([{ title: 'Ops...', message: FAVOURITES_LOST_MESSAGE, buttons: ['Ok'] }]);
       expect(FAVOURITES_LOST_MESSAGE).toBe("Si è verificato un problema. Per favore effettua nuovamente l'accesso. ");
       expect(page.isLoaded()).toBe(false);
       expect(f.nav.roots).toEqual([]);
+      expect(f.rootNav.roots).toEqual([]);
+    });
+
+    it('without a tabs page to answer logoutPage, opens the sign-in page on the main stack itself', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = create();
+      f.merchants.answers.favorites.next(new Error('401'));
+      await page.onPageEnter();
+      expect(f.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     });
   });
 
@@ -80,7 +89,7 @@ describe('CorvelloFavouritePage', () => {
       [false, 'CorvelloMenuInfoActivityPage'],
     ])('menu %s opens %s with the item itself and adds nothing', async (menu, target) => {
       const page = create();
-      f.merchants.favourites.next([merchant({ favorite: false, merchant_supports_catalog: menu })]);
+      f.merchants.answers.favorites.next([merchant({ favorite: false, merchant_supports_catalog: menu })]);
       await page.onPageEnter();
       const item = page.params.data.items[0];
       await page.onItemClick(item);
@@ -93,10 +102,9 @@ describe('CorvelloFavouritePage', () => {
     it('openFavourite selects the "Attività" tab, and does nothing outside a tab', () => {
       const page = create();
       expect(() => page.openFavourite()).not.toThrow();
-      const selected: number[] = [];
-      f.nav.parent = { select: (i) => selected.push(i) };
+      const tabs = f.nav.inTabs();
       page.openFavourite();
-      expect(selected).toEqual([3]);
+      expect(tabs.selected).toEqual([3]);
     });
   });
 
@@ -104,10 +112,10 @@ describe('CorvelloFavouritePage', () => {
     const page = create();
     f.storage.data.set('userId', 'u1');
     page.onPageLoaded();
-    await flush();
+    await settle();
     f.storage.fail('getItem', 'userId');
     page.onPageLoaded();
-    await flush();
+    await settle();
     expect(f.push.loggedEvents).toEqual([
       { name: 'favourite_page_view', params: { userId: 'u1' } },
       { name: 'favourite_page_view' },
@@ -116,23 +124,21 @@ describe('CorvelloFavouritePage', () => {
 
   describe('screen', () => {
     async function render(answer: ReturnType<typeof merchant>[] | Error) {
-      TestBed.configureTestingModule({ providers: tabPageProviders(f) });
       const fixture = TestBed.createComponent(CorvelloFavouritePage);
-      f.merchants.favourites.next(answer);
+      f.merchants.answers.favorites.next(answer);
       await fixture.componentInstance.onPageEnter();
       fixture.detectChanges();
       return { fixture, el: fixture.nativeElement as HTMLElement };
     }
 
     it('shows the empty-state text with its link after a load with no favourites', async () => {
-      const selected: number[] = [];
-      f.nav.parent = { select: (i) => selected.push(i) };
+      const tabs = f.nav.inTabs();
       const { el } = await render([]);
       const text = el.querySelector('.empty')!.textContent.replace(/\s+/g, ' ');
       expect(text).toContain('Non hai aggiunto nessuna attività tra i preferiti. Vai nella sezione Attività.');
       expect(text).toContain('Oppure clicca QUI. Vai alla lista delle Attività.');
       el.querySelector<HTMLElement>('.empty .link')!.click();
-      expect(selected).toEqual([3]);
+      expect(tabs.selected).toEqual([3]);
     });
 
     it('shows no empty-state text after a first failed load', async () => {

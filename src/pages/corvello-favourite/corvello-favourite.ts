@@ -53,8 +53,8 @@ export class CorvelloFavouritePage {
         this.loaded = true;
         prefetchPage(this.registry, 'CorvelloMenuPage');
       },
-      // The tabs page answers with the sign-in page.
-      signInLost: () => this.events.publish('logoutPage'),
+      // The tabs page answers with the sign-in page; without one the page goes there itself.
+      signInLost: () => this.events.publish('logoutPage').length > 0 || this.tabLoad.toSignIn(),
       hideAfterMs: LOADER_MS,
       message: FAVOURITES_LOST_MESSAGE,
     });

@@ -1,39 +1,15 @@
+import { TestBed } from '@angular/core/testing';
 import { CorvelloListPage } from './corvello-list';
 import { MerchantListItem, buildMerchantListItem } from '../../merchants';
 import { SIGN_IN_LOST_MESSAGE } from '../../services';
-import {
-  Deferred,
-  TabPageFakes,
-  flush,
-  merchant,
-  tabPageFakes,
-  createTabPage,
-} from '../../testing/tab-page-fakes';
+import { Deferred, fakes, merchant, merchantListItem, newPage, providePageFakes, settle } from '../../testing';
 
 describe('buildMerchantListItem', () => {
   it('copies the card fields and writes the ordering placeholders', () => {
     const item = buildMerchantListItem(
       merchant({ id: '12', name: 'Bar Centrale', favorite: true, merchant_supports_catalog: false }),
     );
-    expect(item).toEqual({
-      id: '12',
-      subtitle: 'Bar Centrale',
-      merchant_address: 'Via Roma 1, Torino',
-      category: 'Ristorante',
-      category_image: 'https://img.example/ristorante.svg',
-      image: 'https://img.example/mario.jpg',
-      favorite: true,
-      menu: false,
-      merchant_products_label: 'Piatti',
-      merchant_paypal_id: '',
-      merchant_stripe_public: '',
-      merchant_offers_delivery: false,
-      merchant_offers_takeaway: false,
-      merchant_off_time: 0,
-      merchant_free_delivery_from: 0,
-      merchant_delivery_cost: 0,
-      merchant_stock_delivery: 0,
-    });
+    expect(item).toEqual(merchantListItem({ id: '12', subtitle: 'Bar Centrale', favorite: true, menu: false }));
   });
 
   it('gives empty category texts when the merchant type is missing', () => {
@@ -44,21 +20,22 @@ describe('buildMerchantListItem', () => {
 });
 
 describe('CorvelloListPage', () => {
-  let f: TabPageFakes;
+  const f = fakes;
   let page: CorvelloListPage;
   let topics: string[];
 
   beforeEach(() => {
-    f = tabPageFakes();
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    f.auth.loggedIn = true;
     topics = [];
     f.events.subscribe('statusbar:default', () => topics.push('statusbar:default'));
-    page = createTabPage(f, CorvelloListPage);
+    page = newPage(CorvelloListPage);
   });
 
   const items = () => page.params.data.items;
 
   async function enterWith(list: ReturnType<typeof merchant>[]) {
-    f.merchants.lists.next(list);
+    f.merchants.answers.list.next(list);
     await page.onPageEnter();
     f.journal.clear();
   }
@@ -66,7 +43,7 @@ describe('CorvelloListPage', () => {
   describe('loading', () => {
     it('builds one item per merchant in answer order and asks with the sign-in state', async () => {
       f.auth.loggedIn = false;
-      f.merchants.lists.next([merchant({ id: 2, name: 'B' }), merchant({ id: 1, name: 'A' })]);
+      f.merchants.answers.list.next([merchant({ id: 2, name: 'B' }), merchant({ id: 1, name: 'A' })]);
       await page.onPageEnter();
       expect(f.merchants.listCalls).toEqual([false]);
       expect(items().map((i) => i.subtitle)).toEqual(['B', 'A']);
@@ -78,8 +55,8 @@ describe('CorvelloListPage', () => {
 
     it('replaces the whole list on every entry; the last answer wins', async () => {
       const first = new Deferred<ReturnType<typeof merchant>[]>();
-      f.merchants.lists.next(first);
-      f.merchants.lists.next([merchant({ id: 2, name: 'second' })]);
+      f.merchants.answers.list.next(first);
+      f.merchants.answers.list.next([merchant({ id: 2, name: 'second' })]);
       const a = page.onPageEnter();
       await page.onPageEnter();
       first.resolve([merchant({ id: 1, name: 'first' })]);
@@ -87,15 +64,16 @@ describe('CorvelloListPage', () => {
       expect(items().map((i) => i.subtitle)).toEqual(['first']);
     });
 
-    it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in', async () => {
+    it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in on the main stack', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await enterWith([merchant()]);
-      f.auth.clearing = new Deferred<void>();
-      f.merchants.lists.next(new Error('401'));
+      const clearing = new Deferred<void>();
+      f.auth.answers.clearUserToken.next(clearing);
+      f.merchants.answers.list.next(new Error('401'));
       const entered = page.onPageEnter();
-      await flush();
+      await settle();
       expect(f.nav.roots).toEqual([]);
-      f.auth.clearing.resolve();
+      clearing.resolve();
       await entered;
       expect(f.journal.entries).toEqual([
         'loading.show',
@@ -104,7 +82,7 @@ describe('CorvelloListPage', () => {
         'alert:Ops...',
         'clearUserToken',
         'clearUserToken:done',
-        'tab.setRoot:CorvelloLoginPage',
+        'root.setRoot:CorvelloLoginPage',
       ]);
       expect(f.alerts.created[0]).toEqual({ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] });
       expect(SIGN_IN_LOST_MESSAGE).toBe("Si è verificato un problema. Per favore effettua nuovamente l'accesso.");
@@ -113,10 +91,10 @@ describe('CorvelloListPage', () => {
 
     it('treats an answer that is not a list as a failed load', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      f.merchants.lists.next({ error: 'bad' } as never);
+      f.merchants.answers.list.next({ error: 'bad' } as never);
       await page.onPageEnter();
       expect(f.alerts.created[0].title).toBe('Ops...');
-      expect(f.nav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
+      expect(f.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     });
   });
 
@@ -164,7 +142,7 @@ describe('CorvelloListPage', () => {
       await enterWith([merchant({ id: 7, name: 'old' })]);
       const old = items()[0];
       const adding = new Deferred<void>();
-      f.merchants.adds.next(adding);
+      f.merchants.answers.addFavourite.next(adding);
       const tap = page.onItemClick(old);
       await enterWith([merchant({ id: 5 }), merchant({ id: 7, name: 'new' })]);
       adding.resolve();
@@ -176,7 +154,7 @@ describe('CorvelloListPage', () => {
     it('a failed add logs, hides the overlay and leaves the card as it was', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await enterWith([merchant()]);
-      f.merchants.adds.next(new Error('500'));
+      f.merchants.answers.addFavourite.next(new Error('500'));
       const item = items()[0];
       await page.onItemClick(item);
       expect(item.favorite).toBe(false);
@@ -190,10 +168,10 @@ describe('CorvelloListPage', () => {
     it('logs list_page_view with the stored user id, or without parameters', async () => {
       f.storage.data.set('userId', 42);
       page.onPageLoaded();
-      await flush();
+      await settle();
       f.storage.data.clear();
       page.onPageLoaded();
-      await flush();
+      await settle();
       expect(f.push.loggedEvents).toEqual([{ name: 'list_page_view', params: { userId: 42 } }, { name: 'list_page_view' }]);
     });
   });

@@ -50,7 +50,7 @@ export class CorvelloListPage {
         this.params.data.items = buildMerchantListItems(answer);
         prefetchPage(this.registry, 'CorvelloMenuPage');
       },
-      signInLost: () => this.tabLoad.toSignIn(this.navCtrl),
+      signInLost: () => this.tabLoad.toSignIn(),
     });
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { CorvelloLoginPage } from './corvello-login';
-import { LOGIN_ANSWER, SignInFakes, deferred, settle, signInFakes } from '../../testing/sign-in-fakes';
+import { Deferred, FakeApp, LOGIN_ANSWER, fakes, journalPublishes, providePageFakes, settle } from '../../testing';
 
 const FB_TITLE = 'Errore accesso con Facebook';
 const FB_TEXT =
@@ -11,15 +11,13 @@ const TITLE_ARGS = ['Anna Rossi', 'Donna', 'anna@example.com', 42];
 
 describe('CorvelloLoginPage', () => {
   let page: CorvelloLoginPage;
-  let fakes: SignInFakes;
   let titles: unknown[][];
 
   afterEach(() => vi.restoreAllMocks());
 
   function create(platform: 'android' | 'ios' = 'ios') {
-    const setup = signInFakes(platform);
-    fakes = setup.fakes;
-    TestBed.configureTestingModule({ providers: setup.providers });
+    TestBed.configureTestingModule({ providers: providePageFakes({ platform }) });
+    journalPublishes();
     const fixture = TestBed.createComponent(CorvelloLoginPage);
     fixture.detectChanges();
     page = fixture.componentInstance;
@@ -43,45 +41,54 @@ describe('CorvelloLoginPage', () => {
   describe('e-mail road', () => {
     it('hides the overlay without waiting for the store, then publishes changeTitle and replaces the root stack', async () => {
       create();
-      const store = deferred<void>();
-      fakes.auth.storeResult = () => store.promise;
+      const store = new Deferred<void>();
+      fakes.auth.answers.storeUserToken.always(store);
       const road = page.onLogin(credentials);
       await settle();
       expect(fakes.users.logins).toEqual([credentials]);
-      expect(fakes.log.steps).toEqual(['show', 'login', 'store', 'hide']);
+      expect(fakes.journal.entries).toEqual(['loading.show', 'login', 'storeUserToken', 'loading.hide']);
       expect(fakes.auth.stored).toEqual([STORED]);
       store.resolve();
       await road;
-      expect(fakes.log.steps).toEqual(['show', 'login', 'store', 'hide', 'publish:changeTitle', 'root.setRoot:CorvelloTabsPage']);
+      expect(fakes.journal.entries).toEqual([
+        'loading.show',
+        'login',
+        'storeUserToken',
+        'loading.hide',
+        'publish:changeTitle',
+        'root.setRoot:CorvelloTabsPage',
+      ]);
       expect(titles).toEqual([TITLE_ARGS]);
       expect(fakes.nav.roots).toEqual([]);
     });
 
     it('shows the credentials alert when the login call fails', async () => {
       create();
-      fakes.users.loginResult = () => Promise.reject(new HttpErrorResponse({ status: 403, error: { error: 'bad' } }));
+      fakes.users.answers.login.always(() =>
+        Promise.reject(new HttpErrorResponse({ status: 403, error: { error: 'bad' } })),
+      );
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await page.onLogin(credentials);
-      expect(fakes.log.steps).toEqual(['show', 'login', 'hide', 'alert:Errore']);
+      expect(fakes.journal.entries).toEqual(['loading.show', 'login', 'loading.hide', 'alert:Errore']);
       expect(fakes.alerts.created).toEqual([{ title: 'Errore', subTitle: 'Credenziali Errate. Riprova.', buttons: ['Chiudi'] }]);
       expect(fakes.auth.stored).toEqual([]);
     });
 
     it('treats an answer without a token as a failed sign-in', async () => {
       create();
-      fakes.users.loginResult = () => Promise.resolve({ ...LOGIN_ANSWER, token: undefined });
+      fakes.users.answers.login.always({ ...LOGIN_ANSWER, token: undefined });
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await page.onLogin(credentials);
-      expect(fakes.log.steps).toEqual(['show', 'login', 'hide', 'alert:Errore']);
+      expect(fakes.journal.entries).toEqual(['loading.show', 'login', 'loading.hide', 'alert:Errore']);
       expect(fakes.auth.stored).toEqual([]);
     });
 
     it('does nothing more when the store fails', async () => {
       create();
-      fakes.auth.storeResult = () => Promise.reject(null);
+      fakes.auth.answers.storeUserToken.always(() => Promise.reject(null));
       await page.onLogin(credentials);
       await settle();
-      expect(fakes.log.steps).toEqual(['show', 'login', 'store', 'hide']);
+      expect(fakes.journal.entries).toEqual(['loading.show', 'login', 'storeUserToken', 'loading.hide']);
       expect(titles).toEqual([]);
     });
   });
@@ -91,38 +98,38 @@ describe('CorvelloLoginPage', () => {
       create();
       await page.onFacebook();
       expect(fakes.users.logins).toEqual([{ username: 'fb_anna', password: 'fb-pass' }]);
-      expect(fakes.log.steps).toEqual([
-        'show',
+      expect(fakes.journal.entries).toEqual([
+        'loading.show',
         'facebookLogin',
         'login',
         'publish:changeTitle',
-        'store',
-        'hide',
+        'storeUserToken',
+        'loading.hide',
         'root.setRoot:CorvelloTabsPage',
       ]);
       expect(titles).toEqual([TITLE_ARGS]);
       expect(fakes.auth.stored).toEqual([STORED]);
     });
 
-    const failures: { what: string; arrange: (f: SignInFakes) => void; steps: string[] }[] = [
+    const failures: { what: string; arrange: () => void; steps: string[] }[] = [
       {
         what: 'the Facebook sign-in',
-        arrange: (f) => (f.users.facebookResult = () => Promise.reject(new Error('cancelled'))),
-        steps: ['show', 'facebookLogin', 'hide', `alert:${FB_TITLE}`],
+        arrange: () => fakes.users.answers.facebookLogin.always(new Error('cancelled')),
+        steps: ['loading.show', 'facebookLogin', 'loading.hide', `alert:${FB_TITLE}`],
       },
       {
         what: 'the login call',
-        arrange: (f) => (f.users.loginResult = () => Promise.reject(new HttpErrorResponse({ status: 403 }))),
-        steps: ['show', 'facebookLogin', 'login', 'hide', `alert:${FB_TITLE}`],
+        arrange: () => fakes.users.answers.login.always(() => Promise.reject(new HttpErrorResponse({ status: 403 }))),
+        steps: ['loading.show', 'facebookLogin', 'login', 'loading.hide', `alert:${FB_TITLE}`],
       },
     ];
-    for (const f of failures) {
-      it(`shows the Facebook alert when ${f.what} fails`, async () => {
+    for (const c of failures) {
+      it(`shows the Facebook alert when ${c.what} fails`, async () => {
         create();
-        f.arrange(fakes);
+        c.arrange();
         const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
         await page.onFacebook();
-        expect(fakes.log.steps).toEqual(f.steps);
+        expect(fakes.journal.entries).toEqual(c.steps);
         expect(fakes.alerts.created).toEqual([{ title: FB_TITLE, subTitle: FB_TEXT, buttons: ['Chiudi'] }]);
         expect(logged.mock.calls[0][0]).toBe('FB Login Error: ');
         expect(titles).toEqual([]);
@@ -131,9 +138,16 @@ describe('CorvelloLoginPage', () => {
 
     it('only hides the overlay when the store fails; the menu already has the name', async () => {
       create();
-      fakes.auth.storeResult = () => Promise.reject(null);
+      fakes.auth.answers.storeUserToken.always(() => Promise.reject(null));
       await page.onFacebook();
-      expect(fakes.log.steps).toEqual(['show', 'facebookLogin', 'login', 'publish:changeTitle', 'store', 'hide']);
+      expect(fakes.journal.entries).toEqual([
+        'loading.show',
+        'facebookLogin',
+        'login',
+        'publish:changeTitle',
+        'storeUserToken',
+        'loading.hide',
+      ]);
       expect(fakes.alerts.created).toEqual([]);
     });
   });
@@ -146,14 +160,48 @@ describe('CorvelloLoginPage', () => {
       fakes.auth.loggedIn = true;
       page.onPageEnter();
       page.onPageEnter();
-      expect(fakes.nav.pushed).toEqual(['CorvelloTabsPage', 'CorvelloTabsPage']);
+      expect(fakes.nav.pushed.map((p) => p.name)).toEqual(['CorvelloTabsPage', 'CorvelloTabsPage']);
       expect(fakes.rootNav.pushed).toEqual([]);
+    });
+  });
+
+  describe('stored sign-in that finishes loading after the first display', () => {
+    /** The page, shown on its stack; `covered` puts another page above it. */
+    function shown(platform: 'android' | 'ios' = 'ios', covered = false) {
+      create(platform);
+      const nav = fakes.nav.withPages('CorvelloLoginPage', ...(covered ? ['CorvelloRegisterPage'] : []));
+      nav.getViews()[0].instance = page;
+      TestBed.inject(FakeApp).activeNav = nav;
+      page.onPageLoaded();
+      page.onPageEnter();
+    }
+
+    it.each([
+      ['ios', false, 'jwt', ['CorvelloTabsPage']],
+      ['ios', false, '', []],
+      ['ios', true, 'jwt', []],
+      ['android', false, 'jwt', []],
+    ] as const)('on %s, covered %s, token %j: pushes %j', async (platform, covered, token, pushed) => {
+      shown(platform, covered);
+      expect(fakes.nav.pushed).toEqual([]);
+      fakes.auth.loaded(token);
+      await settle();
+      expect(fakes.nav.pushed.map((p) => p.name)).toEqual(pushed);
+    });
+
+    it('a page created after the load leads on once, by its enter check alone', async () => {
+      create();
+      fakes.auth.loaded('jwt');
+      page.onPageLoaded();
+      page.onPageEnter();
+      await settle();
+      expect(fakes.nav.pushed.map((p) => p.name)).toEqual(['CorvelloTabsPage']);
     });
   });
 
   it('"Registrati" pushes the registration page on its own stack', () => {
     create();
     page.params.events['onRegister']!({});
-    expect(fakes.nav.pushed).toEqual(['CorvelloRegisterPage']);
+    expect(fakes.nav.pushed.map((p) => p.name)).toEqual(['CorvelloRegisterPage']);
   });
 });

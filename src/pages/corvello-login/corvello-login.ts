@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, App, Events, NavController } from '../../framework';
+import { AlertController, App, Events, NavController, Platform } from '../../framework';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
 import { LoginLayout3, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
 import {
@@ -30,6 +30,7 @@ export class CorvelloLoginPage {
   private readonly loading = inject(LoadingService);
   private readonly authProvider = inject(AuthProvider);
   private readonly userProvider = inject(UserProvider);
+  private readonly platform = inject(Platform);
 
   readonly params: LayoutParams<SignInLayoutData>;
 
@@ -64,10 +65,26 @@ export class CorvelloLoginPage {
     };
   }
 
+  onPageLoaded(): void {
+    // Android's start-up opens the tabs itself; elsewhere a stored sign-in that finishes loading
+    // after this page was first shown leads on from here.
+    if (!this.authProvider.isUserLoaded() && !this.platform.is('android')) {
+      this.authProvider.userLoaded.then(
+        () => this.isVisible() && this.onPageEnter(),
+        () => undefined,
+      );
+    }
+  }
+
   onPageEnter(): void {
     if (this.authProvider.isLoggedIn()) {
       this.navCtrl.push('CorvelloTabsPage').catch(() => undefined);
     }
+  }
+
+  /** This page is the one the user sees: the top of the deepest shown stack. */
+  private isVisible(): boolean {
+    return this.app.getActiveNav()?.getActive()?.instance === this;
   }
 
   onLogin(credentials: LoginCredentials): Promise<void> {

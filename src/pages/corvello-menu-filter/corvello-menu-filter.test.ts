@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
-import { detail } from '../../testing/menu-fixtures';
-import { PageFakes, pageFakes } from '../../testing/page-fakes';
-import { readText } from '../../testing/read-text';
+import { detail, fakes, providePageFakes, readText } from '../../testing';
 import { CorvelloMenuFilterPage } from './corvello-menu-filter';
 
 const merchant = (type = 'Ristorante', supportsIngredients = true) =>
@@ -24,11 +22,9 @@ const candidates = () => [
 ];
 
 describe('CorvelloMenuFilterPage', () => {
-  let fakes: PageFakes;
 
   function open(navData: unknown) {
-    fakes = pageFakes(navData);
-    TestBed.configureTestingModule({ providers: fakes.providers });
+    TestBed.configureTestingModule({ providers: providePageFakes({ navParams: navData }) });
     const published: string[] = [];
     const bus = TestBed.inject(Events);
     bus.subscribe('statusbar:light', () => published.push('statusbar:light'));

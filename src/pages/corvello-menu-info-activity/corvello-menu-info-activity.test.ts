@@ -1,11 +1,15 @@
-import { FakeToastController } from '../../testing/framework-fakes';
-import { MERCHANT_NOT_LOADED } from '../../services';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
-import { FakeDialer, FakeNativeStorage, FakePushPlugin } from '../../testing/native-fakes';
-import { detail } from '../../testing/menu-fixtures';
-import { PageFakes, pageFakes } from '../../testing/page-fakes';
-import { readText } from '../../testing/read-text';
+import {
+  FakeDialer,
+  FakeNativeStorage,
+  FakePushPlugin,
+  FakeToastController,
+  detail,
+  fakes,
+  providePageFakes,
+  readText,
+} from '../../testing';
 import { CorvelloMenuInfoActivityPage } from './corvello-menu-info-activity';
 
 const infoDetail = () =>
@@ -27,11 +31,9 @@ const infoDetail = () =>
   );
 
 describe('CorvelloMenuInfoActivityPage', () => {
-  let fakes: PageFakes;
 
   function open(navData: unknown = { id: 5, favorite: true }) {
-    fakes = pageFakes(navData);
-    TestBed.configureTestingModule({ providers: fakes.providers });
+    TestBed.configureTestingModule({ providers: providePageFakes({ navParams: navData }) });
     const statusBar: string[] = [];
     TestBed.inject(Events).subscribe('statusbar:light', () => statusBar.push('light'));
     const fixture = TestBed.createComponent(CorvelloMenuInfoActivityPage);
@@ -48,7 +50,7 @@ describe('CorvelloMenuInfoActivityPage', () => {
   it('shows the merchant, its opening days grouped and its texts through the sanitiser', async () => {
     const { el, texts, enter, statusBar } = open();
     TestBed.inject(FakeNativeStorage).data.set('userId', 'u1');
-    fakes.merchants.answer = () => Promise.resolve(infoDetail());
+    fakes.merchants.answers.getMerchant.always(infoDetail);
     await enter();
     expect(fakes.merchants.requested).toEqual([5]);
     expect(fakes.loading.calls).toEqual(['show', 'hide']);
@@ -70,8 +72,9 @@ describe('CorvelloMenuInfoActivityPage', () => {
 
   it('hides the note box when empty, keeps the description title and offers no removal for a non-favourite', async () => {
     const { texts, enter } = open({ id: 5, favorite: false });
-    fakes.merchants.answer = () =>
-      Promise.resolve(detail({}, { merchant_heading: '', merchant_trailing: '', merchant_opening_times: [] }));
+    fakes.merchants.answers.getMerchant.always(() =>
+      detail({}, { merchant_heading: '', merchant_trailing: '', merchant_opening_times: [] }),
+    );
     await enter();
     expect(texts('.box-title')).toEqual(['Orario di apertura', 'Descrizione']);
     expect(texts('.day')).toEqual([]);
@@ -82,23 +85,26 @@ describe('CorvelloMenuInfoActivityPage', () => {
   it('on a failed load hides the overlay and says so', async () => {
     const { el, texts, enter } = open();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes.merchants.answer = () => Promise.reject(new Error('offline'));
+    fakes.merchants.answers.getMerchant.always(new Error('offline'));
     await enter();
     expect(fakes.loading.calls).toEqual(['show', 'hide']);
     expect(TestBed.inject(FakePushPlugin).loggedEvents).toEqual([]);
     expect(el.querySelector('.band-image')).toBeNull();
     expect(texts('.box-title')).toEqual(['Orario di apertura', 'Descrizione']);
     expect(texts('.footer button')).toEqual(['CHIUDI']);
-    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([MERCHANT_NOT_LOADED]);
+    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([
+      "Non è stato possibile caricare i dati dell'attività. Riprova più tardi.",
+    ]);
     errors.mockRestore();
   });
 
   it.each([
     ['no navigation data', null],
     ['a record without id', { favorite: true }],
-  ])('opened with %s shows an empty screen', async (_name, navData) => {
+  ])('opened with %s gives way to the start page', async (_name, navData) => {
     const { texts, enter, page } = open(navData);
     await enter();
+    expect(fakes.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     expect(fakes.merchants.requested).toEqual([]);
     expect(texts('.footer button')).toEqual(['CHIUDI']);
     await page.removeFavourite();
@@ -107,15 +113,15 @@ describe('CorvelloMenuInfoActivityPage', () => {
 
   it('removes the favourite and closes the page; a failed removal keeps it open', async () => {
     const { page, enter } = open();
-    fakes.merchants.answer = () => Promise.resolve(infoDetail());
+    fakes.merchants.answers.getMerchant.always(infoDetail);
     await enter();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes.merchants.removal = () => Promise.reject(new Error('no'));
+    fakes.merchants.answers.removeFavourite.always(new Error('no'));
     await page.removeFavourite();
     expect(fakes.viewCtrl.dismissed).toEqual([]);
     expect(errors).toHaveBeenCalled();
 
-    fakes.merchants.removal = () => Promise.resolve();
+    fakes.merchants.answers.removeFavourite.always(undefined);
     await page.removeFavourite();
     await Promise.resolve();
     expect(fakes.merchants.removed).toEqual([5, 5]);
@@ -126,7 +132,7 @@ describe('CorvelloMenuInfoActivityPage', () => {
 
   it('dials the sanitised number, reports a failed call and dials nothing without digits', async () => {
     const { page, el, enter, fixture } = open();
-    fakes.merchants.answer = () => Promise.resolve(infoDetail());
+    fakes.merchants.answers.getMerchant.always(infoDetail);
     await enter();
     const dialer = TestBed.inject(FakeDialer);
     (el.querySelector('.band-tel') as HTMLElement).click();
@@ -147,7 +153,7 @@ describe('CorvelloMenuInfoActivityPage', () => {
 
   it('"CHIUDI" dismisses the page with no value', async () => {
     const { el, enter } = open();
-    fakes.merchants.answer = () => Promise.resolve(infoDetail());
+    fakes.merchants.answers.getMerchant.always(infoDetail);
     await enter();
     (el.querySelector('.close-button') as HTMLElement).click();
     expect(fakes.viewCtrl.dismissed).toEqual([undefined]);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Events, FwContent, FwIcon, NavParams, ViewController, ToastController } from '../../framework';
 import { Dialer } from '../../native';
 import { MerchantProvider } from '../../providers';
-import { LoadingService, PageViewLogger } from '../../services';
+import { LoadingService, PageViewLogger, StartPage } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { dialableNumber } from '../../merchants';
 import { navigationMerchant } from '../../merchants';
@@ -38,6 +38,7 @@ export class CorvelloMenuInfoActivityPage {
   private readonly merchantProvider = inject(MerchantProvider);
   private readonly loading = inject(LoadingService);
   private readonly pageView = inject(PageViewLogger);
+  private readonly startPage = inject(StartPage);
   private readonly dialer = inject(Dialer);
 
   getDaysArray = getDaysArray;
@@ -47,6 +48,8 @@ export class CorvelloMenuInfoActivityPage {
     const item = navigationMerchant(this.navParams.data);
     this.selectedItem = item;
     if (!item) {
+      // Opened from its address alone: nothing to show here.
+      await this.startPage.open();
       return;
     }
     this.loading.show();

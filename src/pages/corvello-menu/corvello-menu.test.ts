@@ -1,34 +1,28 @@
-import { FakeToastController } from '../../testing/framework-fakes';
-import { MERCHANT_NOT_LOADED } from '../../services';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
-import { FakeNativeStorage, FakePushPlugin } from '../../testing/native-fakes';
+import {
+  FakeNativeStorage,
+  FakePushPlugin,
+  FakeToastController,
+  detail,
+  fakes,
+  merchantListItem,
+  product,
+  providePageFakes,
+} from '../../testing';
 import type { MerchantListItem } from '../../merchants';
 import { CorvelloMenuPage } from './corvello-menu';
-import { detail, product } from '../../testing/menu-fixtures';
-import { PageFakes, pageFakes } from '../../testing/page-fakes';
 
-function listItem(): MerchantListItem {
-  return {
+const listItem = () =>
+  merchantListItem({
     id: 42,
     subtitle: 'Da Mario',
     merchant_address: 'Via Roma 1',
-    category: 'Ristorante',
     category_image: '',
     image: '',
     favorite: true,
-    menu: true,
     merchant_products_label: 'prodotti',
-    merchant_paypal_id: '',
-    merchant_stripe_public: '',
-    merchant_offers_delivery: false,
-    merchant_offers_takeaway: false,
-    merchant_off_time: 0,
-    merchant_free_delivery_from: 0,
-    merchant_delivery_cost: 0,
-    merchant_stock_delivery: 0,
-  };
-}
+  });
 
 const richDetail = () =>
   detail(
@@ -64,13 +58,11 @@ const richDetail = () =>
   );
 
 describe('CorvelloMenuPage', () => {
-  let fakes: PageFakes;
   let item: MerchantListItem;
   let topics: { topic: string; args: unknown[] }[];
 
   function setUp(navData: unknown = item) {
-    fakes = pageFakes(navData);
-    TestBed.configureTestingModule({ providers: fakes.providers });
+    TestBed.configureTestingModule({ providers: providePageFakes({ navParams: navData }) });
     const bus = TestBed.inject(Events);
     topics = [];
     const publish = bus.publish.bind(bus);
@@ -90,7 +82,7 @@ describe('CorvelloMenuPage', () => {
   it('fills the layout data, copies the ordering settings and logs the page view', async () => {
     const { fixture, page, el } = setUp();
     TestBed.inject(FakeNativeStorage).data.set('userId', 7);
-    fakes.merchants.answer = () => Promise.resolve(richDetail());
+    fakes.merchants.answers.getMerchant.always(richDetail);
     await page.onPageEnter();
     fixture.detectChanges();
 
@@ -135,7 +127,7 @@ describe('CorvelloMenuPage', () => {
 
   it('logs the page view without userId when the storage holds none', async () => {
     const { page } = setUp();
-    fakes.merchants.answer = () => Promise.resolve(detail());
+    fakes.merchants.answers.getMerchant.always(detail);
     await page.onPageEnter();
     expect(TestBed.inject(FakePushPlugin).loggedEvents).toEqual([
       { name: 'merchant_page_view', params: { merchantId: 42, merchantName: 'Da Mario' } },
@@ -145,7 +137,7 @@ describe('CorvelloMenuPage', () => {
   it('on a failed load hides the overlay, says so and leaves an empty screen', async () => {
     const { fixture, page, el } = setUp();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes.merchants.answer = () => Promise.reject({ error: { error: 'boom' } });
+    fakes.merchants.answers.getMerchant.always(() => Promise.reject({ error: { error: 'boom' } }));
     await page.onPageEnter();
     fixture.detectChanges();
     expect(fakes.loading.calls).toEqual(['show', 'hide']);
@@ -155,18 +147,21 @@ describe('CorvelloMenuPage', () => {
     expect(el.querySelector('.band-title')?.textContent?.trim()).toBe('');
     expect(el.querySelector('.card')).toBeNull();
     expect(el.textContent).toContain('CERCA');
-    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([MERCHANT_NOT_LOADED]);
+    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([
+      "Non è stato possibile caricare i dati dell'attività. Riprova più tardi.",
+    ]);
     errors.mockRestore();
   });
 
   it('stops the build on a broken detail and keeps the previous menu', async () => {
     const { page } = setUp();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes.merchants.answer = () => Promise.resolve(detail());
+    fakes.merchants.answers.getMerchant.always(detail);
     await page.onPageEnter();
     const before = page.params.data.items;
-    fakes.merchants.answer = () =>
-      Promise.resolve(detail({ categories: [{ id: 1, name: 'Pizze', products: [99] }] }, { name: 'Nuovo nome' }));
+    fakes.merchants.answers.getMerchant.always(() =>
+      detail({ categories: [{ id: 1, name: 'Pizze', products: [99] }] }, { name: 'Nuovo nome' }),
+    );
     await page.onPageEnter();
     expect(page.params.data.items).toBe(before);
     expect(page.params.data.title).toBe('Nuovo nome');
@@ -179,10 +174,11 @@ describe('CorvelloMenuPage', () => {
     ['no navigation data', null],
     ['an empty record', {}],
     ['a record without id', { subtitle: 'x' }],
-  ])('opened with %s shows an empty screen and asks nothing', async (_name, navData) => {
+  ])('opened with %s gives way to the start page and asks nothing', async (_name, navData) => {
     const { fixture, page, el } = setUp(navData);
     await page.onPageEnter();
     fixture.detectChanges();
+    expect(fakes.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     expect(fakes.merchants.requested).toEqual([]);
     expect(fakes.loading.calls).toEqual([]);
     expect(el.querySelector('.card')).toBeNull();
@@ -190,9 +186,16 @@ describe('CorvelloMenuPage', () => {
     expect(fakes.modals.modals).toEqual([]);
   });
 
+  it('opened without navigation data by a signed-in user gives way to the tabs page', async () => {
+    const { page } = setUp(null);
+    fakes.auth.loggedIn = true;
+    await page.onPageEnter();
+    expect(fakes.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloTabsPage']);
+  });
+
   it('opens the filter modal with detail, selection and ingredients, and takes over its answer', async () => {
     const { fixture, page } = setUp();
-    fakes.merchants.answer = () => Promise.resolve(richDetail());
+    fakes.merchants.answers.getMerchant.always(richDetail);
     await page.onPageEnter();
     TestBed.inject(Events).publish('updateFilter', ['Pizze']);
 
@@ -215,7 +218,7 @@ describe('CorvelloMenuPage', () => {
 
   it('gives the filter modal no ingredient entries for a merchant without ingredient support', async () => {
     const { page } = setUp();
-    fakes.merchants.answer = () => Promise.resolve(detail());
+    fakes.merchants.answers.getMerchant.always(detail);
     await page.onPageEnter();
     page.params.events['onFilterClick']?.(page.params.data);
     expect(fakes.modals.modals[0].params).toEqual([page.merchantDetail, {}]);
@@ -224,7 +227,7 @@ describe('CorvelloMenuPage', () => {
   it('pushes the order page with the cart maps by reference and survives pages that do not exist yet', async () => {
     const { page } = setUp();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes.merchants.answer = () => Promise.resolve(richDetail());
+    fakes.merchants.answers.getMerchant.always(richDetail);
     await page.onPageEnter();
     const cart = page.menu!.cart.list;
     const missing = (name: string) => new Error(`No page named "${name}"`);
@@ -253,7 +256,7 @@ describe('CorvelloMenuPage', () => {
 
   it('presents the information page as a modal with the list item', async () => {
     const { page } = setUp();
-    fakes.merchants.answer = () => Promise.resolve(detail());
+    fakes.merchants.answers.getMerchant.always(detail);
     await page.onPageEnter();
     page.params.events['onInfoClick']?.(page.params.data);
     expect(fakes.modals.modals.map((m) => [m.name, m.params])).toEqual([['CorvelloMenuInfoActivityPage', item]]);
@@ -261,7 +264,7 @@ describe('CorvelloMenuPage', () => {
 
   it('keeps the cart and filters through a reload while rebuilding every menu item', async () => {
     const { fixture, page } = setUp();
-    fakes.merchants.answer = () => Promise.resolve(richDetail());
+    fakes.merchants.answers.getMerchant.always(richDetail);
     await page.onPageEnter();
     fixture.detectChanges();
     const first = page.params.data.items[0].products[0];

@@ -5,7 +5,7 @@ import type { LayoutParams } from '../../components/layout-base';
 import { Events, ModalController, NavController, NavParams, ToastController } from '../../framework';
 import { MerchantProvider } from '../../providers';
 import type { MerchantDetail, MerchantProfile } from '../../providers';
-import { LoadingService, PageViewLogger } from '../../services';
+import { LoadingService, PageViewLogger, StartPage } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { trustedTrailer } from '../../merchants';
 import { navigationMerchant } from '../../merchants';
@@ -53,6 +53,7 @@ export class CorvelloMenuPage implements OnDestroy {
   private readonly merchantProvider = inject(MerchantProvider);
   private readonly loading = inject(LoadingService);
   private readonly pageView = inject(PageViewLogger);
+  private readonly startPage = inject(StartPage);
   private readonly sanitizer = inject(DomSanitizer);
 
   private readonly onUpdateFilter = (list: unknown) => {
@@ -98,6 +99,8 @@ export class CorvelloMenuPage implements OnDestroy {
     const item = navigationMerchant(this.navParams.data);
     this.selectedItem = item;
     if (!item) {
+      // Opened from its address alone: nothing to show here.
+      await this.startPage.open();
       return;
     }
     this.loading.show();

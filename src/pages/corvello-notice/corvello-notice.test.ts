@@ -1,15 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, NavParams } from '../../framework';
+import { providePageFakes } from '../../testing';
 import { CorvelloNoticePage } from './corvello-notice';
 
 describe('CorvelloNoticePage', () => {
   it('opened by its address alone shows the five sample cards in id order', () => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { parent: null } },
-        { provide: NavParams, useValue: new NavParams() },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: providePageFakes() });
     const fixture = TestBed.createComponent(CorvelloNoticePage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

@@ -4,12 +4,13 @@ import {
   GoogleCardLayout2,
   GoogleCardLayout2Item,
 } from '../../components/list-view/google-card/layout-2/google-card-layout-2';
-import { FwContent, FwHeader, FwMenuToggle, FwNavbar, NavController, NavParams } from '../../framework';
+import { TabPageHeader } from '../../components/tab-page/tab-page-header';
+import { FwContent, NavController, NavParams } from '../../framework';
 import { noticeSamples } from '../../services';
 
 @Component({
   selector: 'page-corvello-notice',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwContent, GoogleCardLayout2],
+  imports: [TabPageHeader, FwContent, GoogleCardLayout2],
   templateUrl: './corvello-notice.html',
   styleUrl: './corvello-notice.scss',
 })

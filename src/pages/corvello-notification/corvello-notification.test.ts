@@ -1,15 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from '../../app/dayjs';
 import { MerchantNotice } from '../../providers';
-import {
-  Deferred,
-  TabPageFakes,
-  flush,
-  tabPageFakes,
-  createTabPage,
-  tabPageProviders,
-} from '../../testing/tab-page-fakes';
-import { SIGN_IN_LOST_MESSAGE } from '../../services';
+import { Deferred, fakes, newPage, providePageFakes, settle } from '../../testing';
 import { CorvelloNotificationPage, buildNotificationCard, relativeTime } from './corvello-notification';
 
 /** A local date-time text `minutes` away from `now`. */
@@ -47,12 +39,12 @@ describe('relativeTime', () => {
 });
 
 describe('CorvelloNotificationPage', () => {
-  let f: TabPageFakes;
+  const f = fakes;
   let page: CorvelloNotificationPage;
 
   beforeEach(() => {
-    f = tabPageFakes();
-    page = createTabPage(f, CorvelloNotificationPage);
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    page = newPage(CorvelloNotificationPage);
   });
   afterEach(() => vi.useRealTimers());
 
@@ -65,7 +57,10 @@ describe('CorvelloNotificationPage', () => {
 
   it('builds the cards in answer order with times measured from the arrival of the answer', async () => {
     vi.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0, 0) });
-    f.notices.answers.next([notice({ merchant_name: 'B' }), notice({ merchant_name: 'A', timestamp: '2025-03-10 11:55:00' })]);
+    f.notices.answers.getNotifications.next([
+      notice({ merchant_name: 'B' }),
+      notice({ merchant_name: 'A', timestamp: '2025-03-10 11:55:00' }),
+    ]);
     await page.getNotificationData();
     expect(page.params.data.items).toEqual([
       { title: 'B', description: '<p>Promo</p>', timestamp: "un'ora fa" },
@@ -77,36 +72,37 @@ describe('CorvelloNotificationPage', () => {
 
   it('recomputes every relative time on each entry', async () => {
     vi.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0, 0) });
-    f.notices.answers.next([notice()]);
+    f.notices.answers.getNotifications.next([notice()]);
     await page.getNotificationData();
     vi.setSystemTime(new Date(2025, 2, 10, 14, 0, 0));
-    f.notices.answers.next([notice()]);
+    f.notices.answers.getNotifications.next([notice()]);
     page.onPageEnter();
-    await flush();
+    await settle();
     expect(page.params.data.items[0].timestamp).toBe('3 ore fa');
   });
 
   it('a refresh closes the control at once and reloads under the overlay', async () => {
     const answer = new Deferred<MerchantNotice[]>();
-    f.notices.answers.next(answer);
+    f.notices.answers.getNotifications.next(answer);
     const refresher = { complete: vi.fn(() => f.journal.add('refresher.complete')) };
     page.doRefresh(refresher);
     expect(f.journal.entries).toEqual(['loading.show', 'refresher.complete']);
     answer.resolve([notice()]);
-    await flush();
+    await settle();
     expect(f.journal.entries).toEqual(['loading.show', 'refresher.complete', 'loading.hide']);
     expect(page.params.data.items.length).toBe(1);
   });
 
-  it('on a failure becomes loaded, alerts, clears the sign-in and only then shows sign-in in the tab', async () => {
+  it('on a failure becomes loaded, alerts, clears the sign-in and only then shows sign-in on the main stack', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    f.auth.clearing = new Deferred<void>();
-    f.notices.answers.next(new Error('401'));
+    const clearing = new Deferred<void>();
+    f.auth.answers.clearUserToken.next(clearing);
+    f.notices.answers.getNotifications.next(new Error('401'));
     const loading = page.getNotificationData();
-    await flush();
+    await settle();
     expect(page.isLoaded()).toBe(true);
     expect(f.nav.roots).toEqual([]);
-    f.auth.clearing.resolve();
+    clearing.resolve();
     await loading;
     expect(f.journal.entries).toEqual([
       'loading.show',
@@ -114,18 +110,24 @@ describe('CorvelloNotificationPage', () => {
       'alert:Ops...',
       'clearUserToken',
       'clearUserToken:done',
-      'tab.setRoot:CorvelloLoginPage',
+      'root.setRoot:CorvelloLoginPage',
     ]);
-    expect(f.alerts.created).toEqual([{ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] }]);
+    expect(f.alerts.created).toEqual([
+      {
+        title: 'Ops...',
+        message: "Si è verificato un problema. Per favore effettua nuovamente l'accesso.",
+        buttons: ['Ok'],
+      },
+    ]);
   });
 
   it('logs notification_page_view with the stored user id, or without parameters', async () => {
     f.storage.data.set('userId', 9);
     page.onPageLoaded();
-    await flush();
+    await settle();
     f.storage.data.clear();
     page.onPageLoaded();
-    await flush();
+    await settle();
     expect(f.push.loggedEvents).toEqual([
       { name: 'notification_page_view', params: { userId: 9 } },
       { name: 'notification_page_view' },
@@ -134,9 +136,8 @@ describe('CorvelloNotificationPage', () => {
 
   describe('screen', () => {
     async function render(answer: MerchantNotice[] | Error) {
-      TestBed.configureTestingModule({ providers: tabPageProviders(f) });
       const fixture = TestBed.createComponent(CorvelloNotificationPage);
-      f.notices.answers.next(answer);
+      f.notices.answers.getNotifications.next(answer);
       await fixture.componentInstance.getNotificationData();
       fixture.detectChanges();
       return fixture.nativeElement as HTMLElement;

@@ -74,7 +74,7 @@ export class CorvelloNotificationPage {
         this.loaded = true;
       },
       failed: () => (this.loaded = true),
-      signInLost: () => this.tabLoad.toSignIn(this.navCtrl),
+      signInLost: () => this.tabLoad.toSignIn(),
     });
   }
 

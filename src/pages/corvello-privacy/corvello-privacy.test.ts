@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Browser } from '../../native';
-import { FakeBrowser } from '../../testing/native-fakes';
+import { FakeBrowser, provideNativeFakes } from '../../testing';
 import { CorvelloPrivacyPage } from './corvello-privacy';
 
 describe('CorvelloPrivacyPage', () => {
@@ -10,10 +9,10 @@ describe('CorvelloPrivacyPage', () => {
   let browser: FakeBrowser;
 
   beforeEach(() => {
-    browser = new FakeBrowser();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Browser, useValue: browser }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideNativeFakes()],
     });
+    browser = TestBed.inject(FakeBrowser);
     const fixture = TestBed.createComponent(CorvelloPrivacyPage);
     fixture.detectChanges();
     el = fixture.nativeElement;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { CorvelloRegisterPage, buildRegistrationRequest } from './corvello-register';
 import { RegistrationForm } from '../../components/register/layout-3/register-layout-3';
-import { LOGIN_ANSWER, SignInFakes, settle, signInFakes } from '../../testing/sign-in-fakes';
+import { LOGIN_ANSWER, fakes, journalPublishes, providePageFakes, settle } from '../../testing';
 
 const FORM: RegistrationForm = {
   name: 'Anna Maria',
@@ -14,16 +14,27 @@ const FORM: RegistrationForm = {
   tel: '333 1234567',
 };
 
+/** The request FORM makes. */
+const REQUEST = {
+  username: 'Anna Maria.Rossi',
+  display_name: 'Anna Maria Rossi',
+  first_name: 'Anna Maria',
+  last_name: 'Rossi',
+  birthday: '1990-05-17',
+  email: 'Anna@Example.com',
+  user_pass: 'Secret 1',
+  telephone: '333 1234567',
+  gender: 'Donna',
+};
+
 describe('CorvelloRegisterPage', () => {
   let page: CorvelloRegisterPage;
-  let fakes: SignInFakes;
 
   afterEach(() => vi.restoreAllMocks());
 
   function create() {
-    const setup = signInFakes('ios');
-    fakes = setup.fakes;
-    TestBed.configureTestingModule({ providers: setup.providers });
+    TestBed.configureTestingModule({ providers: providePageFakes({ platform: 'ios' }) });
+    journalPublishes();
     const fixture = TestBed.createComponent(CorvelloRegisterPage);
     fixture.detectChanges();
     page = fixture.componentInstance;
@@ -31,17 +42,7 @@ describe('CorvelloRegisterPage', () => {
   }
 
   it('builds the request from the form as typed, a two-word first name included', () => {
-    expect(buildRegistrationRequest(FORM)).toEqual({
-      username: 'Anna Maria.Rossi',
-      display_name: 'Anna Maria Rossi',
-      first_name: 'Anna Maria',
-      last_name: 'Rossi',
-      birthday: '1990-05-17',
-      email: 'Anna@Example.com',
-      user_pass: 'Secret 1',
-      telephone: '333 1234567',
-      gender: 'Donna',
-    });
+    expect(buildRegistrationRequest(FORM)).toEqual(REQUEST);
     expect(buildRegistrationRequest({ ...FORM, name: ' anna ' }).username).toBe(' anna .Rossi');
   });
 
@@ -58,15 +59,15 @@ describe('CorvelloRegisterPage', () => {
     const titles: unknown[][] = [];
     fakes.events.subscribe('changeTitle', (...args: unknown[]) => titles.push(args));
     await page.onRegister(FORM);
-    expect(fakes.users.registrations).toEqual([buildRegistrationRequest(FORM)]);
+    expect(fakes.users.registrations).toEqual([REQUEST]);
     expect(fakes.users.logins).toEqual([{ username: 'Anna@Example.com', password: 'Secret 1' }]);
-    expect(fakes.log.steps).toEqual([
-      'show',
+    expect(fakes.journal.entries).toEqual([
+      'loading.show',
       'register',
       'login',
       'publish:changeTitle',
-      'store',
-      'hide',
+      'storeUserToken',
+      'loading.hide',
       'root.setRoot:CorvelloTabsPage',
     ]);
     expect(titles).toEqual([['Anna Rossi', 'Donna', 'anna@example.com', 42]]);
@@ -76,59 +77,60 @@ describe('CorvelloRegisterPage', () => {
 
   describe('failures', () => {
     const failure = (error: unknown) => () => Promise.reject(new HttpErrorResponse({ status: 400, error }));
-    const cases: { what: string; arrange: (f: SignInFakes) => void; steps: string[]; subTitle?: string }[] = [
+    const cases: { what: string; arrange: () => void; steps: string[]; subTitle?: string }[] = [
       {
         what: 'a refused registration shows the backend text',
-        arrange: (f) => (f.users.registerResult = failure({ error: 'E-mail già registrata' })),
-        steps: ['show', 'register', 'hide', 'alert:Errore'],
+        arrange: () => fakes.users.answers.register.always(failure({ error: 'E-mail già registrata' })),
+        steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
         subTitle: 'E-mail già registrata',
       },
       {
         what: 'backend text with markup is shown as text',
-        arrange: (f) => (f.users.registerResult = failure({ error: '<b>No</b> & more' })),
-        steps: ['show', 'register', 'hide', 'alert:Errore'],
+        arrange: () => fakes.users.answers.register.always(failure({ error: '<b>No</b> & more' })),
+        steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
         subTitle: '&lt;b&gt;No&lt;/b&gt; &amp; more',
       },
       {
         what: 'a body without an error text gives no subtitle',
-        arrange: (f) => (f.users.registerResult = failure({ message: 'x' })),
-        steps: ['show', 'register', 'hide', 'alert:Errore'],
+        arrange: () => fakes.users.answers.register.always(failure({ message: 'x' })),
+        steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
       },
       {
         what: 'a non-JSON body gives no subtitle',
-        arrange: (f) => (f.users.registerResult = failure('<html>502</html>')),
-        steps: ['show', 'register', 'hide', 'alert:Errore'],
+        arrange: () => fakes.users.answers.register.always(failure('<html>502</html>')),
+        steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
       },
       {
         what: 'no connection gives no subtitle',
-        arrange: (f) => (f.users.registerResult = () => Promise.reject(new HttpErrorResponse({ status: 0, error: null }))),
-        steps: ['show', 'register', 'hide', 'alert:Errore'],
+        arrange: () =>
+          fakes.users.answers.register.always(() => Promise.reject(new HttpErrorResponse({ status: 0, error: null }))),
+        steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
       },
       {
         what: 'a failed sign-in after the registration shows its text',
-        arrange: (f) => (f.users.loginResult = failure({ error: 'Password errata' })),
-        steps: ['show', 'register', 'login', 'hide', 'alert:Errore'],
+        arrange: () => fakes.users.answers.login.always(failure({ error: 'Password errata' })),
+        steps: ['loading.show', 'register', 'login', 'loading.hide', 'alert:Errore'],
         subTitle: 'Password errata',
       },
       {
         what: 'a sign-in answer without a token gives no subtitle',
-        arrange: (f) => (f.users.loginResult = () => Promise.resolve({ ...LOGIN_ANSWER, token: '' })),
-        steps: ['show', 'register', 'login', 'hide', 'alert:Errore'],
+        arrange: () => fakes.users.answers.login.always({ ...LOGIN_ANSWER, token: '' }),
+        steps: ['loading.show', 'register', 'login', 'loading.hide', 'alert:Errore'],
       },
       {
         what: 'a failed store only hides the overlay',
-        arrange: (f) => (f.auth.storeResult = () => Promise.reject(null)),
-        steps: ['show', 'register', 'login', 'publish:changeTitle', 'store', 'hide'],
+        arrange: () => fakes.auth.answers.storeUserToken.always(() => Promise.reject(null)),
+        steps: ['loading.show', 'register', 'login', 'publish:changeTitle', 'storeUserToken', 'loading.hide'],
       },
     ];
     for (const c of cases) {
       it(c.what, async () => {
         create();
-        c.arrange(fakes);
+        c.arrange();
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
         await page.onRegister(FORM);
         await settle();
-        expect(fakes.log.steps).toEqual(c.steps);
+        expect(fakes.journal.entries).toEqual(c.steps);
         if (c.steps.includes('alert:Errore')) {
           const expected = c.subTitle === undefined ? { title: 'Errore', buttons: ['Chiudi'] } : { title: 'Errore', subTitle: c.subTitle, buttons: ['Chiudi'] };
           expect(fakes.alerts.created).toEqual([expected]);

@@ -1,27 +1,18 @@
-import { Component, Injector, Type, ViewChild, inject, runInInjectionContext } from '@angular/core';
+import { Component, Type, ViewChild, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DEEP_LINKS, DeepLinkEntry, Events, FwNav, NavController, NavParams } from '../../framework';
 import type { MerchantListItem } from '../../merchants';
 import { LoadingService } from '../../services';
+import { FakeNavController, newPage, providePageFakes } from '../../testing';
 import { CorvelloTabsPage } from './corvello-tabs';
 
-class RootNav {
-  readonly roots: string[] = [];
-  setRoot(name: string): Promise<void> {
-    this.roots.push(name);
-    return Promise.resolve();
-  }
-}
-
 describe('CorvelloTabsPage', () => {
-  const create = (nav: RootNav) =>
-    runInInjectionContext(
-      Injector.create({ providers: [{ provide: NavController, useValue: nav }], parent: TestBed.inject(Injector) }),
-      () => new CorvelloTabsPage(),
-    );
+  beforeEach(() => TestBed.configureTestingModule({ providers: providePageFakes() }));
+
+  const create = (nav: FakeNavController) => newPage(CorvelloTabsPage, nav);
 
   it('hands the layout the four tabs in order', () => {
-    expect(create(new RootNav()).params.data).toEqual([
+    expect(create(new FakeNavController()).params.data).toEqual([
       { title: 'Preferiti', page: 'CorvelloFavouritePage', icon: 'ios-heart' },
       { title: 'Incontri', page: 'CorvelloEventPage', icon: 'ios-calendar' },
       { title: 'Notifiche', page: 'CorvelloNotificationPage', icon: 'ios-notifications' },
@@ -33,13 +24,13 @@ describe('CorvelloTabsPage', () => {
     const events = TestBed.inject(Events);
     const unrelated = vi.fn();
     events.subscribe('logoutPage', unrelated);
-    const first = new RootNav();
-    const second = new RootNav();
+    const first = new FakeNavController('first');
+    const second = new FakeNavController('second');
     create(first);
     create(second);
     events.publish('logoutPage');
     expect(first.roots).toEqual([]);
-    expect(second.roots).toEqual(['CorvelloLoginPage']);
+    expect(second.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     expect(unrelated).not.toHaveBeenCalled();
   });
 });

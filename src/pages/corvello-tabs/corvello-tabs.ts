@@ -1,5 +1,5 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { App, Events, NavController } from '../../framework';
+import { App, Events, NavController, NavParams } from '../../framework';
 import { LayoutParams } from '../../components/layout-base';
 import { TabEntry, TabsLayout1 } from '../../components/tabs/layout-1/tabs-layout-1';
 import { OrderReturn } from '../../merchants';
@@ -18,8 +18,12 @@ export class CorvelloTabsPage implements OnDestroy {
   private readonly events = inject(Events);
   private readonly app = inject(App);
   private readonly loading = inject(LoadingService);
+  private readonly navParams = inject(NavParams);
 
   @ViewChild(TabsLayout1) layout?: TabsLayout1;
+
+  /** The tab shown first: `tabIndex` of the navigation data, else the first. */
+  readonly tabIndex: number = tabIndexOf(this.navParams.get('tabIndex'));
 
   readonly params: LayoutParams<TabEntry[]> = {
     data: [
@@ -45,17 +49,20 @@ export class CorvelloTabsPage implements OnDestroy {
     setTimeout(() => void this.reopenAfterOrder(nav, answer ?? ({} as OrderReturn)), REOPEN_AFTER_ORDER_MS);
   };
 
+  private readonly onLogout = () => {
+    this.navCtrl.setRoot('CorvelloLoginPage').catch((err: unknown) => console.error('Sign-in page not opened', err));
+  };
+
   constructor() {
     // Only the newest tabs page answers.
     this.events.unsubscribe('logoutPage');
-    this.events.subscribe('logoutPage', () => {
-      this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
-    });
+    this.events.subscribe('logoutPage', this.onLogout);
     this.events.subscribe('goFromRoot2Orders', this.onOrderReturn);
   }
 
   ngOnDestroy(): void {
     this.events.unsubscribe('goFromRoot2Orders', this.onOrderReturn);
+    this.events.unsubscribe('logoutPage', this.onLogout);
   }
 
   /** The merchant page again and, after a stored card payment, the history above it. */
@@ -68,4 +75,8 @@ export class CorvelloTabsPage implements OnDestroy {
       });
     }
   }
+}
+
+function tabIndexOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 }

@@ -4,10 +4,7 @@ import { Events, MenuController, ViewController } from '../../../framework';
 import { trustedTrailer } from '../../../merchants';
 import { buildMenuItem } from '../../../merchants';
 import type { MenuLayoutData, MenuSection } from '../../../merchants';
-import { product } from '../../../testing/menu-fixtures';
-import { pageFakes } from '../../../testing/page-fakes';
-import { readText } from '../../../testing/read-text';
-import { FakeBrowser, FakeDialer } from '../../../testing/native-fakes';
+import { FakeBrowser, FakeDialer, product, provideFrameworkFakes, provideNativeFakes, readText } from '../../../testing';
 import type { MenuProduct } from '../../../providers/models';
 import { ParallaxMenu } from './parallax-menu';
 
@@ -17,7 +14,7 @@ describe('ParallaxMenu', () => {
     sections: [string, Partial<MenuProduct>[]][] = [],
     { stackIndex = 0, menu }: { stackIndex?: number; menu?: MenuController } = {},
   ) {
-    TestBed.configureTestingModule({ providers: pageFakes().providers });
+    TestBed.configureTestingModule({ providers: [...provideNativeFakes(), ...provideFrameworkFakes()] });
     TestBed.overrideProvider(ViewController, { useValue: new ViewController(() => Promise.resolve(), () => stackIndex) });
     if (menu) TestBed.overrideProvider(MenuController, { useValue: menu });
     const sanitizer = TestBed.inject(DomSanitizer);

@@ -1,32 +1,33 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMAIL_EXPRESSION, RegisterLayout3, RegistrationForm, RegistrationLayoutData } from './register-layout-3';
-import { signInFakes } from '../../../testing/sign-in-fakes';
+import { provideFrameworkFakes } from '../../../testing';
 
+// Texts of this test's own, one per place, so that each check shows where a text landed.
 const DATA: RegistrationLayoutData = {
-  background: 'assets/images/background/corvello-background.svg',
-  logo: 'assets/images/logo/corvello-logo.png',
-  title: 'Registati per avere accesso ai nostri servizi',
-  lableName: 'NOME',
-  name: 'Il tuo nome',
-  errorName: 'Campo obbligatorio',
-  lableSurname: 'COGNOME',
-  surname: 'Il tuo cognome',
-  errorSurname: 'Campo obbligatorio',
-  lableBirthday: 'DATA DI NASCITA',
-  birthday: 'Data di nascita',
-  errorBirthday: 'Campo obbligatorio',
-  lableGender: 'GENERE',
-  lableTel: 'TELEFONO',
-  tel: 'Il tuo telefono',
-  errorTel: 'Campo obbligatorio',
-  lableEmail: 'E-MAIL',
-  email: 'La tua email',
-  errorEmail: 'Campo non valido',
-  lablePassword: 'PASSWORD',
-  password: 'Scegli la password',
-  errorPassword: 'Campo obbligatorio',
-  register: 'Registrati',
-  skip: 'Indietro',
+  background: 'sfondo.svg',
+  logo: 'logo.png',
+  title: 'Titolo della prova',
+  lableName: 'N',
+  name: 'segnaposto n',
+  errorName: 'manca n',
+  lableSurname: 'C',
+  surname: 'segnaposto c',
+  errorSurname: 'manca c',
+  lableBirthday: 'D',
+  birthday: 'segnaposto d',
+  errorBirthday: 'manca d',
+  lableGender: 'G',
+  lableTel: 'T',
+  tel: 'segnaposto t',
+  errorTel: 'manca t',
+  lableEmail: 'E',
+  email: 'segnaposto e',
+  errorEmail: 'e non valida',
+  lablePassword: 'P',
+  password: 'segnaposto p',
+  errorPassword: 'manca p',
+  register: 'Invia',
+  skip: 'Lascia',
 };
 
 type Field = 'name' | 'surname' | 'birthday' | 'tel' | 'email' | 'password';
@@ -46,7 +47,7 @@ describe('RegisterLayout3', () => {
   let raised: { name: string; form: RegistrationForm }[];
 
   async function create(platform: 'android' | 'ios' = 'ios') {
-    TestBed.configureTestingModule({ providers: signInFakes(platform).providers });
+    TestBed.configureTestingModule({ providers: provideFrameworkFakes({ platform }) });
     fixture = TestBed.createComponent(RegisterLayout3);
     layout = fixture.componentInstance;
     raised = [];
@@ -60,7 +61,8 @@ describe('RegisterLayout3', () => {
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
-  const input = (field: Field) => el().querySelector<HTMLInputElement>(`#${layout.uid}-${field}`)!;
+  const input = (field: Exclude<Field, 'birthday'>) => el().querySelector<HTMLInputElement>(`#${layout.uid}-${field}`)!;
+  const birthday = () => el().querySelector<HTMLButtonElement>(`#${layout.uid}-birthday`)!;
   const select = () => el().querySelector<HTMLSelectElement>(`#${layout.uid}-gender`)!;
   /** The error labels shown, by the field they describe. */
   const errors = () =>
@@ -68,13 +70,32 @@ describe('RegisterLayout3', () => {
       Array.from(el().querySelectorAll('.error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), e.textContent.trim()]),
     );
 
-  function type(field: Field, value: string) {
+  function type(field: Exclude<Field, 'birthday'>, value: string) {
     input(field).value = value;
     input(field).dispatchEvent(new Event('input'));
   }
 
-  function fill(values: Partial<Record<Field, string>>) {
-    for (const [field, value] of Object.entries(values)) type(field as Field, value);
+  /** Opens the picker from the field and types the day, the month and the year into their columns. */
+  async function pick(isoDate: string) {
+    const [year, month, day] = isoDate.split('-');
+    birthday().click();
+    await vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull());
+    const column = (label: string) => document.querySelector<HTMLElement>(`[role="listbox"][aria-label="${label}"]`)!;
+    const press = (label: string, key: string) =>
+      column(label).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    for (const [label, text] of [['Giorno', day], ['Mese', month], ['Anno', year]]) {
+      for (const char of text) press(label, char);
+    }
+    press('Anno', 'Enter');
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  async function fill(values: Partial<Record<Field, string>>) {
+    for (const [field, value] of Object.entries(values)) {
+      if (field === 'birthday') await pick(value);
+      else type(field as Exclude<Field, 'birthday'>, value);
+    }
   }
 
   async function tap(text: string) {
@@ -84,41 +105,51 @@ describe('RegisterLayout3', () => {
     await fixture.whenStable();
   }
 
-  it('labels every control and shows the date picker in Italian', async () => {
+  it('labels every control; the birthday shows its placeholder, then the picked date as DD/MM/YYYY', async () => {
     await create();
     const labels = Array.from(el().querySelectorAll('label'));
-    expect(labels.map((l) => l.textContent.trim())).toEqual([
-      'NOME',
-      'COGNOME',
-      'DATA DI NASCITA',
-      'GENERE',
-      'TELEFONO',
-      'E-MAIL',
-      'PASSWORD',
-    ]);
+    expect(labels.map((l) => l.textContent.trim())).toEqual(['N', 'C', 'D', 'G', 'T', 'E', 'P']);
     for (const label of labels) {
       expect(el().querySelector(`#${label.getAttribute('for')}`)).not.toBeNull();
     }
-    expect(input('birthday').type).toBe('date');
-    expect(input('birthday').lang).toBe('it');
     expect(input('password').type).toBe('password');
-    expect(el().querySelector('.date-placeholder')!.textContent.trim()).toBe('Data di nascita');
+    expect(birthday().tagName).toBe('BUTTON');
+    expect(birthday().textContent.trim()).toBe('segnaposto d');
+    await pick('1990-05-07');
+    expect(birthday().textContent.trim()).toBe('07/05/1990');
+    expect(layout.birthday).toBe('1990-05-07');
+  });
+
+  it('the birthday picker offers day, month and year columns; cancelling keeps the date', async () => {
+    await create();
+    await pick('1990-05-17');
+    birthday().click();
+    await vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull());
+    const columns = Array.from(document.querySelectorAll('[role="listbox"]'));
+    expect(columns.map((c) => c.getAttribute('aria-label'))).toEqual(['Giorno', 'Mese', 'Anno']);
+    expect(columns.map((c) => c.querySelector('[aria-selected="true"]')!.textContent.trim())).toEqual(['17', '05', '1990']);
+    columns[2].dispatchEvent(new KeyboardEvent('keydown', { key: 'Home', bubbles: true }));
+    Array.from(document.querySelectorAll<HTMLElement>('.fw-picker-button')).find((b) => b.textContent.trim() === 'Annulla')!.click();
+    fixture.detectChanges();
+    expect(layout.birthday).toBe('1990-05-17');
+    expect(birthday().textContent.trim()).toBe('17/05/1990');
   });
 
   it('an untouched form on iOS shows six error labels and raises nothing; gender holds "Nessuno"', async () => {
     await create('ios');
-    await tap('Registrati');
+    await tap('Invia');
     expect(errors()).toEqual({
-      name: 'Campo obbligatorio',
-      surname: 'Campo obbligatorio',
-      birthday: 'Campo obbligatorio',
-      tel: 'Campo obbligatorio',
-      email: 'Campo non valido',
-      password: 'Campo obbligatorio',
+      name: 'manca n',
+      surname: 'manca c',
+      birthday: 'manca d',
+      tel: 'manca t',
+      email: 'e non valida',
+      password: 'manca p',
     });
     expect(layout.gender).toBe('Nessuno');
     expect(layout.isGenderValid).toBe(true);
     expect(raised).toEqual([]);
+    expect(birthday().getAttribute('aria-describedby')).toContain(`${layout.uid}-birthday-error`);
   });
 
   it('offers "Uomo" and "Donna" from "Uomo" on Android, and "Nessuno" first elsewhere', async () => {
@@ -136,17 +167,17 @@ describe('RegisterLayout3', () => {
 
   describe('field checks', () => {
     const cases: { what: string; change: Partial<Record<Field, string>>; error?: [Field, string] }[] = [
-      { what: 'a telephone of 8 characters', change: { tel: '12345678' }, error: ['tel', 'Campo obbligatorio'] },
+      { what: 'a telephone of 8 characters', change: { tel: '12345678' }, error: ['tel', 'manca t'] },
       { what: 'a telephone of 9 characters with letters', change: { tel: 'abc123 45' } },
       { what: 'a name of blanks', change: { name: '   ' } },
-      { what: 'an empty surname', change: { surname: '' }, error: ['surname', 'Campo obbligatorio'] },
-      { what: 'an invalid e-mail', change: { email: 'anna@example' }, error: ['email', 'Campo non valido'] },
+      { what: 'an empty surname', change: { surname: '' }, error: ['surname', 'manca c'] },
+      { what: 'an invalid e-mail', change: { email: 'anna@example' }, error: ['email', 'e non valida'] },
     ];
     for (const c of cases) {
       it(c.what, async () => {
         await create();
-        fill({ ...VALID, ...c.change });
-        await tap('Registrati');
+        await fill({ ...VALID, ...c.change });
+        await tap('Invia');
         expect(errors()).toEqual(c.error ? { [c.error[0]]: c.error[1] } : {});
         expect(raised.length).toBe(c.error ? 0 : 1);
       });
@@ -155,8 +186,8 @@ describe('RegisterLayout3', () => {
 
   it('raises the form as typed, with the ISO date of the picker', async () => {
     await create();
-    fill({ ...VALID, name: ' Anna Maria ' });
-    await tap('Registrati');
+    await fill({ ...VALID, name: ' Anna Maria ' });
+    await tap('Invia');
     expect(raised).toEqual([
       {
         name: 'onRegister',
@@ -165,22 +196,22 @@ describe('RegisterLayout3', () => {
     ]);
   });
 
-  it('keeps error labels until "Registrati" is tapped again', async () => {
+  it('keeps error labels until the submit button is tapped again', async () => {
     await create();
-    fill({ ...VALID, tel: '123' });
-    await tap('Registrati');
+    await fill({ ...VALID, tel: '123' });
+    await tap('Invia');
     type('tel', '123456789');
     fixture.detectChanges();
-    expect(errors()).toEqual({ tel: 'Campo obbligatorio' });
-    await tap('Registrati');
+    expect(errors()).toEqual({ tel: 'manca t' });
+    await tap('Invia');
     expect(errors()).toEqual({});
     expect(raised.length).toBe(1);
   });
 
-  it('"Indietro" raises onSkip with any content and runs no check', async () => {
+  it('the back button raises onSkip with any content and runs no check', async () => {
     await create();
     type('email', 'not valid');
-    await tap('Indietro');
+    await tap('Lascia');
     expect(raised.map((r) => r.name)).toEqual(['onSkip']);
     expect(raised[0].form.email).toBe('not valid');
     expect(errors()).toEqual({});

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { Platform } from '../../../framework';
+import { FwDatetime, Platform } from '../../../framework';
 import { LayoutBase } from '../../layout-base';
 
 /** The texts the registration page hands its layout (the label keys are spelt "lable"). */
@@ -55,7 +55,7 @@ let nextId = 0;
 
 @Component({
   selector: 'register-layout-3',
-  imports: [FormsModule],
+  imports: [FormsModule, FwDatetime],
   templateUrl: './register-layout-3.html',
   styleUrl: './register-layout-3.scss',
 })

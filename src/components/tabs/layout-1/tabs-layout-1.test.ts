@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DEEP_LINKS, DeepLinkEntry, iconGlyph } from '../../../framework';
+import { DEEP_LINKS, DeepLinkEntry } from '../../../framework';
 import { TabEntry, TabsLayout1 } from './tabs-layout-1';
 
 @Component({ selector: 'stub-tab-root', template: '<p class="stub">root page</p>' })
@@ -33,9 +33,11 @@ describe('TabsLayout1', () => {
     const el = fixture.nativeElement as HTMLElement;
     const buttons = Array.from(el.querySelectorAll<HTMLButtonElement>('[role="tab"]'));
     expect(buttons.map((b) => b.querySelector('.fw-tab-title')!.textContent.trim())).toEqual(['Uno', 'Due', 'Tre']);
-    expect(buttons.map((b) => b.querySelector('fw-icon')!.textContent.trim())).toEqual(
-      TABS.map((t) => iconGlyph(t.icon).glyph),
-    );
+    expect(buttons.map((b) => b.querySelector('fw-icon')!.textContent.trim())).toEqual([
+      'favorite',
+      'calendar_month',
+      'list',
+    ]);
     expect(buttons.map((b) => b.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     expect(loaded).toEqual(['PageOne']);
     expect(el.querySelectorAll('.stub').length).toBe(1);

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, ViewChild, inject } from '@angular/core';
 import { FwTab, FwTabs } from '../../../framework';
 import { LayoutBase } from '../../layout-base';
 
@@ -19,6 +19,8 @@ export class TabsLayout1 extends LayoutBase<TabEntry[]> implements AfterViewInit
   /** The tab container: the `parent` of every tab's stack. */
   @ViewChild(FwTabs, { static: true }) tabs?: FwTabs;
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The tab selected first. */
+  @Input() initialIndex = 0;
 
   ngAfterViewInit(): void {
     // The tab bar selects its first tab after the repeated tabs were checked; show that selection now.

@@ -1,4 +1,55 @@
-import type { MenuProduct, MerchantDetail, MerchantProfile } from '../providers';
+import type { MerchantListItem } from '../merchants';
+import type { LoginResponse, MenuProduct, MerchantDetail, MerchantProfile, MerchantSummary } from '../providers';
+
+// Backend records for unit tests; each call builds a new one.
+
+/** An entry of the merchant list and of the favourites. */
+export function merchant(over: Partial<MerchantSummary> = {}): MerchantSummary {
+  return {
+    id: 7,
+    name: 'Trattoria da Mario',
+    favorite: false,
+    merchant_supports_catalog: true,
+    merchant_products_label: 'Piatti',
+    _merchant_image: 'https://img.example/mario.jpg',
+    _merchant_address: 'Via Roma 1, Torino',
+    _merchant_type: { type_name: 'Ristorante', type_image: 'https://img.example/ristorante.svg' },
+    ...over,
+  };
+}
+
+/** The card a list makes of `merchant()`. */
+export function merchantListItem(over: Partial<MerchantListItem> = {}): MerchantListItem {
+  return {
+    id: 7,
+    subtitle: 'Trattoria da Mario',
+    merchant_address: 'Via Roma 1, Torino',
+    category: 'Ristorante',
+    category_image: 'https://img.example/ristorante.svg',
+    image: 'https://img.example/mario.jpg',
+    favorite: false,
+    menu: true,
+    merchant_products_label: 'Piatti',
+    merchant_paypal_id: '',
+    merchant_stripe_public: '',
+    merchant_offers_delivery: false,
+    merchant_offers_takeaway: false,
+    merchant_off_time: 0,
+    merchant_free_delivery_from: 0,
+    merchant_delivery_cost: 0,
+    merchant_stock_delivery: 0,
+    ...over,
+  };
+}
+
+/** The answer of a successful sign-in. */
+export const LOGIN_ANSWER: LoginResponse = {
+  token: 'jwt-1',
+  user_display_name: 'Anna Rossi',
+  user_gender: 'Donna',
+  user_email: 'anna@example.com',
+  user_id: 42,
+};
 
 export function product(over: Partial<MenuProduct> = {}): MenuProduct {
   return {

@@ -1,9 +1,22 @@
-import { Component, Directive, OnDestroy, Type, inject } from '@angular/core';
-import { DeepLinkEntry } from './deep-links';
-import { NavController, ViewController } from './nav-controller';
-import { NavParams } from './nav-params';
-import { FwTab, FwTabs } from './tabs';
-import { FwHeader, FwMenuToggle, FwNavbar, FwTitle } from './header';
+import { Component, Directive, OnDestroy, Type, ViewChild, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  DEEP_LINKS,
+  DeepLinkEntry,
+  FwHeader,
+  FwMenuToggle,
+  FwNav,
+  FwNavbar,
+  FwTab,
+  FwTabs,
+  FwTitle,
+  NavController,
+  NavParams,
+  ViewController,
+} from '../framework';
+import { settle } from './async';
+
+// Pages for the framework's own tests: they note their hooks in `pageLog`.
 
 /** What the test pages' hooks and destructions did, in order. */
 export const pageLog: string[] = [];
@@ -85,9 +98,25 @@ export const TEST_LINKS: DeepLinkEntry[] = [
   entry('BrokenPage', 'broken-page', BrokenPage),
 ];
 
-/** Lets queued navigations, dynamic loads and change detection run out. */
-export async function settle(rounds = 3): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+@Component({
+  selector: 'test-nav-host',
+  imports: [FwNav],
+  template: '<fw-nav [root]="root" [rootParams]="rootParams" />',
+})
+export class NavHost {
+  root = 'PageA';
+  rootParams: unknown;
+  @ViewChild(FwNav, { static: true }) nav!: FwNav;
+}
+
+/** A main stack on the test pages' table, with `root` open once the first navigation has run. */
+export async function startNav(root = 'PageA', rootParams?: unknown) {
+  TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
+  const fixture = TestBed.createComponent(NavHost);
+  fixture.componentInstance.root = root;
+  fixture.componentInstance.rootParams = rootParams;
+  fixture.detectChanges();
+  await settle(3);
+  fixture.detectChanges();
+  return { fixture, nav: fixture.componentInstance.nav, el: fixture.nativeElement as HTMLElement };
 }

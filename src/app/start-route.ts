@@ -1,0 +1,27 @@
+import type { PageTarget } from '../framework';
+
+/** The tabs of the main screen, by the name of their root page. */
+export const TAB_ROOTS = ['CorvelloFavouritePage', 'CorvelloEventPage', 'CorvelloNotificationPage', 'CorvelloListPage'];
+export const TABS_PAGE = 'CorvelloTabsPage';
+export const SIGN_IN_PAGE = 'CorvelloLoginPage';
+
+/** Pages that stand only inside the tabs page or only for a signed-in user. */
+const SIGNED_IN_ONLY = new Set([TABS_PAGE, ...TAB_ROOTS]);
+
+export interface SignInState {
+  readonly userLoaded: Promise<void>;
+  isLoggedIn(): boolean;
+}
+
+/**
+ * What the main stack opens for a page named by the address, once the stored sign-in has been read:
+ * a tab's root page opens as the tabs page with that tab selected, or as the sign-in page for nobody
+ * signed in. Every other page opens as itself (a page that needs navigation data replaces itself).
+ */
+export async function startRoute(target: PageTarget, auth: SignInState): Promise<PageTarget> {
+  await auth.userLoaded;
+  if (!SIGNED_IN_ONLY.has(target.name)) return target;
+  if (!auth.isLoggedIn()) return { name: SIGN_IN_PAGE };
+  const tab = TAB_ROOTS.indexOf(target.name);
+  return { name: TABS_PAGE, params: { tabIndex: Math.max(tab, 0) } };
+}

@@ -1,0 +1,10 @@
+// The one home of the unit tests' fakes and fixtures.
+export * from './async';
+export * from './journal';
+export * from './framework-fakes';
+export * from './native-fakes';
+export * from './provider-fakes';
+export * from './page-fakes';
+export * from './backend-test-bed';
+export * from './fixtures';
+export * from './read-text';
