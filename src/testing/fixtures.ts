@@ -1,5 +1,5 @@
 import type { MerchantListItem } from '../merchants';
-import type { LoginResponse, MenuProduct, MerchantDetail, MerchantProfile, MerchantSummary } from '../providers';
+import type { DeliveryInformation, LoginResponse, MenuProduct, MerchantDetail, MerchantProfile, MerchantSummary } from '../providers';
 
 // Backend records for unit tests; each call builds a new one.
 
@@ -111,3 +111,31 @@ export function detail(over: Partial<MerchantDetail> = {}, merchant: Partial<Mer
     ...over,
   };
 }
+
+/** The pizzeria as the merchant page leaves its list item for the order page: every road, both modes, a free threshold. */
+export function orderMerchant(over: Partial<MerchantListItem> = {}): MerchantListItem {
+  return merchantListItem({
+    id: 101,
+    subtitle: 'Pizzeria Da Nino',
+    merchant_address: 'Via Zamboni 22',
+    favorite: true,
+    merchant_products_label: 'pizze',
+    merchant_paypal_id: 'SANDBOXdemo-id',
+    merchant_stripe_public: 'pk_test_demo',
+    merchant_offers_delivery: true,
+    merchant_offers_takeaway: true,
+    merchant_off_time: 30,
+    merchant_free_delivery_from: 25,
+    merchant_delivery_cost: 2.5,
+    merchant_stock_delivery: 0,
+    ...over,
+  });
+}
+
+/** Stored delivery details. */
+export const DELIVERY: DeliveryInformation = {
+  nameDelivery: 'Mario Rossi',
+  addressDelivery: 'Via Mazzini 12',
+  cityDelivery: 'Bologna 40137',
+  phoneDelivery: '+39 333 1234567',
+};

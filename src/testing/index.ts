@@ -8,3 +8,4 @@ export * from './page-fakes';
 export * from './backend-test-bed';
 export * from './fixtures';
 export * from './read-text';
+export * from './stripe-fake';

@@ -22,6 +22,7 @@ import {
   FakeLoadingService,
   FakeMerchants,
   FakeNotices,
+  FakeOrders,
   FakeUsers,
   provideProviderFakes,
 } from './provider-fakes';
@@ -86,6 +87,9 @@ export const fakes = {
   },
   get notices() {
     return TestBed.inject(FakeNotices);
+  },
+  get orders() {
+    return TestBed.inject(FakeOrders);
   },
   get storage() {
     return TestBed.inject(FakeNativeStorage);

@@ -3,17 +3,22 @@ import {
   Appointment,
   AppointmentProvider,
   AuthProvider,
+  DeliveryInformation,
   MerchantDetail,
   MerchantNotice,
   MerchantProvider,
   MerchantSummary,
   NotificationProvider,
+  OrderAnswer,
+  OrderProvider,
+  OrderRecord,
   RecordId,
+  StripeCompletion,
   UserProvider,
 } from '../providers';
 import { LoadingService } from '../services';
 import { Deferred } from './async';
-import { LOGIN_ANSWER } from './fixtures';
+import { DELIVERY, LOGIN_ANSWER } from './fixtures';
 import { Journal } from './journal';
 
 /** What a fake backend call answers: a value, an Error to reject with, a Deferred settled later, or a function run at the call. */
@@ -135,7 +140,11 @@ export class FakeUsers {
     login: new Answers<unknown>(LOGIN_ANSWER),
     facebookLogin: new Answers<unknown>({ user_login: 'fb_anna', password: 'fb-pass' }),
     register: new Answers<unknown>({}),
+    getDeliveryUserInformation: new Answers<DeliveryInformation>(() => ({ ...DELIVERY })),
+    registerDeliveryUserInformation: new Answers<DeliveryInformation>(() => ({ ...this.deliverySaved.at(-1)! })),
   };
+  /** The delivery details sent to be saved. */
+  readonly deliverySaved: DeliveryInformation[] = [];
 
   login(credentials: unknown): Promise<unknown> {
     this.logins.push(credentials);
@@ -152,6 +161,54 @@ export class FakeUsers {
     this.registrations.push(structuredClone(request));
     this.journal?.add('register');
     return this.answers.register.take();
+  }
+
+  getDeliveryUserInformation(): Promise<DeliveryInformation> {
+    this.journal?.add('getDeliveryUserInformation');
+    return this.answers.getDeliveryUserInformation.take();
+  }
+
+  registerDeliveryUserInformation(delivery: DeliveryInformation): Promise<DeliveryInformation> {
+    this.journal?.add('registerDeliveryUserInformation');
+    this.deliverySaved.push(delivery);
+    return this.answers.registerDeliveryUserInformation.take();
+  }
+}
+
+/** The order service; a call without a queued answer stays pending. */
+@Injectable()
+export class FakeOrders {
+  private readonly journal = inject(Journal, { optional: true });
+  /** Each call with its argument, in order. */
+  readonly calls: { method: string; arg: OrderRecord | StripeCompletion | RecordId }[] = [];
+  readonly answers = {
+    createOrder: new Answers<OrderAnswer>(new Deferred<OrderAnswer>()),
+    createNewOrderStripe: new Answers<OrderAnswer>(new Deferred<OrderAnswer>()),
+    createNewOrderStripeCompleted: new Answers<OrderAnswer>(new Deferred<OrderAnswer>()),
+    getOrders: new Answers<OrderRecord[]>(() => []),
+  };
+
+  createOrder(order: OrderRecord): Promise<OrderAnswer> {
+    return this.call('createOrder', order);
+  }
+  createNewOrderStripe(order: OrderRecord): Promise<OrderAnswer> {
+    return this.call('createNewOrderStripe', order);
+  }
+  createNewOrderStripeCompleted(completion: StripeCompletion): Promise<OrderAnswer> {
+    return this.call('createNewOrderStripeCompleted', completion);
+  }
+  getOrders(merchantId: RecordId): Promise<OrderRecord[]> {
+    return this.call('getOrders', merchantId);
+  }
+
+  callsOf(method: keyof FakeOrders['answers']) {
+    return this.calls.filter((c) => c.method === method);
+  }
+
+  private call<K extends keyof FakeOrders['answers']>(method: K, arg: OrderRecord | StripeCompletion | RecordId) {
+    this.calls.push({ method, arg });
+    this.journal?.add(method);
+    return this.answers[method].take() as ReturnType<FakeOrders[K]>;
   }
 }
 
@@ -245,6 +302,7 @@ export function provideProviderFakes(): Provider[] {
     [MerchantProvider, FakeMerchants],
     [AppointmentProvider, FakeAppointments],
     [NotificationProvider, FakeNotices],
+    [OrderProvider, FakeOrders],
     [LoadingService, FakeLoadingService],
   ];
   return pairs.flatMap(([real, fake]) => [fake as Provider, { provide: real, useExisting: fake } as Provider]);

@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import type { MerchantListItem, OrderCart } from '../../merchants';
-import { OrderProvider, UserProvider } from '../../providers';
 import type { OrderRecord } from '../../providers';
 import type { FormOrderRecord } from '../../orders';
-import { LoadingService } from '../../services';
-import { FakeNavController, FakeWebViewHistory, provideFrameworkFakes } from '../../testing/framework-fakes';
-import { provideNativeFakes } from '../../testing/native-fakes';
-import { FakeDeliveryUsers, FakeOrders, MARIO_DELIVERY, orderMerchant } from '../../testing/order-fakes';
-import { FakeLoadingService } from '../../testing/page-fakes';
+import { DELIVERY, FakeLoadingService, FakeOrders, FakeUsers, FakeWebViewHistory, fakes, orderMerchant, providePageFakes } from '../../testing';
 import { CorvelloCardOrderPage } from './corvello-card-order';
 
 const record = (): FormOrderRecord => ({
@@ -27,11 +22,16 @@ const record = (): FormOrderRecord => ({
   delivery_information: '',
 });
 
+/** Queues answers as promise makers: each runs at its call. */
+function queue<T>(answers: { next(answer: () => T | Promise<T>): void }, ...makers: (() => T | Promise<T>)[]): void {
+  for (const make of makers) answers.next(make);
+}
+
 describe('CorvelloCardOrderPage', () => {
   let item: MerchantListItem;
   let cart: OrderCart;
   let orders: FakeOrders;
-  let users: FakeDeliveryUsers;
+  let users: FakeUsers;
   let loading: FakeLoadingService;
   let topics: { topic: string; args: unknown[] }[];
 
@@ -39,18 +39,10 @@ describe('CorvelloCardOrderPage', () => {
   const statuses = () => topics.filter((t) => t.topic === 'updateCampaignsTypeOrder').map((t) => t.args[7]);
 
   function setUp(navData: unknown = { selectedItem: item, whatsapp: '393331112233', orders: cart }) {
-    orders = new FakeOrders();
-    users = new FakeDeliveryUsers();
-    loading = new FakeLoadingService();
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideFrameworkFakes({ navParams: navData }),
-        ...provideNativeFakes(),
-        { provide: LoadingService, useValue: loading },
-        { provide: OrderProvider, useValue: orders },
-        { provide: UserProvider, useValue: users },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: providePageFakes({ navParams: navData }) });
+    orders = fakes.orders;
+    users = fakes.users;
+    loading = fakes.loading;
     const bus = TestBed.inject(Events);
     topics = [];
     const publish = bus.publish.bind(bus);
@@ -60,7 +52,7 @@ describe('CorvelloCardOrderPage', () => {
     });
     const fixture = TestBed.createComponent(CorvelloCardOrderPage);
     fixture.detectChanges();
-    return { page: fixture.componentInstance, fixture, nav: TestBed.inject(FakeNavController), bus };
+    return { page: fixture.componentInstance, fixture, nav: fakes.nav, bus };
   }
 
   beforeEach(() => {
@@ -76,16 +68,16 @@ describe('CorvelloCardOrderPage', () => {
       expect(topics[0]).toEqual({ topic: 'statusbar:light', args: [] });
       expect(page.params.data.title).toBe('Pizzeria Da Nino');
       const start = topics.find((t) => t.topic === 'updateCampaignsTypeOrder')!;
-      expect(start.args).toEqual([MARIO_DELIVERY, item, ...cart, '393331112233', 'start']);
+      expect(start.args).toEqual([DELIVERY, item, ...cart, '393331112233', 'start']);
       expect(start.args[2]).toBe(cart[0]);
-      expect(page.params.data.userDetails).toEqual(MARIO_DELIVERY);
+      expect(page.params.data.userDetails).toEqual(DELIVERY);
       expect(loading.calls[0]).toBe('show');
       expect(loading.calls.at(-1)).toBe('hide');
     });
 
     it('a failed load of the details keeps the cart: the form starts with empty details', async () => {
       const { page, nav } = setUp();
-      users.loadAnswer = () => Promise.reject(new Error('500'));
+      users.answers.getDeliveryUserInformation.next(new Error('500'));
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await page.onPageEnter();
       const start = topics.find((t) => t.topic === 'updateCampaignsTypeOrder')!;
@@ -106,24 +98,24 @@ describe('CorvelloCardOrderPage', () => {
     it('saves what the form publishes and answers "edit" with the stored record, or "error" with the loaded one', async () => {
       const { page, bus } = setUp();
       await page.onPageEnter();
-      users.saveAnswer = (info) => Promise.resolve({ ...info, cityDelivery: 'Modena (MO)' });
+      users.answers.registerDeliveryUserInformation.next(() => ({ ...users.deliverySaved.at(-1)!, cityDelivery: 'Modena (MO)' }));
       bus.publish('updateDeliveryUserInformation', 'Giulia', 'Via Emilia 3', 'Modena', '+39 347 1');
       await vi.waitFor(() => expect(statuses()).toContain('edit'));
-      expect(users.saved).toEqual([{ nameDelivery: 'Giulia', addressDelivery: 'Via Emilia 3', phoneDelivery: '+39 347 1', cityDelivery: 'Modena' }]);
+      expect(users.deliverySaved).toEqual([{ nameDelivery: 'Giulia', addressDelivery: 'Via Emilia 3', phoneDelivery: '+39 347 1', cityDelivery: 'Modena' }]);
       expect(topics.filter((t) => t.topic === 'updateCampaignsTypeOrder').at(-1)!.args[0]).toMatchObject({ cityDelivery: 'Modena (MO)' });
 
-      users.saveAnswer = () => Promise.reject(new Error('500'));
+      users.answers.registerDeliveryUserInformation.next(new Error('500'));
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      await page.saveDelivery(MARIO_DELIVERY);
+      await page.saveDelivery(DELIVERY);
       const last = topics.filter((t) => t.topic === 'updateCampaignsTypeOrder').at(-1)!;
-      expect([last.args[0], last.args[7]]).toEqual([MARIO_DELIVERY, 'error']);
+      expect([last.args[0], last.args[7]]).toEqual([DELIVERY, 'error']);
     });
 
     it('only the newest order page saves them', () => {
       const { bus } = setUp();
       TestBed.createComponent(CorvelloCardOrderPage);
       bus.publish('updateDeliveryUserInformation', 'A', 'B', 'C', 'D');
-      expect(users.saved).toHaveLength(1);
+      expect(users.deliverySaved).toHaveLength(1);
     });
   });
 
@@ -131,9 +123,9 @@ describe('CorvelloCardOrderPage', () => {
     it('a stored order pops this page and pushes the history, confirming the purchase', async () => {
       const { page, nav } = setUp();
       await page.onPageEnter();
-      orders.answers.createOrder.push(() => Promise.resolve({ db: 1, paypal: 'completed' }));
+      queue(orders.answers.createOrder, () => Promise.resolve({ db: 1, paypal: 'completed' }));
       await page.createOrder({ ...record(), extra: 'dropped' } as FormOrderRecord);
-      const body = orders.calls[0].body as OrderRecord;
+      const body = orders.calls[0].arg as OrderRecord;
       expect(body).toEqual({ ...record(), order_code: '', cc_info: '' });
       expect(nav.calls.map((c) => [c.method, c.name, c.params])).toEqual([
         ['pop', undefined, undefined],
@@ -145,7 +137,7 @@ describe('CorvelloCardOrderPage', () => {
     it('an answer without confirmation publishes "errorPaypal"', async () => {
       const { page, nav } = setUp();
       await page.onPageEnter();
-      orders.answers.createOrder.push(() => Promise.resolve({ db: 1, paypal: 'pending' }));
+      queue(orders.answers.createOrder, () => Promise.resolve({ db: 1, paypal: 'pending' }));
       await page.createOrder(record());
       expect(statuses().at(-1)).toBe('errorPaypal');
       expect(nav.calls).toEqual([]);
@@ -157,14 +149,14 @@ describe('CorvelloCardOrderPage', () => {
       const { page, nav } = setUp();
       await page.onPageEnter();
       loading.calls.length = 0;
-      orders.answers.createOrder.push(() => Promise.reject(new Error('502')), () => Promise.resolve({ db: '1', paypal: 'completed' }));
+      queue(orders.answers.createOrder, () => Promise.reject(new Error('502')), () => Promise.resolve({ db: '1', paypal: 'completed' }));
       const done = page.createOrder(record());
       await vi.advanceTimersByTimeAsync(1499);
       expect(orders.callsOf('createOrder')).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       await done;
       const [first, second] = orders.callsOf('createOrder');
-      expect(second.body).toEqual(first.body);
+      expect(second.arg).toEqual(first.arg);
       expect(loading.calls).toEqual(['show', 'hide']);
       expect(nav.lastCall()).toMatchObject({ method: 'push', name: 'CorvelloHistoryPage' });
     });
@@ -174,7 +166,7 @@ describe('CorvelloCardOrderPage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { page } = setUp();
       await page.onPageEnter();
-      orders.answers.createOrder.push(() => new Promise(() => undefined), () => Promise.reject(new Error('500')));
+      queue(orders.answers.createOrder, () => new Promise(() => undefined), () => Promise.reject(new Error('500')));
       const done = page.createOrder(record());
       await vi.advanceTimersByTimeAsync(30_000 + 1500);
       await done;
@@ -190,7 +182,7 @@ describe('CorvelloCardOrderPage', () => {
       const { page } = setUp();
       await page.onPageEnter();
       loading.calls.length = 0;
-      orders.answers.createNewOrderStripe.push(() => Promise.resolve({ db: 1, stripe: 'pi_1_secret_2' }));
+      queue(orders.answers.createNewOrderStripe, () => Promise.resolve({ db: 1, stripe: 'pi_1_secret_2' }));
       await page.createOrderStripe({ ...record(), id: '', authorization_id: '', state: '' });
       expect(topics.at(-1)).toEqual({ topic: 'confirmStripePayment', args: ['pi_1_secret_2'] });
       expect(loading.calls).toEqual([]);
@@ -204,7 +196,7 @@ describe('CorvelloCardOrderPage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { page } = setUp();
       await page.onPageEnter();
-      orders.answers.createNewOrderStripe.push(answer);
+      queue(orders.answers.createNewOrderStripe, answer);
       await page.createOrderStripe(record());
       expect(statuses().at(-1)).toBe('errorGetPIofStripe');
       expect(topics.some((t) => t.topic === 'confirmStripePayment')).toBe(false);
@@ -231,11 +223,11 @@ describe('CorvelloCardOrderPage', () => {
       const { page, nav, bus } = setUp();
       await page.onPageEnter();
       const completion = { id: 'pi_1', pm: 'pm_1', merchant: 101 };
-      orders.answers.createNewOrderStripeCompleted.push(() => Promise.resolve({ db: 1, state: 'succeeded' }));
+      queue(orders.answers.createNewOrderStripeCompleted, () => Promise.resolve({ db: 1, state: 'succeeded' }));
       const rootsWhenPublished: number[] = [];
       bus.subscribe('goFromRoot2Orders', () => rootsWhenPublished.push(nav.callsOf('setRoot').length));
       await page.saveToDBStripePayment(completion);
-      expect(orders.calls.at(-1)!.body).toBe(completion);
+      expect(orders.calls.at(-1)!.arg).toBe(completion);
       expect(nav.calls).toEqual([{ method: 'setRoot', name: 'CorvelloFavouritePage', params: undefined }]);
       expect(topics.filter((t) => t.topic === 'goFromRoot2Orders').map((t) => t.args)).toEqual([[{ selectedItem: item, fromPayament: true }]]);
       expect(rootsWhenPublished).toEqual([1]);
@@ -247,7 +239,7 @@ describe('CorvelloCardOrderPage', () => {
     ])('%s: "errorSaveDbStripe", never "genericError"', async (_case, answer) => {
       const { page, nav } = setUp();
       await page.onPageEnter();
-      orders.answers.createNewOrderStripeCompleted.push(() => Promise.resolve(answer));
+      queue(orders.answers.createNewOrderStripeCompleted, () => Promise.resolve(answer));
       await page.saveToDBStripePayment({ id: 'pi_1', pm: 'pm_1', merchant: 101 });
       expect(statuses().at(-1)).toBe('errorSaveDbStripe');
       expect(nav.calls).toEqual([]);
@@ -259,7 +251,7 @@ describe('CorvelloCardOrderPage', () => {
       const { page } = setUp();
       await page.onPageEnter();
       loading.calls.length = 0;
-      orders.answers.createNewOrderStripeCompleted.push(() => Promise.reject(new Error('503')), () => Promise.reject(new Error('503')));
+      queue(orders.answers.createNewOrderStripeCompleted, () => Promise.reject(new Error('503')), () => Promise.reject(new Error('503')));
       const done = page.saveToDBStripePayment({ id: 'pi_1', pm: 'pm_1', merchant: 101 });
       await vi.advanceTimersByTimeAsync(999);
       expect([orders.callsOf('createNewOrderStripeCompleted').length, loading.calls]).toEqual([1, ['show']]);
@@ -268,7 +260,7 @@ describe('CorvelloCardOrderPage', () => {
       // The page hides the overlay before it publishes the status; the form hides it again on every status.
       expect(loading.calls).toEqual(['show', 'show', 'hide', 'hide']);
       const [first, second] = orders.callsOf('createNewOrderStripeCompleted');
-      expect(second.body).toBe(first.body);
+      expect(second.arg).toBe(first.arg);
       expect(statuses().at(-1)).toBe('errorSaveDbStripe');
     });
   });
@@ -286,9 +278,13 @@ describe('CorvelloCardOrderPage', () => {
     });
   });
 
-  it('opened without its navigation data, it loads nothing', async () => {
-    const { page } = setUp({});
+  it.each([
+    ['no navigation data', {}],
+    ['a merchant without id', { selectedItem: { subtitle: 'X' }, orders: [{}, {}, {}, {}] }],
+  ])('opened with %s, it gives way to the start page and loads nothing', async (_case, navData) => {
+    const { page } = setUp(navData);
     await page.onPageEnter();
+    expect(fakes.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
     expect(statuses()).toEqual([]);
     expect(loading.calls).toEqual([]);
   });

@@ -17,7 +17,7 @@ import {
   withTimeout,
 } from '../../orders';
 import type { FormOrderRecord, OrderFormData, OrderStatus } from '../../orders';
-import { LoadingService } from '../../services';
+import { LoadingService, StartPage } from '../../services';
 
 const EMPTY_CART: OrderCart = [{}, {}, {}, {}];
 
@@ -41,6 +41,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
   private readonly orderProvider = inject(OrderProvider);
   private readonly loading = inject(LoadingService);
   private readonly webHistory = inject(WebViewHistory);
+  private readonly startPage = inject(StartPage);
 
   selectedItem: MerchantListItem | null = null;
   readonly params: LayoutParams<OrderFormData>;
@@ -86,7 +87,11 @@ export class CorvelloCardOrderPage implements OnDestroy {
     this.events.publish('statusbar:light');
     const item = navigationMerchant(this.navParams.get('selectedItem'));
     this.selectedItem = item;
-    if (!item) return;
+    if (!item) {
+      // Opened from its address alone: there is no cart to order.
+      await this.startPage.open();
+      return;
+    }
     this.params.data.title = item.subtitle;
     this.loading.show();
     let details: DeliveryInformation;

@@ -2,12 +2,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Events } from '../../../framework';
 import type { MerchantListItem } from '../../../merchants';
 import type { OrderFormData } from '../../../orders';
-import { LoadingService } from '../../../services';
-import { FakeAlertController, FakeToastController, provideFrameworkFakes } from '../../../testing/framework-fakes';
-import { FakeBrowser, provideNativeFakes } from '../../../testing/native-fakes';
-import { MARIO_DELIVERY, orderMerchant } from '../../../testing/order-fakes';
-import { FakeLoadingService } from '../../../testing/page-fakes';
-import { readText } from '../../../testing/read-text';
+import {
+  DELIVERY,
+  FakeAlertController,
+  FakeBrowser,
+  FakeLoadingService,
+  FakeToastController,
+  fakes,
+  orderMerchant,
+  providePageFakes,
+  readText,
+} from '../../../testing';
 import { DELIVERY_GATE_TITLE, RegisterLayout5 } from './register-layout-5';
 
 type Cart = [Record<string, number>, Record<string, number>, Record<string, string>, Record<string, number | string>];
@@ -35,10 +40,7 @@ const pizzaCart = (): Cart => [
 ];
 
 function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<MerchantListItem>; cart?: Cart; whatsapp?: string; info?: unknown } = {}): Setup {
-  const loading = new FakeLoadingService();
-  TestBed.configureTestingModule({
-    providers: [...provideFrameworkFakes({ platform: options.platform ?? 'ios' }), ...provideNativeFakes(), { provide: LoadingService, useValue: loading }],
-  });
+  TestBed.configureTestingModule({ providers: providePageFakes({ platform: options.platform ?? 'ios' }) });
   const fixture = TestBed.createComponent(RegisterLayout5);
   const form = fixture.componentInstance;
   const data: OrderFormData = { title: 'Pizzeria Da Nino' };
@@ -54,7 +56,7 @@ function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<
   const item = orderMerchant(options.item);
   const cart = options.cart ?? pizzaCart();
   const whatsapp = options.whatsapp ?? '393331112233';
-  const status = (s: string, info: unknown = MARIO_DELIVERY) => {
+  const status = (s: string, info: unknown = DELIVERY) => {
     bus.publish('updateCampaignsTypeOrder', info, item, ...cart, whatsapp, s);
     fixture.detectChanges();
   };
@@ -65,14 +67,14 @@ function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<
     data,
     events,
     bus,
-    alerts: TestBed.inject(FakeAlertController),
-    toasts: TestBed.inject(FakeToastController),
-    loading,
-    browser: TestBed.inject(FakeBrowser),
+    alerts: fakes.alerts,
+    toasts: fakes.toasts,
+    loading: fakes.loading,
+    browser: fakes.browser,
     host: fixture.nativeElement as HTMLElement,
     status,
   };
-  if (options.info !== null) status('start', options.info ?? MARIO_DELIVERY);
+  if (options.info !== null) status('start', options.info ?? DELIVERY);
   return setup;
 }
 
@@ -332,7 +334,7 @@ describe('RegisterLayout5: statuses', () => {
 
 describe('RegisterLayout5: the WhatsApp road', () => {
   it('a delivery order with incomplete details opens the delivery dialog instead of the confirmation', () => {
-    const { form, alerts } = setUp({ info: { ...MARIO_DELIVERY, phoneDelivery: '333' } });
+    const { form, alerts } = setUp({ info: { ...DELIVERY, phoneDelivery: '333' } });
     form.toogleType('delivery');
     for (const kind of ['wa', 'pay', 'stripe'] as const) {
       form.popupInformationBefore(kind);

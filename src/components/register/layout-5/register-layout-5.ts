@@ -1,10 +1,11 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   AlertController,
   AlertOptions,
   Events,
   FwContent,
+  FwDatetime,
   FwHeader,
   FwIcon,
   FwNavbar,
@@ -68,13 +69,12 @@ type OrderMerchant = Partial<Omit<MerchantListItem, 'id'>> & { id?: RecordId } &
 /** The order form: lines, pickup or delivery, delivery details, time, note, totals and the payment roads. */
 @Component({
   selector: 'register-layout-5',
-  imports: [FormsModule, FwHeader, FwNavbar, FwTitle, FwContent, FwIcon],
+  imports: [FormsModule, FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, FwDatetime],
   templateUrl: './register-layout-5.html',
   styleUrl: './register-layout-5.scss',
 })
 export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDestroy {
   @ViewChild('content') content?: FwContent;
-  @ViewChild('hourPreference') hourPreference?: ElementRef<HTMLElement>;
 
   protected readonly platform = inject(Platform);
   protected readonly alertCtrl = inject(AlertController);
@@ -329,16 +329,8 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
   /** Opens the time picker through the buttons of its element. */
   openHourModal(): void {
     const field = document.getElementById('hour_preference');
-    if (!field) return;
-    const buttons = Array.from(field.children).filter((child): child is HTMLButtonElement => child instanceof HTMLButtonElement);
-    buttons.forEach((button) => button.click());
-    if (buttons.length === 0 && field instanceof HTMLInputElement) {
-      field.focus();
-      try {
-        field.showPicker();
-      } catch {
-        // The browser shows no picker for it; the focused field takes the time as typed.
-      }
+    for (const child of Array.from(field?.children ?? [])) {
+      if (child instanceof HTMLButtonElement) child.click();
     }
   }
 
