@@ -1,10 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Events } from '../../../framework';
+import { By } from '@angular/platform-browser';
+import { Events, FwDatetime } from '../../../framework';
 import type { MerchantListItem } from '../../../merchants';
 import type { OrderFormData } from '../../../orders';
 import {
   DELIVERY,
   FakeAlertController,
+  FakeStripe,
   FakeBrowser,
   FakeLoadingService,
   FakeToastController,
@@ -13,7 +15,7 @@ import {
   providePageFakes,
   readText,
 } from '../../../testing';
-import { DELIVERY_GATE_TITLE, RegisterLayout5 } from './register-layout-5';
+import { CARD_STYLE, DELIVERY_GATE_TITLE, RegisterLayout5 } from './register-layout-5';
 
 type Cart = [Record<string, number>, Record<string, number>, Record<string, string>, Record<string, number | string>];
 
@@ -371,5 +373,211 @@ describe('RegisterLayout5: the WhatsApp road', () => {
     expect(browser.opened).toEqual([]);
     form.popupInformationBefore('wa');
     expect(alerts.shown()).toHaveLength(1);
+  });
+});
+
+describe('RegisterLayout5: the preferred time', () => {
+  it('shows the time in the date-time field, and the pen opens its picker', () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 5, 19, 7), toFake: ['Date'] });
+    const { fixture, host, form } = setUp();
+    const field = fixture.debugElement.query(By.directive(FwDatetime)).componentInstance as FwDatetime;
+    expect([field.displayFormat, field.minuteValues, field.placeholder]).toEqual(['HH:mm', '0,15,30,45', 'Seleziona orario']);
+    expect(readText(host.querySelector('#hour_preference')!)).toBe('19:37');
+    const open = vi.spyOn(field, 'open').mockImplementation(() => undefined);
+    button(host, 'Cambia orario').click();
+    expect(open).toHaveBeenCalledTimes(1);
+    field.valueChange.emit('20:45');
+    expect(form.myDate).toBe('20:45');
+    vi.useRealTimers();
+  });
+
+  it('the information icon shows the notice that the time is indicative', () => {
+    const { host, toasts } = setUp();
+    button(host, "Informazioni sull'orario").click();
+    expect(toasts.last()!.options.message).toMatch(/^ATTENZIONE: L'orario è indicativo\./);
+  });
+});
+
+describe('RegisterLayout5: the card road', () => {
+  let stripe: FakeStripe;
+  beforeEach(() => {
+    stripe = new FakeStripe();
+    stripe.install();
+  });
+  afterEach(() => {
+    stripe.uninstall();
+    vi.useRealTimers();
+  });
+
+  /** A form with the card area revealed and a holder typed in. */
+  function revealed(options: Parameters<typeof setUp>[0] = {}) {
+    const setup = setUp(options);
+    button(setup.host, 'Paga con carta').click();
+    setup.fixture.detectChanges();
+    setup.form.businessCard = 'Mario Rossi';
+    return setup;
+  }
+
+  const pay = (s: Setup) => {
+    s.host.querySelector<HTMLButtonElement>('button.pay')!.click();
+    s.fixture.detectChanges();
+  };
+
+  it('the card icon reveals the area and mounts the card element on "card-element" in the same tap, once', () => {
+    vi.useFakeTimers();
+    const setup = setUp();
+    const area = setup.host.querySelector<HTMLElement>('.card-area')!;
+    expect(area.hidden).toBe(true);
+    const scroll = vi.spyOn(setup.form.content!, 'scrollToBottom').mockResolvedValue();
+    button(setup.host, 'Paga con carta').click();
+    setup.fixture.detectChanges();
+    expect(area.hidden).toBe(false);
+    expect(stripe.keys).toEqual(['pk_test_demo']);
+    expect(stripe.elements).toHaveLength(1);
+    expect((stripe.elements[0].mountedOn as HTMLElement).id).toBe('card-element');
+    expect(stripe.elements[0].style).toBe(CARD_STYLE);
+    vi.advanceTimersByTime(499);
+    expect(scroll).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(scroll).toHaveBeenCalled();
+    button(setup.host, 'Paga con carta').click();
+    expect(stripe.elements).toHaveLength(1);
+  });
+
+  it("shows the card element's input errors in the card-errors line", () => {
+    const setup = revealed();
+    stripe.elements[0].change({ error: { message: 'Il numero della carta è incompleto.' } });
+    setup.fixture.detectChanges();
+    expect(readText(setup.host.querySelector('#card-errors')!)).toBe('Il numero della carta è incompleto.');
+    stripe.elements[0].change({});
+    setup.fixture.detectChanges();
+    expect(readText(setup.host.querySelector('#card-errors')!)).toBe('');
+  });
+
+  it('without the card provider\'s script the area stays hidden and an alert says why', () => {
+    stripe.uninstall();
+    const setup = setUp();
+    button(setup.host, 'Paga con carta').click();
+    expect(setup.form.isStripe).toBe(true);
+    expect(setup.alerts.last()!.options.title).toMatch(/^Errore durante il pagamento con Carta di Credito: il modulo di pagamento/);
+  });
+
+  it.each([
+    ['3 characters', 'Ugo', false],
+    ['4 characters', 'Anna', true],
+  ])('a holder name of %s: %s goes ahead', (_case, holder, goes) => {
+    const setup = revealed();
+    setup.form.businessCard = holder;
+    pay(setup);
+    const confirm = setup.alerts.last()!;
+    expect(confirm.options.title).toBe('Pagamento rapido e sicuro');
+    expect(confirm.options.message).toBe(
+      'Stai per effettuare il pagamento direttamente a Pizzeria Da Nino. Completata l\'operazione, la responsabilità e la gestione dell\'ordine saranno interamente a carico di Pizzeria Da Nino',
+    );
+    confirm.press('Conferma');
+    setup.fixture.detectChanges();
+    expect(setup.events.onStripePayament).toHaveBeenCalledTimes(goes ? 1 : 0);
+    expect(readText(setup.host.querySelector('.holder-error')!)).toBe(goes ? '' : "Inserisci l'intestatario della carta");
+    expect(setup.loading.calls.includes('show')).toBe(goes);
+  });
+
+  it('hands the page a card record at the current pricing, once however often "Paga" and "Conferma" are tapped', () => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 5, 9, 3, 4), toFake: ['Date'] });
+    const setup = revealed();
+    setup.form.toogleType('delivery');
+    setup.form.notes = 'Ben';
+    pay(setup);
+    pay(setup);
+    expect(setup.alerts.shown()).toHaveLength(1);
+    const confirm = setup.alerts.last()!;
+    confirm.press('Conferma');
+    setup.form.buy();
+    pay(setup);
+    expect(setup.events.onStripePayament).toHaveBeenCalledTimes(1);
+    expect(setup.events.onStripePayament.mock.calls[0][0]).toEqual({
+      id: '',
+      authorization_id: '',
+      create_time: '2026-1-5 9:3:4',
+      amount: '24.00',
+      delivery_amount: 2.5,
+      products: '[{"name":"Margherita Maxi","price":9.5,"quantity":1,"id":"Maxi","v":1011},{"name":"Diavola","price":6,"quantity":2,"v":1012}]',
+      is_delivery: 1,
+      merchant_name: 'Pizzeria Da Nino',
+      merchant: 101,
+      state: '',
+      notes: 'Ben',
+      hours: '09:33',
+      delivery_information: '{"name":"Mario Rossi","address":"Via Mazzini 12","city":"Bologna 40137","phone":"+39 333 1234567"}',
+    });
+  });
+
+  it('confirms the payment with the card element and the holder; a succeeded payment goes to the page to store', async () => {
+    const setup = revealed();
+    pay(setup);
+    setup.alerts.last()!.press('Conferma');
+    setup.bus.publish('confirmStripePayment', 'pi_1_secret_2');
+    await vi.waitFor(() => expect(setup.events.saveToDBStripePayment).toHaveBeenCalled());
+    expect(stripe.confirmations).toEqual([
+      { secret: 'pi_1_secret_2', data: { payment_method: { card: stripe.elements[0], billing_details: { name: 'Mario Rossi' } } } },
+    ]);
+    expect(setup.events.saveToDBStripePayment).toHaveBeenCalledWith({ id: 'pi_1', pm: 'pm_1', merchant: 101 });
+    expect(setup.loading.calls.slice(-2)).toEqual(['show', 'hide']);
+  });
+
+  it('after a succeeded payment no new payment starts: "Paga" shows the paid-but-not-recorded alert', async () => {
+    const setup = revealed();
+    pay(setup);
+    setup.alerts.last()!.press('Conferma');
+    setup.bus.publish('confirmStripePayment', 'pi_1_secret_2');
+    await vi.waitFor(() => expect(setup.events.saveToDBStripePayment).toHaveBeenCalled());
+    setup.status('genericError');
+    expect(setup.toasts.created).toEqual([]);
+    pay(setup);
+    setup.form.buy();
+    setup.form.popupInformationBefore('pay');
+    expect(setup.events.onStripePayament).toHaveBeenCalledTimes(1);
+    // One for the status, one for each attempt to pay again.
+    const titles = setup.alerts.created.map((a) => a.title).filter((t) => t?.startsWith('Hai effettuato il pagamento.'));
+    expect(titles).toHaveLength(4);
+  });
+
+  it('a declined card shows the provider\'s message; back then leads to the favourites; a new submission tries again', async () => {
+    const setup = revealed();
+    stripe.result = () => Promise.resolve({ error: { message: 'La tua carta è stata rifiutata.' } });
+    pay(setup);
+    setup.alerts.last()!.press('Conferma');
+    setup.bus.publish('confirmStripePayment', 'pi_1_secret_2');
+    await vi.waitFor(() => expect(setup.form.wasStripePayError).toBe(true));
+    expect(setup.alerts.last()!.options.title).toBe('Errore durante il pagamento con Carta di Credito: La tua carta è stata rifiutata.');
+    expect(setup.alerts.last()!.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(setup.loading.calls.at(-1)).toBe('hide');
+    button(setup.host, 'Back').click();
+    expect(setup.events.backFunction).toHaveBeenLastCalledWith(true);
+
+    setup.alerts.last()!.press('Ok');
+    stripe.result = () => new Promise(() => undefined);
+    pay(setup);
+    setup.alerts.last()!.press('Conferma');
+    expect(setup.events.onStripePayament).toHaveBeenCalledTimes(2);
+    setup.bus.publish('confirmStripePayment', 'pi_3_secret_4');
+    expect(setup.form.wasStripePayError).toBe(false);
+  });
+
+  it('a card order the page could not create lets the customer submit again', () => {
+    const setup = revealed();
+    pay(setup);
+    setup.alerts.last()!.press('Conferma');
+    setup.status('errorGetPIofStripe');
+    expect(setup.toasts.last()!.options.message).toBe('Errore momentaneo. Non hai effettuato nessun pagamento. Riprova tra poco.');
+    pay(setup);
+    setup.alerts.last()!.press('Conferma');
+    expect(setup.events.onStripePayament).toHaveBeenCalledTimes(2);
+  });
+
+  it('"start" clears the card objects of a merchant with a card key', () => {
+    const setup = revealed();
+    expect(setup.form.cardStripe).not.toBeNull();
+    setup.status('start');
+    expect([setup.form.stripe, setup.form.element, setup.form.cardStripe]).toEqual([null, null, null]);
   });
 });

@@ -1,4 +1,5 @@
-import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import type { PaymentIntentResult, Stripe, StripeCardElement, StripeCardElementChangeEvent, StripeElements, StripeElementStyle } from '@stripe/stripe-js';
 import { FormsModule } from '@angular/forms';
 import {
   AlertController,
@@ -23,12 +24,14 @@ import {
   PICKUP_MODE,
   PaymentState,
   asksPreferredTime,
+  buildOrderRecord,
   centsText,
   deliveryComplete,
   deliveryDetails,
   deliveryLine,
   deliveryRules,
   detailUsable,
+  errorText,
   euroText,
   isPayable,
   itemsCents,
@@ -36,11 +39,12 @@ import {
   preferredTime,
   priceOrder,
   settingNumber,
+  stripeCompletion,
   unitCount,
   whatsAppMessage,
   whatsAppOrderLink,
 } from '../../../orders';
-import type { DeliveryRules, OrderFormData, OrderStatus, PricingOutcome } from '../../../orders';
+import type { DeliveryRules, FormOrderRecord, OrderDraft, OrderFormData, OrderStatus, PayPalApproval, PricingOutcome } from '../../../orders';
 import { LoadingService } from '../../../services';
 import { LayoutBase } from '../../layout-base';
 
@@ -48,6 +52,28 @@ export type PaymentKind = 'wa' | 'pay' | 'stripe';
 
 export const ORDER_TOAST_MS = 7500;
 const DOUBLE_CLICK_MS = 500;
+const SCROLL_AFTER_MS = 500;
+
+export const CARD_ERROR_TITLE = 'Errore durante il pagamento con Carta di Credito: ';
+const CARD_HOLDER_MISSING = "Inserisci l'intestatario della carta";
+const CARD_FORM_UNAVAILABLE = 'il modulo di pagamento con carta non è disponibile. Controlla la connessione e riprova.';
+
+export const CARD_STYLE: StripeElementStyle = {
+  base: {
+    color: '#1b1b1b',
+    fontFamily: 'Signika, sans-serif',
+    fontSmoothing: 'antialiased',
+    fontWeight: 400,
+    fontSize: '16px',
+    '::placeholder': { color: '#90959f' },
+  },
+  invalid: { color: '#fa755a', iconColor: '#fa755a' },
+};
+
+/** The card provider's script, as the page shell loads it; absent when it could not load. */
+function cardProvider(): ((key: string) => Stripe) | undefined {
+  return typeof window === 'undefined' ? undefined : window.Stripe;
+}
 
 export const DELIVERY_GATE_TITLE = 'Per ordinare con consegna, devi obbligatoriamente inserire le seguenti informazioni!';
 export const DELIVERY_EDIT_TITLE = 'Dove consegnamo?';
@@ -75,6 +101,7 @@ type OrderMerchant = Partial<Omit<MerchantListItem, 'id'>> & { id?: RecordId } &
 })
 export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDestroy {
   @ViewChild('content') content?: FwContent;
+  @ViewChild('cardElement') cardElement?: ElementRef<HTMLElement>;
 
   protected readonly platform = inject(Platform);
   protected readonly alertCtrl = inject(AlertController);
@@ -138,15 +165,21 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
     status: OrderStatus,
   ) => this.onOrderStatus(info, item, [order, orderPrice, orderWpId, orderVariants], whatsapp, status);
 
+  private readonly onConfirmCard = (clientSecret: unknown) => void this.confirmCardPayment(String(clientSecret));
+
   constructor() {
     super();
     // Only the newest form answers.
     this.bus.unsubscribe('updateCampaignsTypeOrder');
+    this.bus.unsubscribe('confirmStripePayment');
     this.bus.subscribe('updateCampaignsTypeOrder', this.onStatus);
+    this.bus.subscribe('confirmStripePayment', this.onConfirmCard);
   }
 
   ngOnDestroy(): void {
     this.bus.unsubscribe('updateCampaignsTypeOrder', this.onStatus);
+    this.bus.unsubscribe('confirmStripePayment', this.onConfirmCard);
+    this.cardStripe?.destroy();
   }
 
   get isAndroid(): boolean {
@@ -390,6 +423,11 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
     this.merchant_free_delivery_from = settingNumber(item.merchant_free_delivery_from);
     this.merchantId = item.id ?? '';
     this.myDate = preferredTime(new Date(), this.merchant_off_time);
+    if (this.merchant_stripe_public) {
+      this.stripe = null;
+      this.element = null;
+      this.cardStripe = null;
+    }
     this.takeDelivery(info);
     this.started = true;
   }
@@ -474,7 +512,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
       lines,
       notes: this.notes,
       hours: this.hours(),
-      delivery: this.isDeliveryChosen ? deliveryDetails(this.data) : null,
+      delivery: this.deliveryFor(),
     });
     const link = whatsAppOrderLink(WHATSAPP_CHAT_BASE, this.whatsapp, message);
     if (!link) return;
@@ -486,23 +524,112 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
     return this.asksTime ? this.myDate : '';
   }
 
-  // Card road fields (the road itself comes with the card payments).
+  // ---------- card road ----------
+
+  /** The card area is still hidden. */
   isStripe = true;
+  /** The last card confirmation failed. */
   wasStripePayError = false;
   businessCard = '';
   businessCardErrorMsg = '';
+  /** The card element's own input error. */
   cardErrorText = '';
+  stripe: Stripe | null = null;
+  element: StripeElements | null = null;
+  cardStripe: StripeCardElement | null = null;
 
+  /** Reveals the card area and mounts the card element in it, once per form. */
   payWithStripe(): void {
-    // Card road.
+    if (!this.isStripe || !this.payable) return;
+    const provider = cardProvider();
+    try {
+      if (!provider) throw new Error(CARD_FORM_UNAVAILABLE);
+      this.stripe = provider(this.merchant_stripe_public);
+      this.element = this.stripe.elements();
+      this.cardStripe = this.element.create('card', { style: CARD_STYLE });
+      this.cardStripe.mount(this.cardElement?.nativeElement ?? '#card-element');
+    } catch (err) {
+      console.error('Card form not shown', err);
+      this.stripe = this.element = this.cardStripe = null;
+      this.present({ title: CARD_ERROR_TITLE + (provider ? errorText(err) : CARD_FORM_UNAVAILABLE), buttons: ['Ok'] });
+      return;
+    }
+    this.cardStripe.on('change', (event: StripeCardElementChangeEvent) =>
+      this.zone.run(() => (this.cardErrorText = event.error?.message ?? '')),
+    );
+    this.isStripe = false;
+    setTimeout(() => void this.content?.scrollToBottom(), SCROLL_AFTER_MS);
+  }
+
+  /** "Conferma" of the card area: the holder's name, then the card order for the page to create. */
+  buy(): void {
+    if (this.businessCard.length <= 3) {
+      this.businessCardErrorMsg = CARD_HOLDER_MISSING;
+      return;
+    }
+    if (!this.payable || !this.cardStripe || !this.mayStartPayment() || !this.payment.begin()) return;
+    this.loading.show();
+    this.checkAndsaveOrderToDb(null, true);
+  }
+
+  /** Confirms the card payment of the order the page created, with the card element and the holder's name. */
+  async confirmCardPayment(clientSecret: string): Promise<void> {
+    this.wasStripePayError = false;
+    if (!this.stripe) {
+      const provider = cardProvider();
+      this.stripe = provider ? provider(this.merchant_stripe_public) : null;
+    }
+    let result: PaymentIntentResult | { error: { message?: string }; paymentIntent?: undefined };
+    try {
+      if (!this.stripe || !this.cardStripe) throw new Error(CARD_FORM_UNAVAILABLE);
+      result = await this.stripe.confirmCardPayment(clientSecret, {
+        payment_method: { card: this.cardStripe, billing_details: { name: this.businessCard } },
+      });
+    } catch (err) {
+      result = { error: { message: errorText(err) } };
+    }
+    this.zone.run(() => this.cardConfirmed(result));
+  }
+
+  private cardConfirmed(result: PaymentIntentResult | { error: { message?: string }; paymentIntent?: undefined }): void {
+    this.loading.hide();
+    if (result.error) {
+      this.wasStripePayError = true;
+      this.payment.failed();
+      this.present({ title: CARD_ERROR_TITLE + (result.error.message ?? ''), buttons: ['Ok'] });
+      return;
+    }
+    const intent = result.paymentIntent;
+    if (intent?.status === 'succeeded') {
+      this.payment.succeeded();
+      this.onEvent('saveToDBStripePayment', stripeCompletion(intent, this.merchantId));
+    }
+    // Any other state leaves the payment under way: no second charge can start.
+  }
+
+  /** Builds the order record of a paid road and hands it to the page. */
+  checkAndsaveOrderToDb(approval: PayPalApproval | null, cardRoad: boolean, draft: OrderDraft = this.draft()): FormOrderRecord {
+    const record = buildOrderRecord(draft, cardRoad ? null : approval);
+    this.onEvent(cardRoad ? 'onStripePayament' : 'onPaypalPayamentIsDone', record);
+    return record;
+  }
+
+  /** The order as it stands: current lines, the pricing outcome written into the fields, details, time and note. */
+  protected draft(): OrderDraft {
+    return {
+      lines: this.lines(),
+      outcome: this.countTotalPricing(),
+      merchantName: this.merchantName,
+      merchantId: this.merchantId,
+      notes: this.notes,
+      hours: this.hours(),
+      delivery: this.deliveryFor(),
+      now: new Date(),
+    };
   }
 
   payWithPaypal(): void {
     // PayPal road.
-  }
-
-  buy(): void {
-    // Card road.
   }
 
   backFunction(): void {
