@@ -29,7 +29,7 @@ export interface PayPalResult {
   [key: string]: unknown;
 }
 
-/** The PayPal mobile SDK. */
+/** The PayPal mobile SDK on the phone; in a browser every step rejects with "PayPal is not available in the browser". */
 @Injectable({ providedIn: 'root' })
 export class PayPalPlugin {
   init(clientIds: Partial<Record<PayPalEnvironment, string>>): Promise<void> {
@@ -40,8 +40,13 @@ export class PayPalPlugin {
     return this.call('prepareToRender', [environment, configuration]).then(() => undefined);
   }
 
+  /** Shows the payment sheet; resolves with PayPal's result, which carries `response`. */
   renderSinglePaymentUI(payment: PayPalPayment): Promise<PayPalResult> {
-    return this.call('renderSinglePaymentUI', [payment]) as Promise<PayPalResult>;
+    return this.call('renderSinglePaymentUI', [payment]).then((result) => {
+      const response = (result as Partial<PayPalResult> | null | undefined)?.response;
+      if (!response || typeof response !== 'object') throw new Error('PayPal answered without a payment response');
+      return result as PayPalResult;
+    });
   }
 
   private call(method: string, args: unknown[]): Promise<unknown> {

@@ -9,6 +9,7 @@ import {
   FakeStripe,
   FakeBrowser,
   FakeLoadingService,
+  FakePayPal,
   FakeToastController,
   fakes,
   orderMerchant,
@@ -579,5 +580,127 @@ describe('RegisterLayout5: the card road', () => {
     expect(setup.form.cardStripe).not.toBeNull();
     setup.status('start');
     expect([setup.form.stripe, setup.form.element, setup.form.cardStripe]).toEqual([null, null, null]);
+  });
+});
+
+describe('RegisterLayout5: the PayPal road', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const paypal = () => TestBed.inject(FakePayPal);
+
+  /** Taps the PayPal icon and confirms, as the customer does. */
+  async function payByPayPal(setup: Setup): Promise<void> {
+    button(setup.host, 'Paga con PayPal').click();
+    setup.alerts.last()!.press('Conferma');
+    await vi.waitFor(() => expect(paypal().calls.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  it('confirms first, then runs the sheet in the sandbox for a "SANDBOX" id and hands the approved order to the page', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 5, 9, 3, 4), toFake: ['Date'] });
+    const setup = setUp({ item: { merchant_paypal_id: 'SANDBOXdemo-id' } });
+    button(setup.host, 'Paga con PayPal').click();
+    const confirm = setup.alerts.last()!;
+    expect(confirm.options.title).toBe('Pagamento rapido e sicuro su Paypal');
+    expect(confirm.options.message).toBe(
+      "Per effettuare il pagamento a Pizzeria Da Nino tramite Paypal, abbandonerai temporaneamente l'applicazione Corvello. Effettuato il pagamento, la responsabilità e la gestione dell'ordine saranno interamente a carico di Pizzeria Da Nino",
+    );
+    expect(paypal().calls).toEqual([]);
+    confirm.press('Conferma');
+    await vi.waitFor(() => expect(setup.events.onPaypalPayamentIsDone).toHaveBeenCalled());
+    expect(paypal().calls).toEqual([
+      { method: 'init', args: [{ PayPalEnvironmentProduction: 'demo-id', PayPalEnvironmentSandbox: 'demo-id' }] },
+      { method: 'prepareToRender', args: ['PayPalEnvironmentSandbox', { acceptCreditCards: false, languageOrLocale: 'it_IT' }] },
+      {
+        method: 'renderSinglePaymentUI',
+        args: [
+          {
+            amount: '21.50',
+            currency: 'EUR',
+            shortDescription: 'Acquisto da Pizzeria Da Nino, con Corvello',
+            intent: 'authorize',
+            details: { subtotal: '21.50', shipping: '0.00', tax: '0' },
+            items: [
+              { name: 'Margherita Maxi', quantity: 1, price: '9.50', currency: 'EUR' },
+              { name: 'Diavola', quantity: 2, price: '6.00', currency: 'EUR' },
+            ],
+          },
+        ],
+      },
+    ]);
+    expect(setup.events.onPaypalPayamentIsDone.mock.calls[0][0]).toMatchObject({
+      id: 'PAY-1',
+      authorization_id: 'AUTH-1',
+      state: 'approved',
+      create_time: '2026-1-5 9:3:4',
+      amount: '21.50',
+      delivery_amount: 0,
+      is_delivery: 0,
+      delivery_information: '',
+    });
+    expect(setup.loading.calls.filter((c) => c === 'show')).toEqual([]);
+  });
+
+  it('uses production for any other id, and the per-stock delivery price in the amount', async () => {
+    const setup = setUp({
+      item: { merchant_paypal_id: 'LiveClient', merchant_delivery_cost: 1.5, merchant_stock_delivery: 2, merchant_free_delivery_from: 0 },
+    });
+    setup.form.toogleType('delivery');
+    await payByPayPal(setup);
+    await vi.waitFor(() => expect(setup.events.onPaypalPayamentIsDone).toHaveBeenCalled());
+    const payment = paypal().calls[2].args[0] as { amount: string; details: { shipping: string } };
+    expect(paypal().calls[1].args[0]).toBe('PayPalEnvironmentProduction');
+    expect([payment.amount, payment.details.shipping]).toEqual(['24.50', '3.00']);
+    expect(setup.events.onPaypalPayamentIsDone.mock.calls[0][0]).toMatchObject({ amount: '24.50', delivery_amount: 3, is_delivery: 1 });
+  });
+
+  it.each([
+    ['init', 'Errore duranta il pagamento(3) - {"message":"PayPal is not available in the browser"}', ['Annulla', 'Invia']],
+    ['prepareToRender', 'Errore durante il pagamento(2): PayPal is not available in the browser', ['Ok']],
+    ['renderSinglePaymentUI', 'Errore durante il pagamento(1): PayPal is not available in the browser', ['Ok']],
+  ] as const)('a failure at %s shows its alert and lets the customer try again', async (step, title, buttons) => {
+    const setup = setUp();
+    paypal().failAt = step;
+    paypal().failure = new Error('PayPal is not available in the browser');
+    await payByPayPal(setup);
+    await vi.waitFor(() => expect(setup.alerts.last()!.options.title).toBe(title));
+    expect(setup.alerts.last()!.buttons.map((b) => b.text)).toEqual(buttons);
+    expect(setup.events.onPaypalPayamentIsDone).not.toHaveBeenCalled();
+    setup.alerts.last()!.press(buttons[0]);
+    paypal().failAt = null;
+    await payByPayPal(setup);
+    await vi.waitFor(() => expect(setup.events.onPaypalPayamentIsDone).toHaveBeenCalledTimes(1));
+  });
+
+  it('a payment PayPal did not approve shows the toast, and a new one may start', async () => {
+    const setup = setUp();
+    paypal().result = { response: { id: 'PAY-2', state: 'created' } };
+    await payByPayPal(setup);
+    await vi.waitFor(() => expect(setup.toasts.last()?.options).toEqual({ message: 'Il tuo pagamento non è stato autorizzato. Riprova', duration: 7500, position: 'top' }));
+    expect(setup.form.payment.underWay).toBe(false);
+  });
+
+  it('a double "Conferma" starts one payment; after approval no road starts another', async () => {
+    const setup = setUp();
+    button(setup.host, 'Paga con PayPal').click();
+    const confirm = setup.alerts.last()!;
+    const conferma = confirm.buttons.find((b) => b.text === 'Conferma')!;
+    conferma.handler!({});
+    conferma.handler!({});
+    await vi.waitFor(() => expect(setup.events.onPaypalPayamentIsDone).toHaveBeenCalled());
+    expect(paypal().calls.filter((c) => c.method === 'init')).toHaveLength(1);
+
+    setup.status('errorPaypal');
+    button(setup.host, 'Paga con PayPal').click();
+    const stripe = new FakeStripe();
+    stripe.install();
+    button(setup.host, 'Paga con carta').click();
+    stripe.uninstall();
+    setup.fixture.detectChanges();
+    setup.form.businessCard = 'Mario Rossi';
+    setup.form.buy();
+    expect(paypal().calls.filter((c) => c.method === 'init')).toHaveLength(1);
+    expect(setup.events.onStripePayament).not.toHaveBeenCalled();
+    expect(setup.alerts.last()!.options.title).toMatch(/^Hai effettuato il pagamento\./);
   });
 });

@@ -14,7 +14,8 @@ import {
   Platform,
   ToastController,
 } from '../../../framework';
-import { Browser } from '../../../native';
+import { Browser, PayPalPlugin } from '../../../native';
+import type { PayPalResult } from '../../../native';
 import { cartLines, changeQuantity, removeEmptyLines, toCents, WHATSAPP_CHAT_BASE } from '../../../merchants';
 import type { CartChange, CartLine, MerchantListItem, OrderCart } from '../../../merchants';
 import type { DeliveryInformation, RecordId } from '../../../providers';
@@ -31,11 +32,15 @@ import {
   deliveryLine,
   deliveryRules,
   detailUsable,
+  errorJson,
   errorText,
   euroText,
   isPayable,
   itemsCents,
   paidNotRecordedTitle,
+  payPalClientIds,
+  payPalEnvironment,
+  payPalPayment,
   preferredTime,
   priceOrder,
   settingNumber,
@@ -55,6 +60,7 @@ const DOUBLE_CLICK_MS = 500;
 const SCROLL_AFTER_MS = 500;
 
 export const CARD_ERROR_TITLE = 'Errore durante il pagamento con Carta di Credito: ';
+const PAYPAL_NOT_AUTHORISED = 'Il tuo pagamento non è stato autorizzato. Riprova';
 const CARD_HOLDER_MISSING = "Inserisci l'intestatario della carta";
 const CARD_FORM_UNAVAILABLE = 'il modulo di pagamento con carta non è disponibile. Controlla la connessione e riprova.';
 
@@ -109,6 +115,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
   protected readonly bus = inject(Events);
   protected readonly loading = inject(LoadingService);
   protected readonly browser = inject(Browser);
+  protected readonly payPal = inject(PayPalPlugin);
   protected readonly zone = inject(NgZone);
 
   // Cart, shared with the merchant page; set at "start".
@@ -473,7 +480,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
       pay: {
         title: 'Pagamento rapido e sicuro su Paypal',
         message: `Per effettuare il pagamento a ${name} tramite Paypal, abbandonerai temporaneamente l'applicazione Corvello. Effettuato il pagamento, la responsabilità e la gestione dell'ordine saranno interamente a carico di ${name}`,
-        road: () => this.payWithPaypal(),
+        road: () => void this.payWithPaypal(),
       },
       stripe: {
         title: 'Pagamento rapido e sicuro',
@@ -628,8 +635,53 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
     };
   }
 
-  payWithPaypal(): void {
-    // PayPal road.
+  // ---------- PayPal road ----------
+
+  /** PayPal's payment sheet for the order; an approved payment becomes the record the page stores. */
+  async payWithPaypal(): Promise<void> {
+    if (!this.payable || !this.mayStartPayment() || !this.payment.begin()) return;
+    const { environment, clientId } = payPalEnvironment(this.merchant_paypal_id);
+    try {
+      await this.payPal.init(payPalClientIds(clientId));
+    } catch (err) {
+      this.payPalFailed({
+        title: 'Errore duranta il pagamento(3) - ' + errorJson(err),
+        buttons: [{ text: 'Annulla', role: 'cancel' }, { text: 'Invia' }],
+      });
+      return;
+    }
+    try {
+      await this.payPal.prepareToRender(environment, { acceptCreditCards: false, languageOrLocale: 'it_IT' });
+    } catch (err) {
+      this.payPalFailed({ title: 'Errore durante il pagamento(2): ' + errorText(err), buttons: ['Ok'] });
+      return;
+    }
+    const draft = this.zone.run(() => this.draft());
+    let result: PayPalResult;
+    try {
+      result = await this.payPal.renderSinglePaymentUI(payPalPayment(this.merchantName, draft.lines, itemsCents(draft.lines), draft.outcome));
+    } catch (err) {
+      this.payPalFailed({ title: 'Errore durante il pagamento(1): ' + errorText(err), buttons: ['Ok'] });
+      return;
+    }
+    this.zone.run(() => {
+      const response = result.response;
+      if (response.state === 'approved') {
+        this.payment.succeeded();
+        this.checkAndsaveOrderToDb({ id: response.id, authorization_id: response.authorization_id, state: response.state }, false, draft);
+      } else {
+        this.payment.failed();
+        this.msgToast = PAYPAL_NOT_AUTHORISED;
+        this.presentToast();
+      }
+    });
+  }
+
+  private payPalFailed(alert: AlertOptions): void {
+    this.zone.run(() => {
+      this.payment.failed();
+      this.present(alert);
+    });
   }
 
   backFunction(): void {
