@@ -16,6 +16,8 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/list-view/google-card/favorites/favorites').then((m) => m.FavoritesList)),
   entry('GoogleCardLayout2', 'google-card-layout-2', () =>
     import('../components/list-view/google-card/layout-2/google-card-layout-2').then((m) => m.GoogleCardLayout2)),
+  entry('Order', 'order', () =>
+    import('../components/list-view/google-card/order/order').then((m) => m.Order)),
   entry('Notification', 'notification', () =>
     import('../components/list-view/google-card/notification/notification').then((m) => m.Notification)),
   entry('GoogleCardLayout3', 'google-card-layout-3', () =>
@@ -33,6 +35,8 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   // Pages
   entry('CorvelloCardOrderPage', 'corvello-card-order', () =>
     import('../pages/corvello-card-order/corvello-card-order').then((m) => m.CorvelloCardOrderPage)),
+  entry('CorvelloHistoryPage', 'corvello-history', () =>
+    import('../pages/corvello-history/corvello-history').then((m) => m.CorvelloHistoryPage)),
   entry('CorvelloEventPage', 'corvello-event', () =>
     import('../pages/corvello-event/corvello-event').then((m) => m.CorvelloEventPage)),
   entry('CorvelloFavouritePage', 'corvello-favourite', () =>
