@@ -25,8 +25,8 @@ import {
   roundUpToMinute,
   toValue,
   valueKind,
-} from './datetime-format';
-import { Picker, PickerColumn, PickerController, PickerValues } from './picker';
+} from '../datetime-format';
+import { Picker, PickerColumn, PickerController, PickerValues } from '../picker';
 
 const COLUMN_LABELS: Record<DateToken, string> = {
   YYYY: 'Anno',
