@@ -16,8 +16,6 @@ export { Loading, LoadingController } from './loading';
 export type { LoadingOptions } from './loading';
 export { ActionSheet, ActionSheetController } from './action-sheet';
 export type { ActionSheetButton, ActionSheetOptions } from './action-sheet';
-export { Picker, PickerController } from './picker';
-export type { PickerButton, PickerChangeCallback, PickerColumn, PickerColumnOption, PickerOptions, PickerValues } from './picker';
 export { FwMenu, FwSplitPane, MenuController, SPLIT_PANE_QUERY } from './menu';
 export { Events } from './events';
 export type { EventHandler } from './events';

@@ -26,7 +26,7 @@ import {
   toValue,
   valueKind,
 } from '../datetime-format';
-import { Picker, PickerColumn, PickerController, PickerValues } from '../picker';
+import { Picker, PickerColumn, PickerController, PickerValues } from './picker';
 
 const COLUMN_LABELS: Record<DateToken, string> = {
   YYYY: 'Anno',
