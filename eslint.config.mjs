@@ -18,6 +18,12 @@ const pageFolders = readdirSync(`${root}/src/pages`, { withFileTypes: true })
 const PAGES = './src/pages';
 const LAYOUTS = './src/components';
 
+/**
+ * The framework's form controls have an index of their own (framework/forms/), so that the
+ * first screen does not load Angular's forms package along with the rest of the framework.
+ */
+const ENTRY_POINTS = { framework: ['./index.ts', './forms/index.ts'] };
+
 /** Folders that outside code reaches only through their index.ts. */
 const INDEXED = ['framework', 'providers', ...DOMAINS];
 
@@ -64,7 +70,7 @@ const folderZones = [
   ...INDEXED.map((folder) => ({
     target: [`./src/!(${folder})/**/*`, './src/*.ts'],
     from: `./src/${folder}`,
-    except: ['./index.ts'],
+    except: ENTRY_POINTS[folder] ?? ['./index.ts'],
     message: `Outside ${folder}/, import it through its index.ts.`,
   })),
   {

@@ -4,7 +4,6 @@ import { Events } from './framework';
 import { APP_DEEP_LINKS, appConfig, pageLoaded } from './app/app.config';
 import { CorvelloApp, ROOT_PAGE } from './app/corvello-app';
 import { CorvelloLoginPage } from './pages/corvello-login/corvello-login';
-import { showStartFailure } from './app/start-failure';
 
 if (!isDevMode()) {
   enableProdMode();
@@ -45,4 +44,8 @@ function handTestBus(appRef: ApplicationRef): void {
 loadAddressPage()
   .then(() => bootstrapApplication(CorvelloApp, appConfig))
   .then(handTestBus)
-  .catch((err: unknown) => showStartFailure(document, err));
+  .catch((err: unknown) =>
+    import('./app/start-failure')
+      .then((m) => m.showStartFailure(document, err))
+      .catch(() => console.error('The app could not start', err)),
+  );

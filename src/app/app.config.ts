@@ -9,7 +9,6 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { DEEP_LINKS, DeepLinkEntry, PageTarget, START_ROUTE } from '../framework';
 import { AuthProvider } from '../providers';
 import { DEEP_LINK_TABLE } from './deep-links';
-import { startRoute } from './start-route';
 
 const loads = new Map<string, Promise<Type<unknown>>>();
 
@@ -43,7 +42,8 @@ export const appConfig: ApplicationConfig = {
       provide: START_ROUTE,
       useFactory: () => {
         const auth = inject(AuthProvider);
-        return (target: PageTarget) => startRoute(target, auth);
+        // Needed only when the address names a page.
+        return (target: PageTarget) => import('./start-route').then((m) => m.startRoute(target, auth));
       },
     },
   ],

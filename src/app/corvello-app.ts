@@ -2,7 +2,9 @@ import { Component, inject } from '@angular/core';
 import { App, Events, MenuController, Platform, FwIcon, FwMenu, FwNav, FwSplitPane } from '../framework';
 import { BackgroundModePlugin, PushPlugin, SplashScreenPlugin, StatusBarPlugin } from '../native';
 import { AuthProvider } from '../providers';
-import { LoadingService, MenuHeader, MenuService } from '../services';
+// The first screen takes its services file by file: the barrel would bring every page's helpers along.
+import { LoadingService } from '../services/loading.service';
+import { MenuHeader, MenuService } from '../services/menu.service';
 
 /** The main stack's first page. */
 export const ROOT_PAGE = 'CorvelloLoginPage';

@@ -1,6 +1,6 @@
 import { AfterViewChecked, Component, ElementRef, inject } from '@angular/core';
 import { CdkTrapFocus } from '@angular/cdk/a11y';
-import type { Picker, PickerButton } from './picker';
+import type { Picker, PickerButton } from './forms/picker';
 import { classes } from './overlay-item';
 
 let nextPickerId = 0;

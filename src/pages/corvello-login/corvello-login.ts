@@ -10,7 +10,8 @@ import {
   describeFailure,
   isUsableLogin,
 } from '../../providers';
-import { LoadingService } from '../../services';
+// The first screen takes its services file by file: the barrel would bring every page's helpers along.
+import { LoadingService } from '../../services/loading.service';
 
 const FACEBOOK_ERROR_TITLE = 'Errore accesso con Facebook';
 const FACEBOOK_ERROR_TEXT =

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { FwDatetime, Platform } from '../../../framework';
+import { Platform } from '../../../framework';
+import { FwDatetime } from '../../../framework/forms';
 import { LayoutBase } from '../../layout-base';
 
 /** The texts the registration page hands its layout (the label keys are spelt "lable"). */

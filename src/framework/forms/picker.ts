@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
-import { OverlayItem, classes, warmOverlayViews } from './overlay-item';
-import type { PickerComponent } from './picker-view';
+import { OverlayItem, classes, warmOverlayViews } from '../overlay-item';
+import type { PickerComponent } from '../picker-view';
 
 export interface PickerColumnOption {
   text: string;

@@ -10,7 +10,7 @@ import {
   roundUpToMinute,
   valueKind,
   formatTokens,
-} from './datetime-format';
+} from '../datetime-format';
 
 describe('date-time forms', () => {
   it.each([

@@ -25,7 +25,7 @@ import {
   roundUpToMinute,
   toValue,
   valueKind,
-} from './datetime-format';
+} from '../datetime-format';
 import { Picker, PickerColumn, PickerController, PickerValues } from './picker';
 
 const COLUMN_LABELS: Record<DateToken, string> = {
