@@ -179,8 +179,10 @@ describe('CorvelloCardOrderPage', () => {
 
   describe('the card road', () => {
     it('a client secret of 5 characters or more goes to the form; the overlay stays up', async () => {
-      const { page } = setUp();
+      const { page, bus } = setUp();
       await page.onPageEnter();
+      // The page's own part only: the form would confirm the payment and hide the overlay itself.
+      bus.unsubscribe('confirmStripePayment');
       loading.calls.length = 0;
       queue(orders.answers.createNewOrderStripe, () => Promise.resolve({ db: 1, stripe: 'pi_1_secret_2' }));
       await page.createOrderStripe({ ...record(), id: '', authorization_id: '', state: '' });

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Events, FwDatetime } from '../../../framework';
+import { Events } from '../../../framework';
+import { FwDatetime } from '../../../framework/forms';
 import type { MerchantListItem } from '../../../merchants';
 import type { OrderFormData } from '../../../orders';
 import {

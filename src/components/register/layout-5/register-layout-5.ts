@@ -6,7 +6,6 @@ import {
   AlertOptions,
   Events,
   FwContent,
-  FwDatetime,
   FwHeader,
   FwIcon,
   FwNavbar,
@@ -14,6 +13,7 @@ import {
   Platform,
   ToastController,
 } from '../../../framework';
+import { FwDatetime } from '../../../framework/forms';
 import { Browser, PayPalPlugin } from '../../../native';
 import type { PayPalResult } from '../../../native';
 import { cartLines, changeQuantity, removeEmptyLines, toCents, WHATSAPP_CHAT_BASE } from '../../../merchants';
@@ -133,7 +133,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
   deliveryCost = 0;
   totalOrder = '';
 
-  deliveryTypeMsg = PICKUP_MODE;
+  deliveryTypeMsg: string;
   classDisableTakeway = false;
   classDisableDelivery = true;
 
@@ -176,6 +176,8 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
 
   constructor() {
     super();
+    // Assigned here: as a field initialiser the bundled unit tests saw it undefined.
+    this.deliveryTypeMsg = PICKUP_MODE;
     // Only the newest form answers.
     this.bus.unsubscribe('updateCampaignsTypeOrder');
     this.bus.unsubscribe('confirmStripePayment');
