@@ -9,6 +9,8 @@ export interface BridgeScript {
   pushToken?: string;
   /** Facebook sign-in answer: an access token, or null for a cancelled sign-in. */
   facebookToken?: string | null;
+  /** The PayPal sheet: approves by default; `fail` makes one step reject, `state` answers another state. */
+  payPal?: { fail?: 'init' | 'prepareToRender' | 'renderSinglePaymentUI'; state?: string };
 }
 
 /**
@@ -44,6 +46,23 @@ export async function installBridge(page: Page, script: BridgeScript): Promise<v
         if (method === 'getToken') return Promise.resolve(s.pushToken ?? 'push-token-1');
         if (method === 'grantPermission') return Promise.resolve(true);
         return Promise.resolve(undefined);
+      },
+      paypal: (method) => {
+        const p = s.payPal ?? {};
+        if (p.fail === method) return Promise.reject({ error: `${method} failed`, code: 500 });
+        if (method !== 'renderSinglePaymentUI') return Promise.resolve('ok');
+        const id = `PAYID-E2E-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`.toUpperCase();
+        return new Promise((resolve) =>
+          setTimeout(
+            () =>
+              resolve({
+                client: { environment: 'sandbox', product_name: 'PayPal iOS SDK' },
+                response: { id, authorization_id: `AUTH-${id.slice(6)}`, state: p.state ?? 'approved', intent: 'authorize' },
+                response_type: 'payment',
+              }),
+            200,
+          ),
+        );
       },
       facebook: () =>
         s.facebookToken

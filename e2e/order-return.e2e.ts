@@ -1,28 +1,6 @@
 import { Page } from '@playwright/test';
-import { MERCHANT_IDS } from '../server/demo-data';
 import { expect, signIn, test } from './fixtures';
-
-/** Publishes on the app's event bus; answers the handlers' results, one per subscriber. */
-type Publish = (topic: string, ...args: unknown[]) => unknown[];
-
-/** The order pages are not built yet: the test publishes their topic on the app's own event bus. */
-async function takeTestBus(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __corvelloTestBus: (publish: Publish) => void; __publish?: Publish };
-    w.__corvelloTestBus = (publish) => (w.__publish = publish);
-  });
-}
-
-/** Answers how many subscribers the topic reached. */
-async function publishOrderReturn(page: Page, fromPayament: boolean): Promise<number> {
-  return page.evaluate(
-    ([id, fromPayament]) => {
-      const selectedItem = { id, subtitle: 'Pizzeria Da Nino', menu: true };
-      return (window as unknown as { __publish: Publish }).__publish('goFromRoot2Orders', { selectedItem, fromPayament }).length;
-    },
-    [MERCHANT_IDS.pizzeria, fromPayament] as const,
-  );
-}
+import { addUnits, declinedCard, menuPage, openOrder, orderForm } from './orders';
 
 const tab = (page: Page, index: number) => page.locator('fw-tab').nth(index);
 const favourites = (page: Page) => page.getByRole('button', { name: /Pizzeria Da Nino/ }).first();
@@ -32,16 +10,28 @@ async function signedIn(page: Page): Promise<void> {
   await expect(favourites(page)).toBeVisible();
 }
 
+/**
+ * From the merchant page: an order whose card is declined, then the form's back button, which sets the
+ * favourites as root of the stack and publishes the return to the merchant.
+ */
+async function backAfterDeclinedCard(page: Page): Promise<void> {
+  await addUnits(page, 'Diavola');
+  await openOrder(page, 'Pizzeria Da Nino');
+  await declinedCard(page);
+  await orderForm(page).getByRole('button', { name: 'Back' }).click();
+  await expect(orderForm(page)).toHaveCount(0);
+}
+
 test.describe('back from an order', () => {
   // `problems` resets the backend and fails the test on any console error.
   test.beforeEach(async ({ page, problems: _problems }) => {
-    await takeTestBus(page);
     await page.goto('/');
   });
 
   test('the favourites tab reopens the merchant page, and back leads to the favourites', async ({ page }) => {
     await signedIn(page);
-    await publishOrderReturn(page, false);
+    await favourites(page).click();
+    await backAfterDeclinedCard(page);
     const merchant = tab(page, 0).locator('page-corvello-menu');
     await expect(merchant.getByText('PIZZERIA DA NINO')).toBeVisible();
     await expect(page.getByRole('tablist')).toBeHidden();
@@ -59,18 +49,20 @@ test.describe('back from an order', () => {
     await expect(page.getByText("Effettua l'accesso su Corvello")).toBeVisible();
     await signedIn(page);
     await expect(page.locator('page-corvello-tabs')).toHaveCount(1);
-    expect(await publishOrderReturn(page, false)).toBe(1);
+    await favourites(page).click();
+    await backAfterDeclinedCard(page);
     await expect(tab(page, 0).locator('page-corvello-menu').getByText('PIZZERIA DA NINO')).toBeVisible();
     await expect(page.locator('page-corvello-menu')).toHaveCount(1);
     await page.goBack();
     await expect(favourites(page)).toBeVisible();
   });
 
-  test('published from the "Attività" tab, the merchant page opens there', async ({ page }) => {
+  test('from the "Attività" tab, the merchant page opens again there', async ({ page }) => {
     await signedIn(page);
     await page.getByRole('tab', { name: 'Attività' }).click();
-    await expect(tab(page, 3).getByRole('button', { name: /Pizzeria Da Nino/ }).first()).toBeVisible();
-    await publishOrderReturn(page, false);
+    await tab(page, 3).getByRole('button', { name: /Pizzeria Da Nino/ }).first().click();
+    await expect(menuPage(page).getByText('PIZZERIA DA NINO')).toBeVisible();
+    await backAfterDeclinedCard(page);
     await expect(tab(page, 3).locator('page-corvello-menu').getByText('PIZZERIA DA NINO')).toBeVisible();
     await expect(tab(page, 0).locator('page-corvello-menu')).toHaveCount(0);
   });

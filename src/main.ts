@@ -1,6 +1,5 @@
-import { ApplicationRef, NgZone, enableProdMode, isDevMode } from '@angular/core';
+import { enableProdMode, isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { Events } from './framework';
 import { APP_DEEP_LINKS, appConfig, pageLoaded } from './app/app.config';
 import { CorvelloApp, ROOT_PAGE } from './app/corvello-app';
 import { CorvelloLoginPage } from './pages/corvello-login/corvello-login';
@@ -25,25 +24,8 @@ function loadAddressPage(): Promise<unknown> {
   return entry ? entry.load().catch(() => undefined) : Promise.resolve();
 }
 
-declare global {
-  interface Window {
-    /** Set only by a browser test, before the app loads: it is handed a way to publish on the event bus. */
-    __corvelloTestBus?: (publish: (topic: string, ...args: unknown[]) => unknown[]) => void;
-  }
-}
-
-/** Lets a browser test publish the topics of pages that are not built yet. */
-function handTestBus(appRef: ApplicationRef): void {
-  const hook = window.__corvelloTestBus;
-  if (typeof hook !== 'function') return;
-  const zone = appRef.injector.get(NgZone);
-  const events = appRef.injector.get(Events);
-  hook((topic, ...args) => zone.run(() => events.publish(topic, ...args)));
-}
-
 loadAddressPage()
   .then(() => bootstrapApplication(CorvelloApp, appConfig))
-  .then(handTestBus)
   .catch((err: unknown) =>
     import('./app/start-failure')
       .then((m) => m.showStartFailure(document, err))

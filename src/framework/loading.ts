@@ -28,6 +28,9 @@ export class Loading extends OverlayItem<LoadingComponent> {
         hasBackdrop: true,
         backdropClass: 'fw-backdrop',
         panelClass: classes('fw-loading-pane', this.options.cssClass),
+        // Kept out of the browser's top layer, so that a step a payment provider shows in a frame of
+        // its own above the page (a bank's confirmation) is not covered while the overlay waits for it.
+        usePopover: false,
       },
       (instance) => (instance.loading = this),
     );

@@ -496,6 +496,8 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
       {
         title,
         message,
+        // A second tap of a double tap lands outside: it must not cancel the confirmation.
+        enableBackdropDismiss: false,
         buttons: [
           { text: 'Annulla', role: 'cancel' },
           { text: 'Conferma', handler: () => void road() },
