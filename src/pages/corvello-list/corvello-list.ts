@@ -4,7 +4,7 @@ import { LayoutParams } from '../../components/layout-base';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { AlertController, DeepLinkRegistry, Events, FwContent, NavController } from '../../framework';
 import { MerchantListItem, buildMerchantListItems } from '../../merchants';
-import { AuthProvider, MerchantProvider } from '../../providers';
+import { AuthProvider, MerchantProvider, describeFailure } from '../../providers';
 import { LoadingService, PageViewLogger, TabPageLoad, prefetchPage } from '../../services';
 
 @Component({
@@ -63,7 +63,7 @@ export class CorvelloListPage {
           buttons: ['Ok'],
         })
         .present()
-        .catch((err: unknown) => console.error('Alert not shown', err));
+        .catch((err: unknown) => console.error('Alert not shown: ' + describeFailure(err)));
       return this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
     }
     if (!item.favorite) {
@@ -87,7 +87,7 @@ export class CorvelloListPage {
         this.loading.hide();
       },
       (err) => {
-        console.error('Favourite not added', err);
+        console.error('Favourite not added: ' + describeFailure(err));
         this.loading.hide();
       },
     );

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Events, FwContent, FwIcon, NavParams, ViewController, ToastController } from '../../framework';
 import { Dialer } from '../../native';
-import { MerchantProvider } from '../../providers';
+import { MerchantProvider, describeFailure } from '../../providers';
 import { LoadingService, PageViewLogger } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { dialableNumber } from '../../merchants';
@@ -65,7 +65,7 @@ export class CorvelloMenuInfoActivityPage {
       data.favourite = item.favorite === true;
       loaded = true;
     } catch (err) {
-      console.error('Merchant information not loaded', err);
+      console.error('Merchant information not loaded: ' + describeFailure(err));
       showMerchantNotLoaded(this.toastCtrl);
     } finally {
       this.loading.hide();
@@ -80,11 +80,11 @@ export class CorvelloMenuInfoActivityPage {
     if (!number) {
       return;
     }
-    this.dialer.callNumber(number, true).catch((err: unknown) => console.error('Call failed', err));
+    this.dialer.callNumber(number, true).catch((err: unknown) => console.error('Call failed: ' + describeFailure(err)));
   }
 
   closeModal(): void {
-    this.viewCtrl.dismiss().catch((err: unknown) => console.error('Page not closed', err));
+    this.viewCtrl.dismiss().catch((err: unknown) => console.error('Page not closed: ' + describeFailure(err)));
   }
 
   async removeFavourite(): Promise<void> {
@@ -96,7 +96,7 @@ export class CorvelloMenuInfoActivityPage {
     try {
       await this.merchantProvider.removeFavourite(item.id);
     } catch (err) {
-      console.error('Favourite not removed', err);
+      console.error('Favourite not removed: ' + describeFailure(err));
       return;
     } finally {
       this.loading.hide();

@@ -151,7 +151,7 @@ export class CorvelloRegisterPage {
               buttons: ['Chiudi'],
             })
             .present()
-            .catch((alertErr: unknown) => console.error('Alert failed', alertErr));
+            .catch((alertErr: unknown) => console.error('Alert failed: ' + describeFailure(alertErr)));
         },
       );
   }
