@@ -6,3 +6,4 @@ export * from './prefetch';
 export * from './merchant-not-loaded';
 export * from './tab-page-load';
 export * from './notice-samples';
+export * from './favourite-failed';

@@ -1,5 +1,6 @@
 import { Injector, Provider, Type, runInInjectionContext } from '@angular/core';
-import { AlertController, AlertOptions, DeepLinkRegistry, Events, NavController, NavParams } from '../framework';
+import { AlertController, AlertOptions, DeepLinkRegistry, Events, NavController, NavParams, ToastController } from '../framework';
+import { FakeToastController } from './framework-fakes';
 import { NativeStorage, PushPlugin } from '../native';
 import { FakeNativeStorage, FakePushPlugin } from './native-fakes';
 import {
@@ -155,6 +156,7 @@ export interface TabPageFakes {
   journal: Journal;
   nav: FakeNav;
   alerts: FakeAlerts;
+  toasts: FakeToastController;
   loading: FakeLoading;
   auth: FakeAuth;
   merchants: FakeMerchants;
@@ -171,6 +173,7 @@ export function tabPageFakes(): TabPageFakes {
     journal,
     nav: new FakeNav('tab', journal),
     alerts: new FakeAlerts(journal),
+    toasts: new FakeToastController(),
     loading: new FakeLoading(journal),
     auth: new FakeAuth(journal),
     merchants: new FakeMerchants(journal),
@@ -188,6 +191,7 @@ export function tabPageProviders(f: TabPageFakes): Provider[] {
     { provide: NavController, useValue: f.nav },
     { provide: NavParams, useValue: new NavParams() },
     { provide: AlertController, useValue: f.alerts },
+    { provide: ToastController, useValue: f.toasts },
     { provide: LoadingService, useValue: f.loading },
     { provide: AuthProvider, useValue: f.auth },
     { provide: MerchantProvider, useValue: f.merchants },

@@ -1,6 +1,7 @@
 import { CorvelloListPage } from './corvello-list';
 import { MerchantListItem, buildMerchantListItem } from '../../merchants';
-import { SIGN_IN_LOST_MESSAGE } from '../../services';
+import { HttpErrorResponse } from '@angular/common/http';
+import { FAVOURITE_NOT_ADDED, SIGN_IN_LOST_MESSAGE } from '../../services';
 import {
   Deferred,
   TabPageFakes,
@@ -204,5 +205,33 @@ describe('CorvelloListPage', () => {
     await page.onItemClick(item);
     (f.nav.pushed[0].params as MerchantListItem).merchant_paypal_id = 'written';
     expect(items()[0].merchant_paypal_id).toBe('written');
+  });
+});
+
+describe('CorvelloListPage: an add that fails', () => {
+  it.each([
+    ['401', 401],
+    ['500', 500],
+  ])('with %s says so in a toast, logs operation, status and address, and leaves the card as it was', async (_label, status) => {
+    const f = tabPageFakes();
+    const page = createTabPage(f, CorvelloListPage);
+    f.merchants.lists.next([merchant()]);
+    await page.onPageEnter();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors.mockClear();
+    const adding = new Deferred<void>();
+    adding.reject(
+      new HttpErrorResponse({ status, url: 'https://api.test/wp-json/cv/v1/merchants/7/add-favorite?x=1', error: 'token=SECRET' }),
+    );
+    f.merchants.adds.next(adding);
+    const item = page.params.data.items[0];
+    await page.onItemClick(item);
+    expect(item.favorite).toBe(false);
+    expect(f.toasts.created.map((t) => t.message)).toEqual([FAVOURITE_NOT_ADDED]);
+    expect(f.alerts.created).toEqual([]);
+    expect(errors.mock.calls.map((c) => c.join(' '))).toEqual([
+      `Favourite not added: HTTP ${status} https://api.test/wp-json/cv/v1/merchants/7/add-favorite`,
+    ]);
+    errors.mockRestore();
   });
 });

@@ -2,10 +2,17 @@ import { Component, inject } from '@angular/core';
 import { GoogleCardLayout3 } from '../../components/list-view/google-card/layout-3/google-card-layout-3';
 import { LayoutParams } from '../../components/layout-base';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
-import { AlertController, DeepLinkRegistry, Events, FwContent, NavController } from '../../framework';
+import { AlertController, DeepLinkRegistry, Events, FwContent, NavController, ToastController } from '../../framework';
 import { MerchantListItem, buildMerchantListItems } from '../../merchants';
 import { AuthProvider, MerchantProvider, describeFailure } from '../../providers';
-import { LoadingService, PageViewLogger, TabPageLoad, prefetchPage } from '../../services';
+import {
+  FAVOURITE_NOT_ADDED,
+  LoadingService,
+  PageViewLogger,
+  TabPageLoad,
+  prefetchPage,
+  showFavouriteFailed,
+} from '../../services';
 
 @Component({
   selector: 'page-corvello-list',
@@ -20,6 +27,7 @@ export class CorvelloListPage {
   private readonly merchantProvider = inject(MerchantProvider);
   private readonly authProvider = inject(AuthProvider);
   private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
   private readonly registry = inject(DeepLinkRegistry);
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
@@ -89,6 +97,7 @@ export class CorvelloListPage {
       (err) => {
         console.error('Favourite not added: ' + describeFailure(err));
         this.loading.hide();
+        showFavouriteFailed(this.toastCtrl, FAVOURITE_NOT_ADDED);
       },
     );
   }

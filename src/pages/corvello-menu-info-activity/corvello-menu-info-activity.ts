@@ -6,7 +6,7 @@ import { LoadingService, PageViewLogger } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { dialableNumber } from '../../merchants';
 import { navigationMerchant } from '../../merchants';
-import { showMerchantNotLoaded } from '../../services';
+import { FAVOURITE_NOT_REMOVED, showFavouriteFailed, showMerchantNotLoaded } from '../../services';
 import { OpeningDay, getDaysArray } from './opening-hours';
 
 export interface MerchantInfoData {
@@ -97,6 +97,7 @@ export class CorvelloMenuInfoActivityPage {
       await this.merchantProvider.removeFavourite(item.id);
     } catch (err) {
       console.error('Favourite not removed: ' + describeFailure(err));
+      showFavouriteFailed(this.toastCtrl, FAVOURITE_NOT_REMOVED);
       return;
     } finally {
       this.loading.hide();
