@@ -235,3 +235,21 @@ describe('CorvelloListPage: an add that fails', () => {
     errors.mockRestore();
   });
 });
+
+describe('CorvelloListPage: a list answer with a record it cannot show', () => {
+  it('leaves the record out and keeps the user signed in', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const f = tabPageFakes();
+    const page = createTabPage(f, CorvelloListPage);
+    f.merchants.lists.next([merchant({ id: 1, name: 'A' }), null, merchant({ id: 3, name: '' })] as never);
+    await page.onPageEnter();
+    expect(page.params.data.items.map((i) => i.subtitle)).toEqual(['A']);
+    expect(f.journal.entries).toEqual(['loading.show', 'list:true', 'loading.hide']);
+    expect(f.alerts.created).toEqual([]);
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([
+      'Merchant list: record 1 left out, it lacks what its card shows',
+      'Merchant list: record 2 left out, it lacks what its card shows',
+    ]);
+    warn.mockRestore();
+  });
+});

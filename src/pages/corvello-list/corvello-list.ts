@@ -55,7 +55,7 @@ export class CorvelloListPage {
       what: 'Merchant list',
       fetch: () => this.merchantProvider.list(this.authProvider.isLoggedIn()),
       show: (answer) => {
-        this.params.data.items = buildMerchantListItems(answer);
+        this.params.data.items = buildMerchantListItems(answer, 'Merchant list');
         prefetchPage(this.registry, 'CorvelloMenuPage');
       },
       signInLost: () => this.tabLoad.toSignIn(this.navCtrl),
