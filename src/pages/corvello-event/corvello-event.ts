@@ -6,8 +6,16 @@ import {
 } from '../../components/list-view/expandable/layout-2/expandable-layout-2';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { NavController, NavParams } from '../../framework';
-import { Appointment, AppointmentProvider } from '../../providers';
+import { Appointment, AppointmentProvider, isRecord, isText, readableRecords } from '../../providers';
 import { PageViewLogger, TabPageLoad } from '../../services';
+
+/** The card of an event record, or null when it has no merchant's name or no start to show. */
+export function readEventCard(record: unknown): ExpandableGroup | null {
+  if (!isRecord(record) || !isText(record['merchant_name']) || typeof record['start'] !== 'string') {
+    return null;
+  }
+  return buildEventCard(record as unknown as Appointment);
+}
 
 export function buildEventCard(appointment: Appointment): ExpandableGroup {
   return {
@@ -55,7 +63,7 @@ export class CorvelloEventPage {
       what: 'Events',
       fetch: () => this.appointmentProvider.list(),
       show: (answer) => {
-        this.params.data.items = answer.map(buildEventCard);
+        this.params.data.items = readableRecords(answer, 'Events', readEventCard);
         this.loaded = true;
       },
       signInLost: () => this.tabLoad.toSignIn(),

@@ -49,7 +49,7 @@ export class CorvelloFavouritePage {
       what: 'Favourites',
       fetch: () => this.merchantProvider.favorites(),
       show: (answer) => {
-        this.params.data.items = buildMerchantListItems(answer);
+        this.params.data.items = buildMerchantListItems(answer, 'Favourites');
         this.loaded = true;
         prefetchPage(this.registry, 'CorvelloMenuPage');
       },

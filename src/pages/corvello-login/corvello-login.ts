@@ -138,7 +138,7 @@ export class CorvelloLoginPage {
           );
         },
         (err: unknown) => {
-          console.error('FB Login Error: ', err);
+          console.error('FB Login Error: ', describeFailure(err));
           this.loading.hide();
           this.alert(FACEBOOK_ERROR_TITLE, FACEBOOK_ERROR_TEXT);
         },
@@ -177,6 +177,6 @@ export class CorvelloLoginPage {
     this.alertCtrl
       .create({ title, subTitle, buttons: ['Chiudi'] })
       .present()
-      .catch((err: unknown) => console.error('Alert failed', err));
+      .catch((err: unknown) => console.error('Alert failed: ' + describeFailure(err)));
   }
 }

@@ -387,4 +387,59 @@ describe('ParallaxMenu', () => {
     expect(el.querySelector('.band-title')?.textContent).toBe('Nuovo');
     expect(el.querySelector('.summary-title')?.textContent).toBe('Tiramisù');
   });
+  describe('prices it cannot read and names like "__proto__"', () => {
+    it('shows a product with an unreadable price without a price and offers no "Ordina"; a readable one is ordered', () => {
+      const { el, texts, click, layout } = render({ merchant_paypal_id: 'PP' }, [
+        [
+          'Pizze',
+          [
+            { name: 'Virgola', image: '', all_prices: [{ label: '', price: '6,50', sale_price: 0 }] },
+            { name: 'Vuota', image: '', all_prices: [{ label: '', price: '', sale_price: 0 }] },
+            { name: 'Nulla', image: '', all_prices: [{ label: '', price: null as never, sale_price: 0 }] },
+            { name: 'Grande', image: '', all_prices: [{ label: '', price: 1234.5, sale_price: 0 }] },
+          ],
+        ],
+      ]);
+      expect(el.textContent).not.toContain('NaN');
+      expect(el.textContent).not.toContain('0.00 €');
+      expect(texts('.price-row')).toEqual(['', '', '', '1234.50 €']);
+      expect(Array.from(el.querySelectorAll('.order-product'), (b) => b.getAttribute('aria-label'))).toEqual(['Ordina Grande']);
+      click('.order-product');
+      expect(layout.cart.list).toEqual([{ Grande: 1 }, { Grande: 1234.5 }, {}, { Grande: 3 }]);
+    });
+
+    it('a several-price product opens rows only for the variants it can price', () => {
+      const { texts, click, layout } = render({}, [
+        [
+          'Pizze',
+          [
+            {
+              name: 'Pizza',
+              all_prices: [
+                { label: 'Piccola', price: 'x', sale_price: 0 },
+                { label: 'Media', price: 7, sale_price: 0 },
+              ],
+            },
+          ],
+        ],
+      ]);
+      click('.order-product');
+      expect(texts('.qty-row')).toEqual(['0pz Pizza Media']);
+      expect(texts('.order-product')).toEqual([]);
+      expect(Object.keys(layout.order)).toEqual(['Pizza Media']);
+    });
+
+    it.each(['__proto__', 'constructor', 'toString'])('a product named %j is ordered like any other', (name) => {
+      const { texts, click, layout } = render({ merchant_paypal_id: 'PP' }, [
+        ['Pizze', [{ name, all_prices: [{ label: '', price: 5, sale_price: 0 }] }]],
+      ]);
+      expect(texts('.order-product')).toEqual(['Ordina']);
+      click('.order-product');
+      click('.qty-button', 1);
+      expect(texts('.qty')).toEqual(['2pz']);
+      expect(texts('.fab-order-text')).toEqual(['2 selezionati. Ordina i Prodotti']);
+      expect(Object.keys(layout.order)).toEqual([name]);
+      expect(layout.orderPrice[name]).toBe(5);
+    });
+  });
 });
