@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { bridgeCalls, emit, installBridge } from './bridge';
-import { DEMO, PageProblems, expect, fault, signIn, test } from './fixtures';
+import { DEMO, PageProblems, expect, fault, pickBirthday, signIn, test } from './fixtures';
 
 const MARKER = 'SECRET-MARKER-123';
 /** What a failing backend or a proxy in front of it may send: not JSON, with a secret inside. */
@@ -56,7 +56,7 @@ async function fillRegistration(page: Page, mail: string): Promise<void> {
   await page.getByRole('button', { name: 'Registrati' }).click();
   await page.getByPlaceholder('Il tuo nome').fill('Anna');
   await page.getByPlaceholder('Il tuo cognome').fill('Verdi');
-  await page.getByLabel('DATA DI NASCITA').fill('1990-04-12');
+  await pickBirthday(page, '12', '04', '1990');
   await page.getByPlaceholder('Il tuo telefono').fill('3331234567');
   await page.getByPlaceholder('La tua email').fill(mail);
   await page.getByPlaceholder('Scegli la password').fill('segreta123');
@@ -340,16 +340,14 @@ test.describe('no request waits for ever', () => {
 });
 
 test.describe('nothing authenticated is sent without a token', () => {
-  test('a guest who opens the notices by their address sends no request and is led to the sign-in', async ({ page, problems }) => {
-    problems.allow('not loaded');
+  test('a guest who opens the notices by their address sends no request and lands on the sign-in', async ({ page, problems }) => {
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/wp-json/cv/v1/')) sent.push(r.url());
     });
     await page.goto('/#/corvello-notification');
-    await expect(alert(page).getByText('Ops...')).toBeVisible();
-    await alert(page).getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText(SIGN_IN_PAGE)).toBeVisible();
+    await expect(alert(page)).toHaveCount(0);
     expect(sent).toEqual([]);
   });
 

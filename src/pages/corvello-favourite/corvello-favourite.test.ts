@@ -158,11 +158,13 @@ describe('CorvelloFavouritePage', () => {
 describe('CorvelloFavouritePage: a list answer with a record it cannot show', () => {
   it('leaves the record out and keeps the user signed in', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const f = tabPageFakes();
-    const page = createTabPage(f, CorvelloFavouritePage);
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    const f = fakes;
+    f.auth.loggedIn = true;
+    const page = newPage(CorvelloFavouritePage);
     const published: string[] = [];
     f.events.subscribe('logoutPage', () => published.push('logoutPage'));
-    f.merchants.favourites.next([null, merchant({ id: 2, name: 'B', favorite: true })] as never);
+    f.merchants.answers.favorites.next([null, merchant({ id: 2, name: 'B', favorite: true })] as never);
     await page.onPageEnter();
     expect(page.params.data.items.map((i) => i.subtitle)).toEqual(['B']);
     expect(page.isLoaded()).toBe(true);

@@ -172,10 +172,12 @@ describe('CorvelloNotificationPage: notices it cannot show', () => {
     ['a notice without text', { merchant_name: 'Bar', timestamp: '2025-03-10 12:00:00' }],
   ])('%s is left out and the others are shown, the user still signed in', async (_label, bad) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const f = tabPageFakes();
-    const page = createTabPage(f, CorvelloNotificationPage);
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    const f = fakes;
+    f.auth.loggedIn = true;
+    const page = newPage(CorvelloNotificationPage);
     const good = { merchant_name: 'Bar Centrale', msg: '<b>Sconti</b>', timestamp: 'ieri sera' };
-    f.notices.answers.next([good, bad] as never);
+    f.notices.answers.getNotifications.next([good, bad] as never);
     await page.getNotificationData();
     expect(page.params.data.items.map((c) => c.title)).toEqual(['Bar Centrale']);
     expect(f.journal.entries).not.toContain('clearUserToken');
