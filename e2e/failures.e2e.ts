@@ -340,7 +340,7 @@ test.describe('no request waits for ever', () => {
 });
 
 test.describe('nothing authenticated is sent without a token', () => {
-  test('a guest who opens the notices by their address sends no request and lands on the sign-in', async ({ page, problems }) => {
+  test('a guest who opens the notices by their address sends no request and lands on the sign-in', async ({ page, problems: _problems }) => {
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/wp-json/cv/v1/')) sent.push(r.url());
