@@ -19,6 +19,8 @@ export { FwMenu, FwSplitPane, MenuController, SPLIT_PANE_QUERY } from './menu';
 export { Events } from './events';
 export type { EventHandler } from './events';
 export { Platform } from './platform';
+export { CORVELLO_BRIDGE, WINDOW } from './bridge';
+export type { CorvelloBridge, DevicePlatform } from './bridge';
 export type { PlatformName } from './platform';
 export { WebViewHistory } from './web-view-history';
 export { FwHeader, FwMenuToggle, FwNavbar, FwTitle } from './header';
