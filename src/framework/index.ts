@@ -17,7 +17,7 @@ export { ActionSheet, ActionSheetController } from './action-sheet';
 export type { ActionSheetButton, ActionSheetOptions } from './action-sheet';
 export { FwMenu, FwSplitPane, MenuController, SPLIT_PANE_QUERY } from './menu';
 export { Events } from './events';
-export type { EventHandler } from './events';
+export type { EventHandler, EventTopics, Topic, TopicHandler } from './events';
 export { Platform } from './platform';
 export { CORVELLO_BRIDGE, WINDOW } from './bridge';
 export type { CorvelloBridge, DevicePlatform } from './bridge';

@@ -1,11 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { Events } from './events';
+import { EventBus } from './events';
 import { CORVELLO_BRIDGE, CorvelloBridge, WINDOW } from './bridge';
 import { Platform } from './platform';
 
+/** Topics of these tests alone; the app's own map is not the framework's business. */
+interface TestTopics {
+  changeTitle: [name: string, sex: string];
+  nobody: [];
+  t: [];
+  u: [];
+}
+
 describe('events', () => {
   it('calls handlers at once in order with the arguments and returns their results', () => {
-    const events = new Events();
+    const events = new EventBus<TestTopics>();
     const calls: string[] = [];
     events.subscribe('changeTitle', (name: string, sex: string) => {
       calls.push(`1:${name}:${sex}`);
@@ -21,7 +29,7 @@ describe('events', () => {
   });
 
   it('unsubscribes one handler, or the whole topic without one', () => {
-    const events = new Events();
+    const events = new EventBus<TestTopics>();
     const a = vi.fn();
     const b = vi.fn();
     const c = vi.fn();
@@ -42,7 +50,7 @@ describe('events', () => {
   });
 
   it('a handler that unsubscribes itself while called does not skip the next one', () => {
-    const events = new Events();
+    const events = new EventBus<TestTopics>();
     const second = vi.fn();
     const first = () => events.unsubscribe('t', first);
     events.subscribe('t', first, second);

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { AlertController, AlertOptions, App, Events, NavController, Platform } from '../framework';
+import { AlertController, AlertOptions, App, EventTopics, Events, NavController, Platform, Topic } from '../framework';
 import { Browser } from '../native';
 import { AppConfig } from '../providers';
 import { AuthProvider, UserProvider } from '../providers';
@@ -141,7 +141,7 @@ export function signInFakes(platform: 'android' | 'ios' = 'ios'): { fakes: SignI
   const log = new StepLog();
   const events = new Events();
   const originalPublish = events.publish.bind(events);
-  events.publish = (topic: string, ...args: unknown[]) => {
+  events.publish = <T extends Topic>(topic: T, ...args: EventTopics[T]) => {
     log.add(`publish:${topic}`);
     return originalPublish(topic, ...args);
   };

@@ -1,7 +1,7 @@
 import { FakeToastController } from '../../testing/framework-fakes';
 import { MERCHANT_NOT_LOADED } from '../../services';
 import { TestBed } from '@angular/core/testing';
-import { Events } from '../../framework';
+import { EventTopics, Events, Topic } from '../../framework';
 import { FakeNativeStorage, FakePushPlugin } from '../../testing/native-fakes';
 import type { MerchantListItem } from '../../merchants';
 import { CorvelloMenuPage } from './corvello-menu';
@@ -74,7 +74,7 @@ describe('CorvelloMenuPage', () => {
     const bus = TestBed.inject(Events);
     topics = [];
     const publish = bus.publish.bind(bus);
-    vi.spyOn(bus, 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
+    vi.spyOn(bus, 'publish').mockImplementation(<T extends Topic>(topic: T, ...args: EventTopics[T]) => {
       topics.push({ topic, args });
       return publish(topic, ...args);
     });

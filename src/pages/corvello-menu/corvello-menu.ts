@@ -55,8 +55,8 @@ export class CorvelloMenuPage implements OnDestroy {
   private readonly pageView = inject(PageViewLogger);
   private readonly sanitizer = inject(DomSanitizer);
 
-  private readonly onUpdateFilter = (list: unknown) => {
-    this.filters = Array.isArray(list) ? list : [];
+  private readonly onUpdateFilter = (list: string[]) => {
+    this.filters = list;
   };
 
   constructor() {
