@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, App, Events, NavController } from '../../framework';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
-import { LoginLayout3, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
+import { LoginLayout3, LoginLayout3Events, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
 import { AuthProvider, UserProvider, describeFailure, isUsableLogin } from '../../providers';
 import { LoginCredentials, LoginResponse } from '../../providers/models';
 import { LoadingService } from '../../services';
@@ -25,10 +25,10 @@ export class CorvelloLoginPage {
   private readonly authProvider = inject(AuthProvider);
   private readonly userProvider = inject(UserProvider);
 
-  readonly params: LayoutParams<SignInLayoutData>;
+  readonly params: LayoutParams<SignInLayoutData, LoginLayout3Events>;
 
   constructor() {
-    const handlers: LayoutEvents = {
+    const handlers: LayoutEvents<LoginLayout3Events> = {
       onLogin: (credentials: LoginCredentials) => this.onLogin(credentials),
       onFacebook: () => this.onFacebook(),
       onRegister: () => {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Events, NavController } from '../../framework';
 import { LayoutParams } from '../../components/layout-base';
-import { TabEntry, TabsLayout1 } from '../../components/tabs/layout-1/tabs-layout-1';
+import { TabEntry, TabsLayout1, TabsLayout1Events } from '../../components/tabs/layout-1/tabs-layout-1';
 
 @Component({
   selector: 'page-corvello-tabs',
@@ -13,7 +13,7 @@ export class CorvelloTabsPage {
   readonly navCtrl = inject(NavController);
   private readonly events = inject(Events);
 
-  readonly params: LayoutParams<TabEntry[]> = {
+  readonly params: LayoutParams<TabEntry[], TabsLayout1Events> = {
     data: [
       { title: 'Preferiti', page: 'CorvelloFavouritePage', icon: 'ios-heart' },
       { title: 'Incontri', page: 'CorvelloEventPage', icon: 'ios-calendar' },

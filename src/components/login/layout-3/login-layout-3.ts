@@ -3,7 +3,7 @@ import { NavController, Platform } from '../../../framework';
 import { Browser } from '../../../native';
 import { AppConfig } from '../../../providers/app-config';
 import { LoginCredentials } from '../../../providers/models';
-import { LayoutBase } from '../../layout-base';
+import { FormLayout, LayoutBase, gated } from '../../layout-base';
 
 /** The texts the sign-in page hands its layout. */
 export interface SignInLayoutData {
@@ -24,6 +24,15 @@ export interface SignInLayoutData {
   explore: string;
 }
 
+/** Every event carries the credentials as typed; only `onLogin` is checked first. */
+export interface LoginLayout3Events {
+  onLogin: LoginCredentials;
+  onFacebook: LoginCredentials;
+  onRegister: LoginCredentials;
+  onForgot: LoginCredentials;
+  onExplore: LoginCredentials;
+}
+
 let nextId = 0;
 
 @Component({
@@ -31,10 +40,12 @@ let nextId = 0;
   templateUrl: './login-layout-3.html',
   styleUrl: './login-layout-3.scss',
 })
-export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
+export class LoginLayout3 extends LayoutBase<SignInLayoutData, LoginLayout3Events> implements FormLayout {
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(Browser);
   private readonly config = inject(AppConfig);
+
+  protected override readonly dispatch = gated<LoginLayout3Events>('onLogin');
 
   username?: string;
   password?: string;
@@ -51,14 +62,10 @@ export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
     this.isAndroid = platform.is('android');
   }
 
-  override onEvent(name: string): void {
-    if (name === 'onExplore') {
-      this.navCtrl.push('CorvelloListPage').catch(() => undefined);
-    }
-    if (name === 'onLogin' && !this.validate()) {
-      return;
-    }
-    super.onEvent(name, this.credentials());
+  /** "Explore": the merchant list on the hosting stack, then the event. */
+  explore(): void {
+    this.navCtrl.push('CorvelloListPage').catch(() => undefined);
+    this.onEvent('onExplore');
   }
 
   /** "Recupera Password": the event first, then the reset page. */
@@ -87,7 +94,7 @@ export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
     return this.isAndroid;
   }
 
-  private credentials(): LoginCredentials {
+  formRecord(): LoginCredentials {
     return {
       username: this.username,
       password: this.password,

@@ -14,9 +14,9 @@ import { Browser, Dialer } from '../../../native';
 import type { RecordId } from '../../../providers/models';
 import { dialableNumber, messengerChatLink, whatsappChatLink } from '../../../merchants';
 import { getVisibility as passesFilters, visibleMenu } from '../../../merchants';
-import type { MenuItem, MenuLayoutData, MenuSection } from '../../../merchants';
+import type { MenuItem, MenuLayoutData, MenuSection, OrderCart } from '../../../merchants';
 import { CartChange, CartPrice, MenuCart } from '../../../merchants';
-import { LayoutBase } from '../../layout-base';
+import { LayoutBase, stopping } from '../../layout-base';
 
 /** Products drawn per frame while a long menu appears. */
 const DRAW_SLICE = 12;
@@ -24,6 +24,16 @@ const DRAW_SLICE = 12;
 const EMPTY_DATA: MenuLayoutData = { headerTitle: '', items: [] };
 
 type CampaignBanner = 'inactive' | 'active' | 'pending' | null;
+
+export interface ParallaxMenuEvents {
+  onFilterClick: MenuLayoutData;
+  onHistoryPage: MenuLayoutData;
+  onInfoClick: MenuLayoutData;
+  onRegisterCardClick: MenuLayoutData;
+  onRewardClick: MenuLayoutData;
+  onItemClick: MenuItem;
+  onOrderPageClick: OrderCart;
+}
 
 /** The merchant page's menu: header band, banners, filter chips, product cards, cart and chat buttons. */
 @Component({
@@ -33,8 +43,10 @@ type CampaignBanner = 'inactive' | 'active' | 'pending' | null;
   styleUrl: './parallax-menu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck, OnDestroy {
+export class ParallaxMenu extends LayoutBase<MenuLayoutData, ParallaxMenuEvents> implements DoCheck, OnDestroy {
   @ViewChild(FwContent) content?: FwContent;
+
+  protected override readonly dispatch = stopping;
 
   /** Active filter terms: the very list carried by the latest `updateFilter`. */
   filters: string[] = [];
@@ -136,11 +148,6 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
   refreshCart(): void {
     this.cart.recount();
     this.cdr.markForCheck();
-  }
-
-  override onEvent(name: string, value?: unknown, tap?: Event): void {
-    tap?.stopPropagation();
-    super.onEvent(name, value);
   }
 
   /** Resets the visible counts of every category (visible products are worked out with them). */
