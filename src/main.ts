@@ -38,7 +38,9 @@ function handTestBus(appRef: ApplicationRef): void {
   if (typeof hook !== 'function') return;
   const zone = appRef.injector.get(NgZone);
   const events = appRef.injector.get(Events);
-  hook((topic, ...args) => zone.run(() => events.publish(topic, ...args)));
+  // The test names the topic at run time.
+  const publish = events.publish.bind(events) as (topic: string, ...args: unknown[]) => unknown[];
+  hook((topic, ...args) => zone.run(() => publish(topic, ...args)));
 }
 
 loadAddressPage()

@@ -3,6 +3,7 @@ import { LayoutParams } from '../../components/layout-base';
 import {
   ExpandableGroup,
   ExpandableLayout2,
+  ExpandableLayout2Events,
 } from '../../components/list-view/expandable/layout-2/expandable-layout-2';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { NavController, NavParams } from '../../framework';
@@ -40,7 +41,7 @@ export class CorvelloEventPage {
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
-  params: LayoutParams<{ items: ExpandableGroup[] }> = {
+  params: LayoutParams<{ items: ExpandableGroup[] }, ExpandableLayout2Events> = {
     data: { items: [] },
     events: { onItemClick: () => undefined, onRates: () => undefined },
   };

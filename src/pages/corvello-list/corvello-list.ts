@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { GoogleCardLayout3 } from '../../components/list-view/google-card/layout-3/google-card-layout-3';
+import { GoogleCardLayout3, GoogleCardLayout3Events } from '../../components/list-view/google-card/layout-3/google-card-layout-3';
 import { LayoutParams } from '../../components/layout-base';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { AlertController, DeepLinkRegistry, Events, FwContent, NavController, ToastController } from '../../framework';
@@ -32,7 +32,7 @@ export class CorvelloListPage {
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
-  params: LayoutParams<{ items: MerchantListItem[] }> = {
+  params: LayoutParams<{ items: MerchantListItem[] }, GoogleCardLayout3Events<MerchantListItem>> = {
     data: { items: [] },
     events: { onItemClick: (item: MerchantListItem) => this.onItemClick(item) },
   };

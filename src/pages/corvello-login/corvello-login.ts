@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, App, Events, NavController, Platform } from '../../framework';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
-import { LoginLayout3, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
+import { LoginLayout3, LoginLayout3Events, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
 import {
   AuthProvider,
   LoginCredentials,
@@ -33,10 +33,10 @@ export class CorvelloLoginPage {
   private readonly userProvider = inject(UserProvider);
   private readonly platform = inject(Platform);
 
-  readonly params: LayoutParams<SignInLayoutData>;
+  readonly params: LayoutParams<SignInLayoutData, LoginLayout3Events>;
 
   constructor() {
-    const handlers: LayoutEvents = {
+    const handlers: LayoutEvents<LoginLayout3Events> = {
       onLogin: (credentials: LoginCredentials) => this.onLogin(credentials),
       onFacebook: () => this.onFacebook(),
       onRegister: () => {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ParallaxMenu } from '../../components/parallax/layout-5/parallax-menu';
+import { ParallaxMenu, ParallaxMenuEvents } from '../../components/parallax/layout-5/parallax-menu';
 import type { LayoutParams } from '../../components/layout-base';
 import { Events, ModalController, NavController, NavParams, ToastController } from '../../framework';
 import { MerchantProvider, describeFailure } from '../../providers';
@@ -43,7 +43,7 @@ export class CorvelloMenuPage implements OnDestroy {
   selectedItem: MerchantListItem | null = null;
   merchantDetail: MerchantDetail | null = null;
   filters: string[] = [];
-  readonly params: LayoutParams<MenuLayoutData>;
+  readonly params: LayoutParams<MenuLayoutData, ParallaxMenuEvents>;
 
   private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
@@ -56,8 +56,8 @@ export class CorvelloMenuPage implements OnDestroy {
   private readonly startPage = inject(StartPage);
   private readonly sanitizer = inject(DomSanitizer);
 
-  private readonly onUpdateFilter = (list: unknown) => {
-    this.filters = Array.isArray(list) ? (list as string[]) : [];
+  private readonly onUpdateFilter = (list: string[]) => {
+    this.filters = Array.isArray(list) ? list : [];
   };
 
   constructor() {

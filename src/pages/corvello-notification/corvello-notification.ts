@@ -4,6 +4,7 @@ import { LayoutParams } from '../../components/layout-base';
 import {
   Notification as NotificationLayout,
   NotificationCard,
+  NotificationEvents,
 } from '../../components/list-view/google-card/notification/notification';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { FwContent, FwIcon, FwRefresher, NavController, NavParams } from '../../framework';
@@ -53,7 +54,7 @@ export class CorvelloNotificationPage {
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
-  params: LayoutParams<{ items: NotificationCard[] }> = {
+  params: LayoutParams<{ items: NotificationCard[] }, NotificationEvents> = {
     data: { items: [] },
     events: { onItemClick: () => undefined },
   };

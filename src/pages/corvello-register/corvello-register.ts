@@ -3,6 +3,7 @@ import { AlertController, AlertOptions, App, Events, NavController, escapeHtml }
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
 import {
   RegisterLayout3,
+  RegisterLayout3Events,
   RegistrationForm,
   RegistrationLayoutData,
 } from '../../components/register/layout-3/register-layout-3';
@@ -61,10 +62,10 @@ export class CorvelloRegisterPage {
   private readonly authProvider = inject(AuthProvider);
   private readonly userProvider = inject(UserProvider);
 
-  readonly params: LayoutParams<RegistrationLayoutData>;
+  readonly params: LayoutParams<RegistrationLayoutData, RegisterLayout3Events>;
 
   constructor() {
-    const handlers: LayoutEvents = {
+    const handlers: LayoutEvents<RegisterLayout3Events> = {
       onRegister: (form: RegistrationForm) => this.onRegister(form),
       onSkip: () => {
         this.navCtrl.pop().catch(() => undefined);
