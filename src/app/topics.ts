@@ -1,5 +1,5 @@
 import type { MerchantListItem, OrderCart } from '../merchants';
-import type { DeliveryInformation, RecordId } from '../providers/models';
+import type { DeliveryInformation, RecordId } from '../providers';
 
 /** What the order page hands the favourites page when it returns there after an order. */
 export interface OrderReturn {

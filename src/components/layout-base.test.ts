@@ -97,6 +97,7 @@ class SignIn extends LayoutBase<object, SignInEvents> implements FormLayout {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any layout of this file, whatever its data and events
 function create<T extends LayoutBase<any, any>>(type: new () => T, events: unknown, data?: unknown) {
   const fixture = TestBed.createComponent(type);
   fixture.componentRef.setInput('events', events);
@@ -155,7 +156,7 @@ describe('layout dispatch variants', () => {
 
   it('logging writes the name after the callback, and also without one', () => {
     const steps: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: unknown) => steps.push(`log:${line}`));
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => steps.push(`log:${String(line)}`));
     const { layout } = create(LoggingWizard, { onNext: () => steps.push('callback') });
     layout.onEvent('onNext');
     layout.onEvent('onFinish');
@@ -271,6 +272,7 @@ describe('layout dispatch variants', () => {
   });
 
   describe('an event without a callback is dropped', () => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- layouts of different data and events in one table
     const cases: [string, new () => LayoutBase<any, any>, string][] = [
       ['plain', PlainRow, 'onItemClick'],
       ['stopping', StoppingRow, 'onFavorite'],

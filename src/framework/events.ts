@@ -4,6 +4,7 @@ import { Injectable } from '@angular/core';
  * Every topic of the bus with the arguments it carries, as a tuple. Empty here: the app adds
  * its topics by declaring this interface again in a module augmentation.
  */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's declaration merging
 export interface EventTopics {}
 
 /** A topic map: topic name to its argument tuple. */
@@ -38,7 +39,7 @@ export class EventBus<M extends TopicMap<M>> {
       this.topics.delete(topic);
       return true;
     }
-    const index = list.indexOf(handler as EventHandler);
+    const index = list.indexOf(handler);
     if (index < 0) {
       return false;
     }

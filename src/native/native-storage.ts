@@ -19,10 +19,10 @@ export class NativeStorage {
   getItem(key: string): Promise<unknown> {
     const b = this.bridge;
     if (b) return b.call(BRIDGE_PLUGINS.storage, 'getItem', [key]);
-    return attempt(() => {
+    return attempt<unknown>(() => {
       const raw = this.store().getItem(PREFIX + key);
       if (raw === null) throw new Error(`No stored item "${key}"`);
-      return JSON.parse(raw);
+      return JSON.parse(raw) as unknown;
     });
   }
 
