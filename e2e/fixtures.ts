@@ -52,3 +52,14 @@ export async function fault(
   const res = await page.request.post('__test__/faults', { data: f });
   expect(res.ok()).toBeTruthy();
 }
+
+/** Picks the registration birthday in the framework's picker, by taps. */
+export async function pickBirthday(page: Page, day: string, month: string, year: string): Promise<void> {
+  await page.getByLabel('DATA DI NASCITA').tap();
+  const picker = page.getByRole('dialog');
+  for (const [column, value] of [['Giorno', day], ['Mese', month], ['Anno', year]]) {
+    await picker.getByRole('listbox', { name: column }).getByRole('option', { name: value, exact: true }).tap();
+  }
+  await picker.getByRole('button', { name: 'Fatto' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}

@@ -1,7 +1,11 @@
 // What a careful backend checks of a new order: lines, prices and amounts against the merchant's own menu and rules.
 // The rules are the app's own (src/orders, src/merchants), so the two can never disagree on a price.
-import { effectivePrice, toCents } from '../src/merchants';
-import { asksPreferredTime, centsText, deliveryRules, isTimeOfDay, priceOrder } from '../src/orders';
+// Taken file by file: the folders' indexes also hold code that needs Angular.
+import { toCents } from '../src/merchants/cart';
+import { effectivePrice } from '../src/merchants/menu-items';
+import { centsText } from '../src/orders/money';
+import { asksPreferredTime, isTimeOfDay } from '../src/orders/preferred-time';
+import { deliveryRules, priceOrder } from '../src/orders/pricing';
 import type { DemoMerchant } from './demo-data';
 import { fail } from './errors';
 import type { OrderLine, OrderRecord } from './records';

@@ -63,3 +63,16 @@ describe('registration nonces', () => {
     assert.equal(store.useNonce(first), true, 'served again lately, so kept');
   });
 });
+
+describe('reset', () => {
+  test('counts the demo times from the moment of the reset, as a fresh start does', () => {
+    let clock = Date.parse('2026-03-02T09:00:00Z');
+    const store = new Store(new Date(clock), false, () => clock);
+    const firstNotice = () => store.userByEmail('mario.rossi@example.com')!.notices[0].timestamp;
+    const atStart = firstNotice();
+    clock += 90 * 60_000;
+    store.reset();
+    assert.notEqual(firstNotice(), atStart);
+    assert.equal(firstNotice(), new Store(new Date(clock), false, () => clock).userByEmail('mario.rossi@example.com')!.notices[0].timestamp);
+  });
+});

@@ -117,18 +117,18 @@ export class Store {
   private payPalIds = new Map<string, { user: UserState; order: StoredOrder }>();
 
   constructor(
-    private readonly startedAt: Date,
+    startedAt: Date,
     private readonly bench: boolean,
     private readonly now: () => number = Date.now,
   ) {
     this.merchants = demoMerchants(bench);
     this.merchantById = new Map(this.merchants.map((m) => [m.id, m]));
-    this.reset();
+    this.reset(startedAt);
   }
 
-  /** Back to the demo data; sign-ins of demo users stay valid. */
-  reset(): void {
-    const seeds = demoUsers(this.startedAt, this.merchants);
+  /** Back to the demo data, its times counted from `at` (now by default); sign-ins of demo users stay valid. */
+  reset(at: Date = new Date(this.now())): void {
+    const seeds = demoUsers(at, this.merchants);
     demoHashes ??= new Map(seeds.map((u) => [u.email, hashSync(u.password)]));
     this.users.clear();
     this.payPalIds.clear();

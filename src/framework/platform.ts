@@ -1,25 +1,19 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { CORVELLO_BRIDGE, WINDOW } from './bridge';
 
 export type PlatformName = 'android' | 'ios' | 'mobile' | 'core';
-
-interface BridgeShape {
-  device?: { platform?: string };
-  ready?: Promise<unknown>;
-}
 
 @Injectable({ providedIn: 'root' })
 export class Platform {
   private readonly doc = inject(DOCUMENT);
+  private readonly win = inject(WINDOW);
+  private readonly bridge = inject(CORVELLO_BRIDGE);
   private readyPromise?: Promise<string>;
-
-  private get win(): (Window & { CorvelloBridge?: BridgeShape }) | null {
-    return this.doc.defaultView;
-  }
 
   /** Resolves once the document is ready and, in the phone shell, the bridge as well. */
   ready(): Promise<string> {
     this.readyPromise ??= this.documentReady().then(async () => {
-      const bridge = this.win?.CorvelloBridge;
+      const bridge = this.bridge;
       if (bridge && bridge.ready && typeof bridge.ready.then === 'function') {
         await bridge.ready;
       }
@@ -52,7 +46,7 @@ export class Platform {
   }
 
   private os(): 'android' | 'ios' | null {
-    const reported = this.win?.CorvelloBridge?.device?.platform;
+    const reported: unknown = this.bridge?.device?.platform;
     if (typeof reported === 'string' && reported) {
       const lower = reported.toLowerCase();
       if (lower === 'android' || lower === 'ios') {

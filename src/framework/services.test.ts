@@ -1,10 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { Events } from './events';
+import { EventBus } from './events';
+import { CORVELLO_BRIDGE, CorvelloBridge, WINDOW } from './bridge';
 import { Platform } from './platform';
+
+/** Topics of these tests alone; the app's own map is not the framework's business. */
+interface TestTopics {
+  changeTitle: [name: string, sex: string];
+  nobody: [];
+  t: [];
+  u: [];
+}
 
 describe('events', () => {
   it('calls handlers at once in order with the arguments and returns their results', () => {
-    const events = new Events();
+    const events = new EventBus<TestTopics>();
     const calls: string[] = [];
     events.subscribe('changeTitle', (name: string, sex: string) => {
       calls.push(`1:${name}:${sex}`);
@@ -20,7 +29,7 @@ describe('events', () => {
   });
 
   it('unsubscribes one handler, or the whole topic without one', () => {
-    const events = new Events();
+    const events = new EventBus<TestTopics>();
     const a = vi.fn();
     const b = vi.fn();
     const c = vi.fn();
@@ -41,7 +50,7 @@ describe('events', () => {
   });
 
   it('a handler that unsubscribes itself while called does not skip the next one', () => {
-    const events = new Events();
+    const events = new EventBus<TestTopics>();
     const second = vi.fn();
     const first = () => events.unsubscribe('t', first);
     events.subscribe('t', first, second);
@@ -51,38 +60,50 @@ describe('events', () => {
 });
 
 describe('platform', () => {
-  const ua = navigator.userAgent;
-  const setUserAgent = (value: string) => Object.defineProperty(navigator, 'userAgent', { value, configurable: true });
-
-  afterEach(() => {
-    Reflect.deleteProperty(window, 'CorvelloBridge');
-    setUserAgent(ua);
-  });
+  /** Platform in a page with this user agent and, when given, the phone's bridge. */
+  function platformWith(agent: string, bridge?: Partial<CorvelloBridge>) {
+    const win = { navigator: { userAgent: agent }, innerWidth: 390, innerHeight: 844 } as unknown as Window;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: WINDOW, useValue: win },
+        { provide: CORVELLO_BRIDGE, useValue: bridge },
+      ],
+    });
+    return TestBed.inject(Platform);
+  }
 
   it.each([
     { label: 'bridge android', bridge: 'android', agent: 'Mozilla/5.0 (iPhone)', android: true, ios: false },
     { label: 'bridge ios', bridge: 'ios', agent: 'Mozilla/5.0 (Linux; Android 14)', android: false, ios: true },
+    { label: 'bridge in capitals', bridge: 'Android', agent: 'Mozilla/5.0 (X11; Linux x86_64)', android: true, ios: false },
+    { label: 'bridge of another system', bridge: 'windows', agent: 'Mozilla/5.0 (iPhone)', android: false, ios: true },
     { label: 'Android user agent', bridge: undefined, agent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8)', android: true, ios: false },
     { label: 'iPhone user agent', bridge: undefined, agent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', android: false, ios: true },
     { label: 'iPad user agent', bridge: undefined, agent: 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X)', android: false, ios: true },
     { label: 'desktop', bridge: undefined, agent: 'Mozilla/5.0 (X11; Linux x86_64)', android: false, ios: false },
   ])('$label', ({ bridge, agent, android, ios }) => {
-    setUserAgent(agent);
-    if (bridge) Object.assign(window, { CorvelloBridge: { device: { platform: bridge } } });
-    const platform = TestBed.inject(Platform);
+    const device = bridge === undefined ? undefined : ({ device: { platform: bridge } } as unknown as CorvelloBridge);
+    const platform = platformWith(agent, device);
     expect(platform.is('android')).toBe(android);
     expect(platform.is('ios')).toBe(ios);
     expect(platform.is('mobile')).toBe(android || ios);
     expect(platform.is('core')).toBe(!android && !ios);
   });
 
+  it('measures the window it was given', () => {
+    const platform = platformWith('Mozilla/5.0');
+    expect([platform.width(), platform.height()]).toEqual([390, 844]);
+  });
+
   it('is ready after the document, and waits for the bridge when it has a ready promise', async () => {
-    expect(await TestBed.inject(Platform).ready()).toBe('dom');
+    expect(await platformWith('Mozilla/5.0').ready()).toBe('dom');
     TestBed.resetTestingModule();
 
     let release!: () => void;
-    Object.assign(window, { CorvelloBridge: { device: { platform: 'android' }, ready: new Promise<void>((r) => (release = r)) } });
-    const platform = TestBed.inject(Platform);
+    const platform = platformWith('Mozilla/5.0', {
+      device: { platform: 'android' },
+      ready: new Promise<void>((r) => (release = r)),
+    });
     let ready = false;
     void platform.ready().then(() => (ready = true));
     await new Promise((r) => setTimeout(r));

@@ -115,3 +115,44 @@ describe('the order form on the shared cart', () => {
     expect(order).toEqual({ A: 1, New: 1 });
   });
 });
+
+describe('order cart: lines it must not take, keys like any other', () => {
+  it.each([
+    ['"6,50"', '6,50'],
+    ['""', ''],
+    ['null', null],
+    ['-1', -1],
+    ['NaN', Number.NaN],
+  ])('a variant priced %s is never put in the cart, neither as NaN nor as 0', (_label, price) => {
+    const cart = new MenuCart();
+    cart.addElement(1, 'T', 'add', { label: '', price, sale_price: 0 }, false);
+    cart.addElement(1, 'T', 'add', { label: '', price, sale_price: 3 }, true);
+    expect(cart.list.map((map) => Object.keys(map))).toEqual([[], [], [], []]);
+    expect(cart.orderItems).toBe(0);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])('a product named %j is a line like any other', (name) => {
+    const cart = new MenuCart();
+    expect(cart.order[name]).toBeUndefined();
+    cart.addElement(9, name, 'add', { label: '', price: '4.5', sale_price: 0 }, false);
+    cart.addElement(9, name, 'add', { label: '', price: '4.5', sale_price: 0 }, false);
+    expect(Object.keys(cart.order)).toEqual([name]);
+    expect(cart.order[name]).toBe(2);
+    expect(cart.orderPrice[name]).toBe(4.5);
+    expect(cart.orderVariants[name]).toBe(9);
+    expect(cart.orderItems).toBe(2);
+    expect(cartLines(cart.list)).toEqual([{ key: name, quantity: 2, unitCents: 450, prodId: 9 }]);
+    expect(Object.getPrototypeOf(cart.order)).toBeNull();
+    expect(JSON.parse(JSON.stringify(cart.order))).toEqual(JSON.parse(`{"${name}":2}`));
+  });
+
+  it('several-price lines of such names open at 0 and count', () => {
+    const cart = new MenuCart();
+    cart.configVariant('__proto__', [{ label: 'Media' }]);
+    cart.configVariant('constructor', [{ label: 'Media' }]);
+    cart.addElement(4, 'toString Media', 'add', { label: 'Media', price: 2, sale_price: 0 }, false, 'Media');
+    expect(Object.keys(cart.order)).toEqual(['__proto__ Media', 'constructor Media', 'toString Media']);
+    expect(cart.orderWpId['toString Media']).toBe('Media');
+    expect(cart.recount()).toBe(1);
+  });
+});

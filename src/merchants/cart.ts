@@ -6,19 +6,24 @@ export type CartChange = 'add' | 'minor';
 
 export interface CartPrice {
   label: string;
-  price: number | string;
+  price: number | string | null;
   sale_price: number;
 }
 
+/** A map without inherited keys: any line key, "__proto__" or "constructor" included, is a line like another. */
+function lineMap<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
 /**
- * The cart of a merchant page: four plain maps keyed by line key. They are handed on by
+ * The cart of a merchant page: four plain maps keyed by line key, with no inherited keys. They are handed on by
  * reference and may be changed by the order form; `recount()` brings `orderItems` back in line.
  */
 export class MenuCart {
-  readonly order: Record<string, number> = {};
-  readonly orderPrice: Record<string, number> = {};
-  readonly orderWpId: Record<string, string> = {};
-  readonly orderVariants: Record<string, RecordId> = {};
+  readonly order = lineMap<number>();
+  readonly orderPrice = lineMap<number>();
+  readonly orderWpId = lineMap<string>();
+  readonly orderVariants = lineMap<RecordId>();
   orderItems = 0;
 
   /** The four maps, in hand-over order. */
@@ -26,8 +31,13 @@ export class MenuCart {
     return [this.order, this.orderPrice, this.orderWpId, this.orderVariants];
   }
 
+  /** A variant whose price cannot be read is never put in the cart. */
   addElement(prodId: RecordId, key: string, change: CartChange, entry: CartPrice, promo: boolean, variantLabel?: string): void {
-    this.orderPrice[key] = effectivePrice(entry, promo);
+    const unitPrice = effectivePrice(entry, promo);
+    if (unitPrice === null) {
+      return;
+    }
+    this.orderPrice[key] = unitPrice;
     this.orderVariants[key] = prodId;
     if (variantLabel !== undefined) {
       this.orderWpId[key] = variantLabel;

@@ -1,4 +1,12 @@
-import { buildMenuItem, buildMenuItems, formatAmount, ingredientEntries, MenuBuildOptions } from './menu-items';
+import {
+  buildMenuItem,
+  buildMenuItems,
+  effectivePrice,
+  formatAmount,
+  ingredientEntries,
+  MenuBuildOptions,
+  readAmount,
+} from './menu-items';
 import { detail, product } from '../testing/fixtures';
 
 const trusted = (a: string) => ({ trusted: a }) as never;
@@ -15,7 +23,7 @@ describe('menu item building', () => {
     ['one price, no promo, sale 3 not shown', { promo: false, all_prices: [{ label: '', price: 5, sale_price: 3 }] }, '5.00 €'],
     ['promo with sale 0 shows the price', { promo: true, all_prices: [{ label: '', price: 6, sale_price: 0 }] }, '6.00 €'],
     ['price as numeric text', { all_prices: [{ label: '', price: '7.5', sale_price: 0 }] }, '7.50 €'],
-    ['thousands', { all_prices: [{ label: '', price: 1234.5, sale_price: 0 }] }, '1,234.50 €'],
+    ['thousands, without grouping', { all_prices: [{ label: '', price: 1234.5, sale_price: 0 }] }, '1234.50 €'],
     [
       'three prices: "da " and the first, not the cheapest',
       {
@@ -88,8 +96,8 @@ describe('menu item building', () => {
       opts(),
     );
     expect(item.expandItems.prices).toEqual([
-      { label: 'Media', price: 5, sale_price: 4, lineKey: 'Pizza Media', priceText: '5.00 €', struck: true, saleText: '4.00 €' },
-      { label: 'Grande', price: 7, sale_price: 0, lineKey: 'Pizza Grande', priceText: '7.00 €', struck: false, saleText: '' },
+      { label: 'Media', price: 5, sale_price: 4, lineKey: 'Pizza Media', priceText: '5.00 €', struck: true, saleText: '4.00 €', orderable: true },
+      { label: 'Grande', price: 7, sale_price: 0, lineKey: 'Pizza Grande', priceText: '7.00 €', struck: false, saleText: '', orderable: true },
     ]);
     expect(item.view).toMatchObject({
       hasImage: true,
@@ -152,5 +160,82 @@ describe('menu item building', () => {
   it('formats amounts with two decimals', () => {
     expect(formatAmount(0)).toBe('0.00 €');
     expect(formatAmount(2.005)).toMatch(/^2\.0[01] €$/);
+  });
+});
+
+describe('prices the app cannot read', () => {
+  it.each([
+    ['"6,50"', '6,50', null],
+    ['""', '', null],
+    ['blanks', '  ', null],
+    ['null', null, null],
+    ['undefined', undefined, null],
+    ['-1', -1, null],
+    ['"-1"', '-1', null],
+    ['NaN', Number.NaN, null],
+    ['Infinity', Number.POSITIVE_INFINITY, null],
+    ['"1e3"', '1e3', null],
+    ['"0x10"', '0x10', null],
+    ['"1,234.50"', '1,234.50', null],
+    ['"7.5"', '7.5', 7.5],
+    ['" 12.00 "', ' 12.00 ', 12],
+    ['0', 0, 0],
+    ['1234.5', 1234.5, 1234.5],
+  ])('readAmount(%s) is %j', (_label, value, amount) => {
+    expect(readAmount(value)).toBe(amount);
+  });
+
+  it.each([
+    [0, '0.00 €'],
+    [7.5, '7.50 €'],
+    [1234.5, '1234.50 €'],
+    [1000000, '1000000.00 €'],
+  ])('formatAmount(%j) is %j: two decimals, a point, no grouping', (amount, text) => {
+    expect(formatAmount(amount)).toBe(text);
+  });
+
+  it.each([
+    ['"6,50"', '6,50'],
+    ['""', ''],
+    ['null', null],
+    ['-1', -1],
+    ['NaN', Number.NaN],
+  ])('a one-price product priced %s shows no price and cannot be ordered', (_label, price) => {
+    const item = buildMenuItem(product({ promo: true, all_prices: [{ label: '', price: price as never, sale_price: 3 }] }), 'Pizze', opts());
+    expect(item.subtitle).toBe('');
+    expect(item.expandItems.prices[0]).toMatchObject({ price: null, priceText: '', struck: false, saleText: '', orderable: false });
+    expect(item.view).toMatchObject({ orderable: false, orderablePrices: [], firstPriceStruck: null });
+    expect(effectivePrice(item.expandItems.prices[0], true)).toBeNull();
+    expect(JSON.stringify(item)).not.toContain('NaN');
+  });
+
+  it('a several-price product offers only its readable variants, the first of them as its line', () => {
+    const item = buildMenuItem(
+      product({
+        name: 'Pizza',
+        all_prices: [
+          { label: 'Piccola', price: '6,50', sale_price: 0 },
+          { label: 'Media', price: '7.5', sale_price: 0 },
+          { label: 'Grande', price: 1234.5, sale_price: 0 },
+        ],
+      }),
+      'Pizze',
+      opts(),
+    );
+    expect(item.subtitle).toBe('');
+    expect(item.expandItems.prices.map((p) => [p.label, p.priceText, p.orderable])).toEqual([
+      ['Piccola', '', false],
+      ['Media', '7.50 €', true],
+      ['Grande', '1234.50 €', true],
+    ]);
+    expect(item.view.orderable).toBe(true);
+    expect(item.view.lineKey).toBe('Pizza Media');
+    expect(item.view.orderablePrices.map((p) => p.label)).toEqual(['Media', 'Grande']);
+  });
+
+  it('an unreadable sale price leaves the price in force', () => {
+    const item = buildMenuItem(product({ promo: true, all_prices: [{ label: '', price: 5, sale_price: 'x' as never }] }), 'Pizze', opts());
+    expect(item.subtitle).toBe('5.00 €');
+    expect(item.expandItems.prices[0]).toMatchObject({ struck: false, orderable: true });
   });
 });

@@ -11,17 +11,31 @@ export interface MenuBuildOptions {
   newId?: () => string;
 }
 
-const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+/** A decimal number written with a point: "7", "7.5", " 12.00 ". */
+const AMOUNT_TEXT = /^\s*\d+(?:\.\d+)?\s*$/;
 
-/** An amount with two decimals and " €": 7.5 gives "7.50 €". */
-export function formatAmount(amount: number): string {
-  return `${amountFormat.format(amount)} €`;
+/** An amount in euro: a number of at least 0, or a text that writes one; null for anything else ("6,50", "", null, -1). */
+export function readAmount(value: unknown): number | null {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' && AMOUNT_TEXT.test(value) ? Number(value) : NaN;
+  return Number.isFinite(amount) && amount >= 0 ? amount : null;
 }
 
-/** The price a customer pays for a variant: its sale price on a promo product when above 0, else its price. */
-export function effectivePrice(entry: { price: number | string; sale_price: number }, promo: boolean): number {
-  const sale = Number(entry.sale_price);
-  return promo && sale > 0 ? sale : Number(entry.price);
+/** An amount with two decimals, a point and no grouping, and " €": 7.5 gives "7.50 €", 1234.5 "1234.50 €". */
+export function formatAmount(amount: number): string {
+  return `${amount.toFixed(2)} €`;
+}
+
+/**
+ * The price a customer pays for a variant: its sale price on a promo product when above 0, else its price;
+ * null when the price cannot be read, which makes the variant one that cannot be ordered.
+ */
+export function effectivePrice(entry: { price: unknown; sale_price: unknown }, promo: boolean): number | null {
+  const price = readAmount(entry.price);
+  if (price === null) {
+    return null;
+  }
+  const sale = readAmount(entry.sale_price);
+  return promo && sale !== null && sale > 0 ? sale : price;
 }
 
 export function newUuid(): string {
@@ -37,18 +51,20 @@ export function newUuid(): string {
 }
 
 function buildPrices(product: MenuProduct, title: string, multi: boolean): MenuPrice[] {
+  const promo = !!product.promo;
   return product.all_prices.map((p: ProductPrice) => {
-    const price = Number(p.price);
-    const sale = p.sale_price;
-    const struck = product.promo && Number(sale) > 0 && Number(sale) !== price;
+    const price = readAmount(p.price);
+    const sale = readAmount(p.sale_price) ?? 0;
+    const struck = promo && price !== null && sale > 0 && sale !== price;
     return {
       label: p.label,
       price,
-      sale_price: sale,
+      sale_price: p.sale_price,
       lineKey: multi ? `${title} ${p.label}` : title,
-      priceText: formatAmount(price),
+      priceText: price === null ? '' : formatAmount(price),
       struck,
-      saleText: struck ? formatAmount(Number(sale)) : '',
+      saleText: struck ? formatAmount(sale) : '',
+      orderable: effectivePrice(p, promo) !== null,
     };
   });
 }
@@ -81,7 +97,10 @@ export function buildMenuItem(product: MenuProduct, categoryName: string, opts: 
   const description = product.description || '';
   const backgroundImage = product.image || '';
   const format = opts.imageFormat;
-  const subtitle = (multi ? 'da ' : '') + formatAmount(effectivePrice(product.all_prices[0], promo));
+  // A first price that cannot be read shows no price at all.
+  const firstPrice = effectivePrice(product.all_prices[0], promo);
+  const subtitle = firstPrice === null ? '' : (multi ? 'da ' : '') + formatAmount(firstPrice);
+  const orderablePrices = prices.filter((p) => p.orderable);
 
   const id = (opts.newId ?? newUuid)();
   return {
@@ -114,7 +133,9 @@ export function buildMenuItem(product: MenuProduct, categoryName: string, opts: 
       showPrices: multi || backgroundImage === '',
       showDescription: description !== '' || !!options,
       firstPriceStruck: prices[0].struck ? `${prices[0].price} €` : null,
-      lineKey: prices[0].lineKey,
+      lineKey: (orderablePrices[0] ?? prices[0]).lineKey,
+      orderable: orderablePrices.length > 0,
+      orderablePrices,
       optionTerms: options ? options.split(', ') : [],
       ingredientTerms: ingredientsForFilter ? ingredientsForFilter.split(',') : [],
     },

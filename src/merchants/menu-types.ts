@@ -4,7 +4,8 @@ import type { RecordId } from '../providers';
 /** One price of a menu item, with its display texts worked out once. */
 export interface MenuPrice {
   label: string;
-  price: number;
+  /** Null when the backend's price is not a number of at least 0. */
+  price: number | null;
   sale_price: number;
   /** Cart line key of this price: the title, or title + " " + label for a product with several prices. */
   lineKey: string;
@@ -13,6 +14,8 @@ export interface MenuPrice {
   /** True when the sale price replaces the price: shown struck through, followed by `saleText`. */
   struck: boolean;
   saleText: string;
+  /** The price can be read: the variant can go into the cart. */
+  orderable: boolean;
 }
 
 export interface MenuItemDetails {
@@ -38,8 +41,12 @@ export interface MenuItemView {
   showDescription: boolean;
   /** The first price as a plain number and " €", struck under the picture; null when not shown. */
   firstPriceStruck: string | null;
-  /** Line key of a one-price product, or of the first variant of a several-price one. */
+  /** Line key of a one-price product, or of the first orderable variant of a several-price one. */
   lineKey: string;
+  /** At least one price can be read: "Ordina" may be offered. */
+  orderable: boolean;
+  /** The prices whose variants can go into the cart. */
+  orderablePrices: MenuPrice[];
   /** Filter terms: option texts and ingredient labels. */
   optionTerms: string[];
   ingredientTerms: string[];

@@ -1,3 +1,4 @@
+import { isRecord, isRecordId, isText, readableRecords } from '../providers';
 import type { MerchantSummary, RecordId } from '../providers';
 
 /** The merchant card record handed on as `selectedItem` to every merchant-related page. */
@@ -45,7 +46,15 @@ export function buildMerchantListItem(merchant: MerchantSummary): MerchantListIt
   };
 }
 
-/** One item per merchant, in answer order. */
-export function buildMerchantListItems(merchants: MerchantSummary[]): MerchantListItem[] {
-  return merchants.map(buildMerchantListItem);
+/** The item of a merchant record, or null when its card could not show it (no id or no name). */
+export function readMerchantListItem(record: unknown): MerchantListItem | null {
+  if (!isRecord(record) || !isRecordId(record['id']) || !isText(record['name'])) {
+    return null;
+  }
+  return buildMerchantListItem(record as unknown as MerchantSummary);
+}
+
+/** One item per readable merchant, in answer order; `list` names the list in the console. */
+export function buildMerchantListItems(merchants: unknown, list: string): MerchantListItem[] {
+  return readableRecords(merchants, list, readMerchantListItem);
 }

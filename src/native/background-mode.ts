@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
-import { BRIDGE_PLUGINS, bridge } from './bridge';
+import { Injectable, inject } from '@angular/core';
+import { BRIDGE_PLUGINS, CORVELLO_BRIDGE } from './bridge';
 
 @Injectable({ providedIn: 'root' })
 export class BackgroundModePlugin {
+  private readonly bridge = inject(CORVELLO_BRIDGE);
+
   excludeFromTaskList(): void {
-    bridge()
-      ?.call(BRIDGE_PLUGINS.backgroundMode, 'excludeFromTaskList', [])
-      .catch(() => undefined);
+    this.bridge?.call(BRIDGE_PLUGINS.backgroundMode, 'excludeFromTaskList', []).catch(() => undefined);
   }
 }

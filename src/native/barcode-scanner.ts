@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { BRIDGE_PLUGINS, bridge, notInBrowser } from './bridge';
+import { Injectable, inject } from '@angular/core';
+import { BRIDGE_PLUGINS, CORVELLO_BRIDGE, notInBrowser } from './bridge';
 
 export interface BarcodeScanResult {
   format: string;
@@ -10,8 +10,10 @@ export interface BarcodeScanResult {
 
 @Injectable({ providedIn: 'root' })
 export class BarcodeScannerPlugin {
+  private readonly bridge = inject(CORVELLO_BRIDGE);
+
   scan(): Promise<BarcodeScanResult> {
-    const b = bridge();
+    const b = this.bridge;
     if (!b) return Promise.reject(notInBrowser('The barcode scanner'));
     return b.call(BRIDGE_PLUGINS.barcodeScanner, 'scan', []) as Promise<BarcodeScanResult>;
   }

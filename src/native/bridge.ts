@@ -1,17 +1,22 @@
-export type DevicePlatform = 'android' | 'ios';
+import { InjectionToken, inject } from '@angular/core';
+import { WINDOW } from '../framework';
 
-/** The phone shell's plug-in bridge, installed as `window.CorvelloBridge` before the app loads. */
-export interface CorvelloBridge {
-  device: { platform: DevicePlatform; model?: string; version?: string };
-  call(plugin: string, method: string, args: unknown[]): Promise<unknown>;
-  listen(plugin: string, event: string, cb: (value: unknown) => void): () => void;
-}
+// The bridge's shape and its token live with the framework, whose Platform reads the device.
+export { CORVELLO_BRIDGE, WINDOW } from '../framework';
+export type { CorvelloBridge, DevicePlatform } from '../framework';
 
-declare global {
-  interface Window {
-    CorvelloBridge?: CorvelloBridge;
-  }
-}
+/** The web view's local storage; undefined where the browser withholds it. */
+export const LOCAL_STORAGE = new InjectionToken<Storage | undefined>('LOCAL_STORAGE', {
+  providedIn: 'root',
+  factory: () => {
+    try {
+      return inject(WINDOW)?.localStorage ?? undefined;
+    } catch {
+      // Reading it throws where site data is blocked.
+      return undefined;
+    }
+  },
+});
 
 /** Plug-in names the adapters use on the bridge. */
 export const BRIDGE_PLUGINS = {
@@ -26,10 +31,6 @@ export const BRIDGE_PLUGINS = {
   payPal: 'paypal',
   barcodeScanner: 'barcodeScanner',
 } as const;
-
-export function bridge(): CorvelloBridge | undefined {
-  return typeof window === 'undefined' ? undefined : window.CorvelloBridge;
-}
 
 export function notInBrowser(what: string): Error {
   return new Error(`${what} is not available in the browser`);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { BRIDGE_PLUGINS, CorvelloBridge } from './bridge';
+import { BRIDGE_PLUGINS, CORVELLO_BRIDGE, CorvelloBridge, LOCAL_STORAGE, WINDOW } from './bridge';
 import { Browser } from './browser';
 import { FacebookLogin } from './facebook-login';
 import { NativeStorage } from './native-storage';
@@ -8,8 +8,8 @@ import { PushPlugin } from './push-plugin';
 import { RealtimeDatabase } from './realtime-database';
 import { SplashScreenPlugin } from './splash-screen';
 
-/** A scripted bridge recording calls and holding listeners. */
-function installBridge(answers: Record<string, unknown> = {}) {
+/** A scripted bridge recording calls and holding listeners, provided to the adapters. */
+function provideBridge(answers: Record<string, unknown> = {}) {
   const calls: [string, string, unknown[]][] = [];
   const listeners = new Map<string, (v: unknown) => void>();
   const fake: CorvelloBridge = {
@@ -24,30 +24,73 @@ function installBridge(answers: Record<string, unknown> = {}) {
       return () => listeners.delete(`${plugin}.${event}`);
     },
   };
-  window.CorvelloBridge = fake;
-  return { calls, listeners };
+  const local = memoryStorage();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CORVELLO_BRIDGE, useValue: fake },
+      { provide: LOCAL_STORAGE, useValue: local },
+    ],
+  });
+  return { calls, listeners, local };
+}
+
+/** A `Storage` in memory, so no test touches the page's own local storage. */
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, String(value)),
+  };
 }
 
 describe('native adapters', () => {
   afterEach(() => {
-    delete window.CorvelloBridge;
-    localStorage.clear();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
   });
 
   describe('in a browser', () => {
+    let local: Storage;
+    let opened: unknown[][];
+
+    beforeEach(() => {
+      local = memoryStorage();
+      opened = [];
+      const win = { open: (...args: unknown[]) => void opened.push(args) } as unknown as Window;
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: CORVELLO_BRIDGE, useValue: undefined },
+          { provide: LOCAL_STORAGE, useValue: local },
+          { provide: WINDOW, useValue: win },
+        ],
+      });
+    });
+
     it('NativeStorage keeps JSON values under the "cv.native." prefix and rejects an absent key', async () => {
       const storage = TestBed.inject(NativeStorage);
       await storage.setItem('userId', 17);
       await storage.setItem('name', 'Ada');
-      expect(localStorage.getItem('cv.native.userId')).toBe('17');
-      expect(localStorage.getItem('cv.native.name')).toBe('"Ada"');
+      expect(local.getItem('cv.native.userId')).toBe('17');
+      expect(local.getItem('cv.native.name')).toBe('"Ada"');
       await expect(storage.getItem('userId')).resolves.toBe(17);
       await storage.remove('userId');
       await expect(storage.getItem('userId')).rejects.toThrow();
-      localStorage.setItem('cv.native.broken', '{');
+      local.setItem('cv.native.broken', '{');
       await expect(storage.getItem('broken')).rejects.toThrow();
+    });
+
+    it('NativeStorage rejects every call where the browser withholds local storage', async () => {
+      TestBed.overrideProvider(LOCAL_STORAGE, { useValue: undefined });
+      const storage = TestBed.inject(NativeStorage);
+      await expect(storage.setItem('name', 'Ada')).rejects.toThrow('Local storage is not available');
+      await expect(storage.getItem('name')).rejects.toThrow('Local storage is not available');
+      await expect(storage.remove('name')).rejects.toThrow('Local storage is not available');
     });
 
     it('push has no token, its streams stay silent and logEvent resolves', async () => {
@@ -70,13 +113,12 @@ describe('native adapters', () => {
     });
 
     it('Browser opens http addresses in a new window and refuses addresses that run code', () => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const browser = TestBed.inject(Browser);
       browser.open('https://wa.me/39333?text=ciao');
       browser.open(' JavaScript:alert(1)');
       browser.open('data:text/html,<script>1</script>');
-      expect(open.mock.calls).toEqual([['https://wa.me/39333?text=ciao', '_blank', 'noopener']]);
+      expect(opened).toEqual([['https://wa.me/39333?text=ciao', '_blank', 'noopener']]);
     });
 
     it('SplashScreen removes and restores the #splash element', () => {
@@ -94,7 +136,7 @@ describe('native adapters', () => {
 
   describe('with the bridge', () => {
     it('forwards storage, Facebook and analytics calls to their plug-ins', async () => {
-      const { calls } = installBridge({
+      const { calls, local } = provideBridge({
         'storage.getItem': 'tok',
         'facebook.login': { authResponse: { accessToken: 'a' } },
         'push.getToken': 'dev-1',
@@ -113,11 +155,11 @@ describe('native adapters', () => {
         [BRIDGE_PLUGINS.push, 'getToken', []],
         [BRIDGE_PLUGINS.push, 'logEvent', ['open_app', {}]],
       ]);
-      expect(localStorage.length).toBe(0);
+      expect(local.length).toBe(0);
     });
 
     it('push streams deliver bridge events and stop listening when unsubscribed', async () => {
-      const { listeners } = installBridge();
+      const { listeners } = provideBridge();
       const push = TestBed.inject(PushPlugin);
       const two = firstValueFrom(push.onNotificationOpen().pipe(take(2), toArray()));
       const open = listeners.get(`${BRIDGE_PLUGINS.push}.notificationOpen`)!;
@@ -125,6 +167,34 @@ describe('native adapters', () => {
       open({ title: 'b' });
       await expect(two).resolves.toEqual([{ title: 'a' }, { title: 'b' }]);
       expect(listeners.has(`${BRIDGE_PLUGINS.push}.notificationOpen`)).toBe(false);
+    });
+  });
+
+  describe('the tokens', () => {
+    function withWindow(win: object) {
+      TestBed.configureTestingModule({ providers: [{ provide: WINDOW, useValue: win }] });
+    }
+
+    it('take the bridge the phone shell put on the window, and none in a plain browser', () => {
+      const shellBridge = { device: { platform: 'ios' } };
+      withWindow({ CorvelloBridge: shellBridge });
+      expect(TestBed.inject(CORVELLO_BRIDGE)).toBe(shellBridge);
+      TestBed.resetTestingModule();
+      withWindow({});
+      expect(TestBed.inject(CORVELLO_BRIDGE)).toBeUndefined();
+    });
+
+    it('take the window\'s local storage, and none where reading it throws', () => {
+      const storage = memoryStorage();
+      withWindow({ localStorage: storage });
+      expect(TestBed.inject(LOCAL_STORAGE)).toBe(storage);
+      TestBed.resetTestingModule();
+      withWindow({
+        get localStorage(): Storage {
+          throw new DOMException('Access is denied', 'SecurityError');
+        },
+      });
+      expect(TestBed.inject(LOCAL_STORAGE)).toBeUndefined();
     });
   });
 

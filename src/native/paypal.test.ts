@@ -1,27 +1,28 @@
 import { TestBed } from '@angular/core/testing';
+import { CORVELLO_BRIDGE } from './bridge';
 import type { CorvelloBridge } from './bridge';
 import { PayPalPlugin } from './paypal';
 
 describe('PayPalPlugin', () => {
-  afterEach(() => delete window.CorvelloBridge);
-
-  function bridgeAnswering(answer: (method: string) => Promise<unknown>) {
+  /** The PayPal adapter on a scripted bridge; no bridge at all when `answer` is absent. */
+  function payPalOn(answer?: (method: string) => Promise<unknown>) {
     const calls: [string, string, unknown[]][] = [];
-    window.CorvelloBridge = {
+    const bridge: CorvelloBridge | undefined = answer && {
       device: { platform: 'ios' },
       call: (plugin, method, args) => {
         calls.push([plugin, method, args]);
         return answer(method);
       },
       listen: () => () => undefined,
-    } satisfies CorvelloBridge;
-    return calls;
+    };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: CORVELLO_BRIDGE, useValue: bridge }] });
+    return { paypal: TestBed.inject(PayPalPlugin), calls };
   }
 
   it('passes the three steps to the phone bridge and hands back the approval', async () => {
     const approval = { response: { id: 'PAY-1', authorization_id: 'AUTH-1', state: 'approved' }, client: {} };
-    const calls = bridgeAnswering((method) => Promise.resolve(method === 'renderSinglePaymentUI' ? approval : 'ok'));
-    const paypal = TestBed.inject(PayPalPlugin);
+    const { paypal, calls } = payPalOn((method) => Promise.resolve(method === 'renderSinglePaymentUI' ? approval : 'ok'));
     const payment = { amount: '6.00', currency: 'EUR', shortDescription: 'x', intent: 'authorize' as const };
     await paypal.init({ PayPalEnvironmentSandbox: 'id' });
     await paypal.prepareToRender('PayPalEnvironmentSandbox', { acceptCreditCards: false, languageOrLocale: 'it_IT' });
@@ -34,17 +35,16 @@ describe('PayPalPlugin', () => {
   });
 
   it("rejects with the plug-in's error, and on an answer without a payment response", async () => {
-    const paypal = TestBed.inject(PayPalPlugin);
-    bridgeAnswering(() => Promise.reject({ code: 'cancelled' }));
-    await expect(paypal.init({})).rejects.toEqual({ code: 'cancelled' });
-    bridgeAnswering(() => Promise.resolve(null));
-    await expect(paypal.renderSinglePaymentUI({ amount: '1.00', currency: 'EUR', shortDescription: 'x', intent: 'authorize' })).rejects.toThrow(
+    const cancelled = payPalOn(() => Promise.reject({ code: 'cancelled' })).paypal;
+    await expect(cancelled.init({})).rejects.toEqual({ code: 'cancelled' });
+    const empty = payPalOn(() => Promise.resolve(null)).paypal;
+    await expect(empty.renderSinglePaymentUI({ amount: '1.00', currency: 'EUR', shortDescription: 'x', intent: 'authorize' })).rejects.toThrow(
       'PayPal answered without a payment response',
     );
   });
 
   it('in a browser every step rejects with a clear error', async () => {
-    const paypal = TestBed.inject(PayPalPlugin);
+    const { paypal } = payPalOn();
     await expect(paypal.init({})).rejects.toThrow('PayPal is not available in the browser');
     await expect(paypal.prepareToRender('PayPalEnvironmentProduction', { acceptCreditCards: false, languageOrLocale: 'it_IT' })).rejects.toThrow(
       'PayPal is not available in the browser',

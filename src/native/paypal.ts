@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { BRIDGE_PLUGINS, bridge, notInBrowser } from './bridge';
+import { Injectable, inject } from '@angular/core';
+import { BRIDGE_PLUGINS, CORVELLO_BRIDGE, notInBrowser } from './bridge';
 
 export type PayPalEnvironment = 'PayPalEnvironmentProduction' | 'PayPalEnvironmentSandbox';
 
@@ -32,6 +32,8 @@ export interface PayPalResult {
 /** The PayPal mobile SDK on the phone; in a browser every step rejects with "PayPal is not available in the browser". */
 @Injectable({ providedIn: 'root' })
 export class PayPalPlugin {
+  private readonly bridge = inject(CORVELLO_BRIDGE);
+
   init(clientIds: Partial<Record<PayPalEnvironment, string>>): Promise<void> {
     return this.call('init', [clientIds]).then(() => undefined);
   }
@@ -50,7 +52,7 @@ export class PayPalPlugin {
   }
 
   private call(method: string, args: unknown[]): Promise<unknown> {
-    const b = bridge();
+    const b = this.bridge;
     if (!b) return Promise.reject(notInBrowser('PayPal'));
     return b.call(BRIDGE_PLUGINS.payPal, method, args);
   }

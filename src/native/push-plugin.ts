@@ -1,20 +1,21 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BRIDGE_PLUGINS, bridge } from './bridge';
+import { BRIDGE_PLUGINS, CORVELLO_BRIDGE } from './bridge';
 
 /** Push notifications and analytics. */
 @Injectable({ providedIn: 'root' })
 export class PushPlugin {
   private readonly zone = inject(NgZone);
+  private readonly bridge = inject(CORVELLO_BRIDGE);
 
   getToken(): Promise<string | null> {
-    const b = bridge();
+    const b = this.bridge;
     if (b) return b.call(BRIDGE_PLUGINS.push, 'getToken', []) as Promise<string | null>;
     return Promise.resolve(null);
   }
 
   grantPermission(): Promise<boolean> {
-    const b = bridge();
+    const b = this.bridge;
     if (b) return b.call(BRIDGE_PLUGINS.push, 'grantPermission', []).then((granted) => granted !== false);
     return Promise.resolve(false);
   }
@@ -28,7 +29,7 @@ export class PushPlugin {
   }
 
   logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
-    const b = bridge();
+    const b = this.bridge;
     if (b) return b.call(BRIDGE_PLUGINS.push, 'logEvent', [name, params ?? {}]).then(() => undefined);
     console.debug('logEvent', name, params ?? {});
     return Promise.resolve();
@@ -36,7 +37,7 @@ export class PushPlugin {
 
   private listen(event: string): Observable<unknown> {
     return new Observable<unknown>((subscriber) => {
-      const b = bridge();
+      const b = this.bridge;
       if (!b) return undefined;
       const stop = b.listen(BRIDGE_PLUGINS.push, event, (value) => this.zone.run(() => subscriber.next(value)));
       return () => stop();

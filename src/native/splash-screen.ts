@@ -1,13 +1,14 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { BRIDGE_PLUGINS, bridge } from './bridge';
+import { BRIDGE_PLUGINS, CORVELLO_BRIDGE } from './bridge';
 
 @Injectable({ providedIn: 'root' })
 export class SplashScreenPlugin {
   private readonly document = inject(DOCUMENT);
+  private readonly bridge = inject(CORVELLO_BRIDGE);
   private detached: HTMLElement | null = null;
 
   show(): void {
-    const b = bridge();
+    const b = this.bridge;
     if (b) {
       b.call(BRIDGE_PLUGINS.splashScreen, 'show', []).catch(() => undefined);
       return;
@@ -19,7 +20,7 @@ export class SplashScreenPlugin {
   }
 
   hide(): void {
-    const b = bridge();
+    const b = this.bridge;
     if (b) {
       b.call(BRIDGE_PLUGINS.splashScreen, 'hide', []).catch(() => undefined);
     }

@@ -1,23 +1,23 @@
-import { Injectable } from '@angular/core';
-import { BRIDGE_PLUGINS, bridge } from './bridge';
+import { Injectable, inject } from '@angular/core';
+import { BRIDGE_PLUGINS, CORVELLO_BRIDGE } from './bridge';
 
 @Injectable({ providedIn: 'root' })
 export class StatusBarPlugin {
+  private readonly bridge = inject(CORVELLO_BRIDGE);
+
   backgroundColorByName(name: string): void {
-    callIfBridged('backgroundColorByName', [name]);
+    this.callIfBridged('backgroundColorByName', [name]);
   }
 
   styleDefault(): void {
-    callIfBridged('styleDefault', []);
+    this.callIfBridged('styleDefault', []);
   }
 
   styleLightContent(): void {
-    callIfBridged('styleLightContent', []);
+    this.callIfBridged('styleLightContent', []);
   }
-}
 
-function callIfBridged(method: string, args: unknown[]): void {
-  bridge()
-    ?.call(BRIDGE_PLUGINS.statusBar, method, args)
-    .catch(() => undefined);
+  private callIfBridged(method: string, args: unknown[]): void {
+    this.bridge?.call(BRIDGE_PLUGINS.statusBar, method, args).catch(() => undefined);
+  }
 }

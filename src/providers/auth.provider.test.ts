@@ -155,23 +155,20 @@ describe('AuthProvider', () => {
   describe('clearUserToken', () => {
     beforeEach(() => setUp());
 
-    it('unregisters with the current token, drops the token and removes the keys in order after resolving', async () => {
+    it('forgets the user at once, unregisters in the background with the dropped token and removes the keys in order', async () => {
       seed({ token: 'tok-1', name: 'Ada', sex: 'f', mail: 'ada@x.it', userId: 17 });
       await auth.loadUserToken();
       storage.calls.length = 0;
       const release = storage.hold('remove');
 
-      const cleared = auth.clearUserToken();
-      const del = http.expectOne((r) => r.method === 'DELETE' && r.url === REGISTRATION);
-      expect(del.request.headers.get('Authorization')).toBe('Bearer tok-1');
-      expect(del.request.body).toBeNull();
-      expect(auth.isLoggedIn()).toBe(true);
-      del.flush('');
-      await expect(cleared).resolves.toBeUndefined();
-
+      // The unregistration is never answered here: signing out does not wait for it.
+      await expect(auth.clearUserToken()).resolves.toBeUndefined();
       expect(auth.isLoggedIn()).toBe(false);
       expect(auth.getToken()).toBeNull();
       expect(auth.getUserName()).toBe('Ada');
+      const del = http.expectOne((r) => r.method === 'DELETE' && r.url === REGISTRATION);
+      expect(del.request.headers.get('Authorization')).toBe('Bearer tok-1');
+      expect(del.request.body).toBeNull();
       expect(storage.data.size).toBe(5);
 
       release();
@@ -180,6 +177,7 @@ describe('AuthProvider', () => {
       expect(storage.data.size).toBe(0);
       expect(logged(spies)).toContain('Remove token');
       expect(logged(spies)).toContain('Remove userId');
+      del.flush('');
     });
 
     it('a failed unregistration is logged without secrets and the sign-in is still cleared', async () => {
@@ -190,6 +188,7 @@ describe('AuthProvider', () => {
         .flush('{"error":"nope"}', { status: 500, statusText: 'Server Error' });
       await expect(cleared).resolves.toBeUndefined();
       expect(auth.isLoggedIn()).toBe(false);
+      await settle();
       const text = logged(spies);
       expect(text).toContain('error: HTTP 500 https://api.test/wp-json/cv/v1/registration');
       expect(text).not.toContain('tok-secret');
@@ -197,6 +196,7 @@ describe('AuthProvider', () => {
 
     it('a failed removal ends the chain and leaves the later keys stored', async () => {
       seed({ token: 't', name: 'n', sex: 's', mail: 'm', userId: 1 });
+      auth.setUserToken('t');
       storage.fail('remove', 'sex');
       const cleared = auth.clearUserToken();
       http.expectOne((r) => r.method === 'DELETE').flush('');
@@ -338,9 +338,9 @@ describe('AuthProvider', () => {
       seed({ token: 'old', name: 'Old', sex: 'm', mail: 'old@x.it', userId: 1 });
       const releaseReads = storage.hold('getItem');
       const loaded = auth.loadUserToken();
-      const cleared = auth.clearUserToken();
-      http.expectOne((r) => r.method === 'DELETE').flush('');
-      await cleared;
+      await auth.clearUserToken();
+      // No token was held yet: nothing to unregister with.
+      http.expectNone((r) => r.method === 'DELETE');
       releaseReads();
       await loaded;
       await settle();
@@ -392,18 +392,19 @@ describe('AuthProvider', () => {
       expect(push.getTokenCalls).toBe(tokenCallsBefore + 1);
     });
 
-    it('after logout a token renewal still registers, now without a valid token', async () => {
+    it('after logout a token renewal sends nothing: there is no token to send it with', async () => {
       setUp();
+      auth.setUserToken('tok-1');
       auth.initPushNotification();
       const cleared = auth.clearUserToken();
       http.expectOne((r) => r.method === 'DELETE').flush('');
       await cleared;
+      const tokenCallsBefore = push.getTokenCalls;
       push.tokenRefresh$.next('x');
       await settle();
-      const req = http.expectOne((r) => r.method === 'POST' && r.url === REGISTRATION);
-      expect(req.request.headers.get('Authorization')).toBe('Bearer ');
-      req.flush('', { status: 401, statusText: 'Unauthorized' });
-      await settle();
+      expect(push.getTokenCalls).toBe(tokenCallsBefore + 1);
+      http.expectNone((r) => r.method === 'POST');
+      expect(logged(spies)).not.toContain('tok-1');
     });
 
     it('a notification without aps or with a text alert shows an alert instead of failing', async () => {
@@ -419,6 +420,48 @@ describe('AuthProvider', () => {
         ['Notifica', ''],
       ]);
     });
+  });
+});
+
+describe('AuthProvider: sign-out without waiting for the network', () => {
+  let http: HttpTestingController;
+  let auth: AuthProvider;
+  let spies: ReturnType<typeof consoleSpies>;
+
+  beforeEach(() => {
+    spies = consoleSpies();
+    ({ http } = setUpBackendTestBed());
+    auth = TestBed.inject(AuthProvider);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    try {
+      http.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('with nobody signed in sends nothing and logs no failure', async () => {
+    await auth.clearUserToken();
+    await settle();
+    http.expectNone(() => true);
+    expect(spies[1]).not.toHaveBeenCalled();
+  });
+
+  it('an unregistration that never answers is given up after the time limit and logged', async () => {
+    vi.useFakeTimers();
+    auth.setUserToken('tok-secret');
+    await auth.clearUserToken();
+    expect(auth.isLoggedIn()).toBe(false);
+    const del = http.expectOne((r) => r.method === 'DELETE' && r.url === REGISTRATION);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(del.cancelled).toBe(true);
+    const text = logged(spies);
+    expect(text).toContain(`error: no answer within 15 s ${REGISTRATION}`);
+    expect(text).not.toContain('tok-secret');
   });
 });
 

@@ -123,22 +123,20 @@ export class AuthProvider {
     return this.loaded;
   }
 
-  /** Resolves after the unregistration; the key removals stay queued behind it. */
-  async clearUserToken(): Promise<void> {
+  /**
+   * Forgets the signed-in user at once and resolves; the push unregistration runs on in the
+   * background with the token just dropped, and the key removals stay queued.
+   */
+  clearUserToken(): Promise<void> {
     this.signOuts++;
-    let release!: () => void;
-    const unregistered = new Promise<void>((resolve) => (release = resolve));
+    const token = this.user.token;
+    this.user.token = null;
     // Take the queue's place now, so a later store cannot be overtaken by these removals.
-    void this.enqueue(async () => {
-      await unregistered;
-      await this.removeStoredKeys();
-    }).catch(() => undefined);
-    try {
-      await this.disablePushNotification();
-    } finally {
-      this.user.token = null;
-      release();
+    void this.enqueue(() => this.removeStoredKeys()).catch(() => undefined);
+    if (typeof token === 'string' && token !== '') {
+      void this.unregister(token);
     }
+    return Promise.resolve();
   }
 
   async setPushNotification(): Promise<void> {
@@ -172,8 +170,13 @@ export class AuthProvider {
   }
 
   disablePushNotification(): Promise<void> {
+    return this.unregister(this.user.token);
+  }
+
+  /** Never rejects: a failure is logged. */
+  private unregister(token: string | null): Promise<void> {
     return this.client
-      .done('DELETE', REGISTRATION_PATH, { token: this.user.token })
+      .done('DELETE', REGISTRATION_PATH, { token })
       .catch((err: unknown) => console.error('error: ' + describeFailure(err)));
   }
 
@@ -190,7 +193,7 @@ export class AuthProvider {
     this.alertCtrl
       .create({ title, message, buttons: ['Ok'] })
       .present()
-      .catch((err: unknown) => console.error('Notification alert failed', err));
+      .catch((err: unknown) => console.error('Notification alert failed: ' + describeFailure(err)));
   }
 
   private async removeStoredKeys(): Promise<void> {
@@ -198,7 +201,7 @@ export class AuthProvider {
       try {
         await this.storage.remove(key);
       } catch (err) {
-        console.error(err);
+        console.error(`Remove ${key} failed: ${describeFailure(err)}`);
         return;
       }
       console.log('Remove ' + key);

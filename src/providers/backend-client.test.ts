@@ -1,7 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BackendClient, describeFailure, pathId } from './backend-client';
+import {
+  BackendClient,
+  NOT_SIGNED_IN,
+  REQUEST_TIMEOUT_MS,
+  TIMED_OUT,
+  describeFailure,
+  pathId,
+} from './backend-client';
 import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing';
 
 describe('BackendClient', () => {
@@ -154,5 +161,108 @@ describe('BackendClient', () => {
     for (const bad of ['', '.', '..']) {
       expect(() => pathId(bad)).toThrowError(/Invalid record id/);
     }
+  });
+});
+
+describe('BackendClient: calls that get no answer', () => {
+  let http: HttpTestingController;
+  let client: BackendClient;
+
+  beforeEach(() => {
+    ({ http } = setUpBackendTestBed());
+    client = TestBed.inject(BackendClient);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
+
+  describe('an authenticated call without a token', () => {
+    it.each([
+      ['null', null],
+      ['empty', ''],
+    ])('with a %s token rejects at once and sends nothing', async (_label, token) => {
+      const settled = await outcome(client.read('GET', 'wp-json/cv/v1/notices', { token }));
+      http.expectNone(() => true);
+      expect(settled.ok).toBe(false);
+      if (!settled.ok) {
+        expect(settled.error).toBeInstanceOf(HttpErrorResponse);
+        expect(settled.error.status).toBe(0);
+        expect(settled.error.statusText).toBe(NOT_SIGNED_IN);
+        expect(describeFailure(settled.error)).toBe(`not sent: nobody signed in ${TEST_API}wp-json/cv/v1/notices`);
+      }
+    });
+
+    it('an unread call is refused the same way; a call without the bearer still goes out', async () => {
+      await expect(client.done('DELETE', 'wp-json/cv/v1/registration', { token: null })).rejects.toBeInstanceOf(
+        HttpErrorResponse,
+      );
+      http.expectNone(() => true);
+      const open = client.read('GET', 'wp-json/cv/v1/merchants');
+      http.expectOne(`${TEST_API}wp-json/cv/v1/merchants`).flush('[]');
+      await expect(open).resolves.toEqual([]);
+    });
+  });
+
+  describe('the time limit', () => {
+    it.each([
+      ['read', (c: BackendClient) => c.read('GET', 'x', { token: 't' })],
+      ['unread', (c: BackendClient) => c.done('DELETE', 'x', { token: 't' })],
+      ['sign-in', (c: BackendClient) => c.read('POST', 'x', { body: { username: 'a', password: 'b' } })],
+    ])('%s: no answer within the limit rejects with a timeout and gives the request up', async (_kind, call) => {
+      vi.useFakeTimers();
+      let settledAt: { ok: boolean; error?: HttpErrorResponse } | undefined;
+      void outcome(call(client)).then((s) => (settledAt = s));
+      const req = http.expectOne(`${TEST_API}x`);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settledAt).toBeUndefined();
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settledAt?.ok).toBe(false);
+      expect(settledAt?.error).toBeInstanceOf(HttpErrorResponse);
+      expect(settledAt?.error?.status).toBe(0);
+      expect(settledAt?.error?.statusText).toBe(TIMED_OUT);
+      expect(describeFailure(settledAt?.error)).toBe(`no answer within 15 s ${TEST_API}x`);
+      expect(req.cancelled).toBe(true);
+    });
+
+    it('a timed-out request whose query carries a secret names its address without the query', async () => {
+      vi.useFakeTimers();
+      const result = outcome(client.read('GET', 'api/user/fb_connect/', { query: { access_token: 'SECRET' }, secretQuery: true }));
+      http.expectOne(() => true);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const settled = await result;
+      expect(settled.ok).toBe(false);
+      if (!settled.ok) {
+        expect(settled.error.url).toBe(`${TEST_API}api/user/fb_connect/`);
+        expect(JSON.stringify(settled.error)).not.toContain('SECRET');
+      }
+    });
+
+    it('an answer just inside the limit is delivered', async () => {
+      vi.useFakeTimers();
+      const result = client.read('GET', 'x', { token: 't' });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      http.expectOne(`${TEST_API}x`).flush('{"ok":1}');
+      await expect(result).resolves.toEqual({ ok: 1 });
+    });
+
+    it('an untimed write waits as long as the answer takes', async () => {
+      vi.useFakeTimers();
+      const result = client.read('PUT', 'wp-json/cv/v1/orders', { token: 't', body: {}, untimed: true });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 4);
+      http.expectOne(`${TEST_API}wp-json/cv/v1/orders`).flush('{"id":1}');
+      await expect(result).resolves.toEqual({ id: 1 });
+    });
+  });
+
+  it.each([
+    ['a plug-in error with a code', { errorCode: '4201', errorMessage: 'User cancelled dialog' }, 'failure code 4201'],
+    ['a record holding a raw body', { error: 'SyntaxError', text: 'token=SECRET' }, 'unexpected failure (object)'],
+    ['null', null, 'null'],
+    ['an Error of the app', new Error('The sign-in answer carries no token'), 'The sign-in answer carries no token'],
+  ])('describeFailure of %s writes out nothing it cannot vouch for', (_label, err, line) => {
+    expect(describeFailure(err)).toBe(line);
   });
 });

@@ -7,7 +7,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 import { AppConfig } from './app-config';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -22,7 +22,20 @@ export interface RequestOptions {
   body?: unknown;
   /** The query carries a secret: never let its url reach a rejection or a log. */
   secretQuery?: boolean;
+  /** No time limit: for the writes that must not be given up on the client's side. */
+  untimed?: boolean;
 }
+
+/** How long a request may go unanswered before it fails. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** `statusText` of the failures made in the app itself: nothing came back from the backend. */
+export const TIMED_OUT = 'Timed out';
+export const NOT_SIGNED_IN = 'Not signed in';
+const LOCAL_REASONS: Record<string, string> = {
+  [TIMED_OUT]: `no answer within ${REQUEST_TIMEOUT_MS / 1000} s`,
+  [NOT_SIGNED_IN]: 'not sent: nobody signed in',
+};
 
 /** Every query value percent-encoded as a URI component. */
 class StrictCodec implements HttpParameterCodec {
@@ -57,11 +70,20 @@ export function stripQuery(url: string | null | undefined): string {
 /** A one-line, secret-free description of a failure, fit for the console. */
 export function describeFailure(err: unknown): string {
   if (err instanceof HttpErrorResponse) {
-    const reason = err.status === 0 ? 'network failure' : `HTTP ${err.status}`;
+    const reason =
+      err.status !== 0
+        ? `HTTP ${err.status}`
+        : Object.hasOwn(LOCAL_REASONS, err.statusText)
+          ? LOCAL_REASONS[err.statusText]
+          : 'network failure';
     return `${reason} ${stripQuery(err.url)}`.trim();
   }
   if (err instanceof Error) return err.message;
-  return String(err);
+  if (err === null || err === undefined) return String(err);
+  // A plug-in's or a caller's own value: its content is unknown, so only an error code is written out.
+  const record = err as { code?: unknown; errorCode?: unknown };
+  const code = typeof err === 'object' ? (record.code ?? record.errorCode) : undefined;
+  return typeof code === 'string' || typeof code === 'number' ? `failure code ${code}` : `unexpected failure (${typeof err})`;
 }
 
 function parseIfJson(text: unknown): unknown {
@@ -98,11 +120,17 @@ export class BackendClient {
     });
   }
 
-  /** Resolves with the raw answer on any success status. */
+  /**
+   * Resolves with the raw answer on any success status. An authenticated call without a token
+   * rejects at once and sends nothing; a call unanswered for REQUEST_TIMEOUT_MS fails (unless untimed).
+   */
   send(method: Method, path: string, options: RequestOptions = {}): Promise<HttpResponse<string>> {
     let headers = new HttpHeaders();
     if ('token' in options) {
-      headers = headers.set('Authorization', `Bearer ${options.token ?? ''}`);
+      if (typeof options.token !== 'string' || options.token === '') {
+        return Promise.reject(this.localFailure(NOT_SIGNED_IN, path));
+      }
+      headers = headers.set('Authorization', `Bearer ${options.token}`);
     }
     let params: HttpParams | undefined;
     if (options.query) {
@@ -112,13 +140,19 @@ export class BackendClient {
       }
     }
     const hasBody = method !== 'GET' && method !== 'DELETE' && options.body !== undefined;
-    const request = this.http.request(method, this.config.API_URL + path, {
+    let request: Observable<HttpResponse<string>> = this.http.request(method, this.config.API_URL + path, {
       headers,
       params,
       body: hasBody ? options.body : null,
       observe: 'response',
       responseType: 'text',
     });
+    if (!options.untimed) {
+      // Unsubscribing on the timeout also aborts the request.
+      request = request.pipe(
+        timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => this.localFailure(TIMED_OUT, path)) }),
+      );
+    }
     return firstValueFrom(request).catch((err: unknown) => {
       throw this.toBackendError(err, options);
     });
@@ -127,6 +161,11 @@ export class BackendClient {
   /** Unread answers: done on any success status, whatever the body. */
   async done(method: Method, path: string, options: RequestOptions = {}): Promise<void> {
     await this.send(method, path, options);
+  }
+
+  /** A failure of a call that got no answer; its address carries no query. */
+  private localFailure(reason: string, path: string): HttpErrorResponse {
+    return new HttpErrorResponse({ status: 0, statusText: reason, url: stripQuery(this.config.API_URL + path), error: null });
   }
 
   private safeUrl(url: string | null, options: RequestOptions): string | undefined {

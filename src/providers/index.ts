@@ -8,3 +8,4 @@ export * from './order.provider';
 export * from './appointment.provider';
 export * from './notification.provider';
 export * from './login-answer';
+export * from './list-records';

@@ -11,12 +11,13 @@ export class OrderProvider {
   private readonly client = inject(BackendClient);
   private readonly auth = inject(AuthProvider);
 
+  // Order and payment writes run without the read time limit.
   createOrder(order: OrderRecord): Promise<OrderAnswer> {
-    return this.client.read<OrderAnswer>('PUT', ORDERS, { ...this.bearer(), body: order });
+    return this.client.read<OrderAnswer>('PUT', ORDERS, { ...this.bearer(), body: order, untimed: true });
   }
 
   createNewOrderStripe(order: OrderRecord): Promise<OrderAnswer> {
-    return this.client.read<OrderAnswer>('PATCH', ORDERS, { ...this.bearer(), body: order });
+    return this.client.read<OrderAnswer>('PATCH', ORDERS, { ...this.bearer(), body: order, untimed: true });
   }
 
   createNewOrderStripeCompleted(completion: StripeCompletion): Promise<OrderAnswer> {
@@ -24,6 +25,7 @@ export class OrderProvider {
       ...this.bearer(),
       query: { stripe: 'true' },
       body: completion,
+      untimed: true,
     });
   }
 

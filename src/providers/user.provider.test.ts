@@ -190,3 +190,41 @@ describe('UserProvider', () => {
     });
   });
 });
+
+describe('UserProvider: a nonce answer it cannot use', () => {
+  let http: HttpTestingController;
+  let users: UserProvider;
+
+  beforeEach(() => {
+    ({ http } = setUpBackendTestBed());
+    users = TestBed.inject(UserProvider);
+  });
+
+  afterEach(() => http.verify());
+
+  const request = {
+    username: 'Ada.Rossi',
+    display_name: 'Ada Rossi',
+    first_name: 'Ada',
+    last_name: 'Rossi',
+    birthday: '1990-01-02',
+    email: 'ada@example.it',
+    user_pass: 'secret',
+    telephone: '3331234567',
+    gender: 'Donna',
+  };
+
+  it.each([
+    ['no nonce', '{}'],
+    ['an empty nonce', '{"nonce":""}'],
+    ['a nonce that is no text', '{"nonce":5}'],
+    ['null', 'null'],
+    ['an HTML page', '<html>ok</html>'],
+  ])('%s rejects register without a registration request', async (_label, body) => {
+    const done = users.register({ ...request });
+    http.expectOne(() => true).flush(body);
+    await expect(done).rejects.toBeTruthy();
+    await settle();
+    http.expectNone(() => true);
+  });
+});

@@ -49,16 +49,20 @@ export class UserProvider {
 
   /** Two steps: a nonce, then the registration itself with every field and the nonce last. */
   async register(request: Omit<RegistrationRequest, 'nonce'> | RegistrationRequest): Promise<void> {
-    const { nonce } = await this.client.read<NonceAnswer>('GET', 'api/get_nonce/', {
+    const answer = await this.client.read<NonceAnswer | null>('GET', 'api/get_nonce/', {
       query: { controller: 'user', method: 'register' },
     });
+    const nonce = answer?.nonce;
+    if (typeof nonce !== 'string' || nonce === '') {
+      throw new Error('The nonce answer carries no nonce');
+    }
     const fields = request as RegistrationRequest;
     fields.nonce = nonce;
     const query: QueryValues = {};
     for (const key of REGISTRATION_FIELDS) {
       query[key] = fields[key] ?? '';
     }
-    query['nonce'] = nonce ?? '';
+    query['nonce'] = nonce;
     await this.client.done('GET', 'api/user/register/', { query, secretQuery: true });
   }
 

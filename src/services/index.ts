@@ -7,3 +7,4 @@ export * from './merchant-not-loaded';
 export * from './tab-page-load';
 export * from './notice-samples';
 export * from './start-page';
+export * from './favourite-failed';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Loading, LoadingController } from '../framework';
+import { describeFailure } from '../providers';
 
 export const LOADING_TEXT = 'Attendere...';
 
@@ -31,7 +32,7 @@ export class LoadingService {
         }
       },
       (err: unknown) => {
-        console.error('Loading overlay failed', err);
+        console.error('Loading overlay failed: ' + describeFailure(err));
         if (generation === this.generation) {
           this.loading = null;
           this.generation++;

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, App } from '../framework';
-import { AuthProvider } from '../providers';
+import { AuthProvider, describeFailure } from '../providers';
 import { LoadingService } from './loading.service';
 
 export const SIGN_IN_LOST_TITLE = 'Ops...';
 export const SIGN_IN_LOST_MESSAGE = "Si è verificato un problema. Per favore effettua nuovamente l'accesso.";
 
 export interface TabPageLoadOptions<T> {
-  /** Names the operation in the console line of a failure. */
+  /** Names the operation in the console line of a failure ("Favourites"). */
   what: string;
   fetch: () => Promise<T>;
   show: (answer: T) => void;
@@ -43,7 +43,7 @@ export class TabPageLoad {
       options.show(await options.fetch());
       if (!timed) this.loading.hide();
     } catch (err) {
-      console.error(`${options.what} not loaded`, err);
+      console.error(`${options.what} not loaded: ${describeFailure(err)}`);
       options.failed?.();
       if (!timed) this.loading.hide();
       await this.dropSignIn(options.message);
@@ -56,8 +56,10 @@ export class TabPageLoad {
     this.alertCtrl
       .create({ title: SIGN_IN_LOST_TITLE, message, buttons: ['Ok'] })
       .present()
-      .catch((err: unknown) => console.error('Alert not shown', err));
-    await this.authProvider.clearUserToken().catch((err: unknown) => console.error('Stored sign-in not cleared', err));
+      .catch((err: unknown) => console.error('Alert not shown: ' + describeFailure(err)));
+    await this.authProvider
+      .clearUserToken()
+      .catch((err: unknown) => console.error('Stored sign-in not cleared: ' + describeFailure(err)));
   }
 
   /** The sign-in page as root of the main stack, whatever stack the page stood on. */
@@ -65,6 +67,6 @@ export class TabPageLoad {
     return this.app
       .getRootNav()
       .setRoot('CorvelloLoginPage')
-      .catch((err: unknown) => console.error('Sign-in page not opened', err));
+      .catch((err: unknown) => console.error('Sign-in page not opened: ' + describeFailure(err)));
   }
 }

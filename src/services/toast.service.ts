@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '../framework';
-import { AppConfig } from '../providers';
+import { AppConfig, describeFailure } from '../providers';
 
 /** A short message with the app's standard toast settings. */
 @Injectable({ providedIn: 'root' })
@@ -14,6 +14,6 @@ export class ToastService {
     this.toastCtrl
       .create({ message, duration, position })
       .present()
-      .catch((err: unknown) => console.error('Toast failed', err));
+      .catch((err: unknown) => console.error('Toast failed: ' + describeFailure(err)));
   }
 }

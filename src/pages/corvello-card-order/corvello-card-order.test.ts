@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
+import type { EventTopics, Topic } from '../../framework';
 import type { MerchantListItem, OrderCart } from '../../merchants';
 import type { OrderRecord } from '../../providers';
 import type { FormOrderRecord } from '../../orders';
@@ -46,7 +47,7 @@ describe('CorvelloCardOrderPage', () => {
     const bus = TestBed.inject(Events);
     topics = [];
     const publish = bus.publish.bind(bus);
-    vi.spyOn(bus, 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
+    vi.spyOn(bus, 'publish').mockImplementation(<T extends Topic>(topic: T, ...args: EventTopics[T]) => {
       topics.push({ topic, args });
       return publish(topic, ...args);
     });

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import type { LayoutParams } from '../../components/layout-base';
 import { RegisterLayout5 } from '../../components/register/layout-5/register-layout-5';
+import type { OrderFormEvents } from '../../components/register/layout-5/register-layout-5';
 import { Events, NavController, NavParams, WebViewHistory } from '../../framework';
 import { navigationMerchant } from '../../merchants';
 import type { MerchantListItem, OrderCart, OrderReturn } from '../../merchants';
@@ -44,7 +45,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
   private readonly startPage = inject(StartPage);
 
   selectedItem: MerchantListItem | null = null;
-  readonly params: LayoutParams<OrderFormData>;
+  readonly params: LayoutParams<OrderFormData, OrderFormEvents>;
 
   private readonly onDeliveryEdited = (name: string, address: string, city: string, phone: string) =>
     void this.saveDelivery({ nameDelivery: name, addressDelivery: address, phoneDelivery: phone, cityDelivery: city });
@@ -107,9 +108,12 @@ export class CorvelloCardOrderPage implements OnDestroy {
     this.loading.hide();
   }
 
-  private publish(details: unknown, status: OrderStatus): void {
+  private publish(details: DeliveryInformation | undefined, status: OrderStatus): void {
+    const item = this.selectedItem;
+    if (!item) return;
     const whatsapp: unknown = this.navParams.get('whatsapp');
-    this.events.publish('updateCampaignsTypeOrder', details, this.selectedItem, ...this.cart, whatsapp ?? '', status);
+    const number = typeof whatsapp === 'string' || typeof whatsapp === 'number' ? String(whatsapp) : '';
+    this.events.publish('updateCampaignsTypeOrder', details ?? deliveryDetails(null), item, ...this.cart, number, status);
   }
 
   async saveDelivery(info: DeliveryInformation): Promise<void> {

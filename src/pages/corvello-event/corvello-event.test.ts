@@ -106,3 +106,24 @@ describe('CorvelloEventPage', () => {
     });
   });
 });
+
+describe('CorvelloEventPage: events it cannot show', () => {
+  it.each([
+    ['null', null],
+    ['an event without merchant', { start: 'sabato', merchant_image: '', merchant_address: '', message: '' }],
+    ['an event without start', { merchant_name: 'Cinema Lux', merchant_image: '', merchant_address: '', message: '' }],
+  ])('%s is left out and the others are shown, the user still signed in', async (_label, bad) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    const f = fakes;
+    f.auth.loggedIn = true;
+    const page = newPage(CorvelloEventPage);
+    const good = { merchant_name: 'Bar', start: 'domenica' };
+    f.appointments.answers.list.next([bad, good] as never);
+    await page.onPageEnter();
+    expect(page.params.data.items.map((g) => [g.title, g.subtitle])).toEqual([['Bar', 'domenica']]);
+    expect(f.journal.entries).not.toContain('clearUserToken');
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual(['Events: record 0 left out, it lacks what its card shows']);
+    warn.mockRestore();
+  });
+});

@@ -3,11 +3,20 @@ import { LayoutParams } from '../../components/layout-base';
 import {
   ExpandableGroup,
   ExpandableLayout2,
+  ExpandableLayout2Events,
 } from '../../components/list-view/expandable/layout-2/expandable-layout-2';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { NavController, NavParams } from '../../framework';
-import { Appointment, AppointmentProvider } from '../../providers';
+import { Appointment, AppointmentProvider, isRecord, isText, readableRecords } from '../../providers';
 import { PageViewLogger, TabPageLoad } from '../../services';
+
+/** The card of an event record, or null when it has no merchant's name or no start to show. */
+export function readEventCard(record: unknown): ExpandableGroup | null {
+  if (!isRecord(record) || !isText(record['merchant_name']) || typeof record['start'] !== 'string') {
+    return null;
+  }
+  return buildEventCard(record as unknown as Appointment);
+}
 
 export function buildEventCard(appointment: Appointment): ExpandableGroup {
   return {
@@ -32,7 +41,7 @@ export class CorvelloEventPage {
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
-  params: LayoutParams<{ items: ExpandableGroup[] }> = {
+  params: LayoutParams<{ items: ExpandableGroup[] }, ExpandableLayout2Events> = {
     data: { items: [] },
     events: { onItemClick: () => undefined, onRates: () => undefined },
   };
@@ -55,7 +64,7 @@ export class CorvelloEventPage {
       what: 'Events',
       fetch: () => this.appointmentProvider.list(),
       show: (answer) => {
-        this.params.data.items = answer.map(buildEventCard);
+        this.params.data.items = readableRecords(answer, 'Events', readEventCard);
         this.loaded = true;
       },
       signInLost: () => this.tabLoad.toSignIn(),

@@ -154,3 +154,23 @@ describe('CorvelloFavouritePage', () => {
     });
   });
 });
+
+describe('CorvelloFavouritePage: a list answer with a record it cannot show', () => {
+  it('leaves the record out and keeps the user signed in', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    const f = fakes;
+    f.auth.loggedIn = true;
+    const page = newPage(CorvelloFavouritePage);
+    const published: string[] = [];
+    f.events.subscribe('logoutPage', () => published.push('logoutPage'));
+    f.merchants.answers.favorites.next([null, merchant({ id: 2, name: 'B', favorite: true })] as never);
+    await page.onPageEnter();
+    expect(page.params.data.items.map((i) => i.subtitle)).toEqual(['B']);
+    expect(page.isLoaded()).toBe(true);
+    expect(f.journal.entries).not.toContain('clearUserToken');
+    expect(published).toEqual([]);
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual(['Favourites: record 0 left out, it lacks what its card shows']);
+    warn.mockRestore();
+  });
+});

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FavoritesList } from '../../components/list-view/google-card/favorites/favorites';
+import { FavoritesEvents, FavoritesList } from '../../components/list-view/google-card/favorites/favorites';
 import { LayoutParams } from '../../components/layout-base';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { DeepLinkRegistry, Events, FwContent, NavController, NavParams } from '../../framework';
@@ -26,7 +26,7 @@ export class CorvelloFavouritePage {
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
-  params: LayoutParams<{ items: MerchantListItem[] }> = {
+  params: LayoutParams<{ items: MerchantListItem[] }, FavoritesEvents<MerchantListItem>> = {
     data: { items: [] },
     events: { onItemClick: (item: MerchantListItem) => this.onItemClick(item) },
   };
@@ -49,7 +49,7 @@ export class CorvelloFavouritePage {
       what: 'Favourites',
       fetch: () => this.merchantProvider.favorites(),
       show: (answer) => {
-        this.params.data.items = buildMerchantListItems(answer);
+        this.params.data.items = buildMerchantListItems(answer, 'Favourites');
         this.loaded = true;
         prefetchPage(this.registry, 'CorvelloMenuPage');
       },

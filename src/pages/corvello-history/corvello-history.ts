@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import type { LayoutParams } from '../../components/layout-base';
-import { Order, OrderListData } from '../../components/list-view/google-card/order/order';
+import { Order } from '../../components/list-view/google-card/order/order';
+import type { OrderListData, OrderListEvents } from '../../components/list-view/google-card/order/order';
 import { Events, FwContent, FwHeader, FwMenuToggle, FwNavbar, FwRefresher, FwTitle, NavController, NavParams } from '../../framework';
 import { navigationMerchant } from '../../merchants';
 import type { MerchantListItem } from '../../merchants';
@@ -25,7 +26,7 @@ export class CorvelloHistoryPage {
   private readonly startPage = inject(StartPage);
 
   selectedItem: MerchantListItem | null = null;
-  readonly params: LayoutParams<OrderListData> = {
+  readonly params: LayoutParams<OrderListData, OrderListEvents> = {
     data: { subtitle: '', items: [] },
     events: { onItemClick: () => undefined },
   };

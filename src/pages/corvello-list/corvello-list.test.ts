@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { CorvelloListPage } from './corvello-list';
 import { MerchantListItem, buildMerchantListItem } from '../../merchants';
-import { SIGN_IN_LOST_MESSAGE } from '../../services';
+import { HttpErrorResponse } from '@angular/common/http';
+import { FAVOURITE_NOT_ADDED, SIGN_IN_LOST_MESSAGE } from '../../services';
 import { Deferred, fakes, merchant, merchantListItem, newPage, providePageFakes, settle } from '../../testing';
 
 describe('buildMerchantListItem', () => {
@@ -182,5 +183,55 @@ describe('CorvelloListPage', () => {
     await page.onItemClick(item);
     (f.nav.pushed[0].params as MerchantListItem).merchant_paypal_id = 'written';
     expect(items()[0].merchant_paypal_id).toBe('written');
+  });
+});
+
+describe('CorvelloListPage: an add that fails', () => {
+  it.each([
+    ['401', 401],
+    ['500', 500],
+  ])('with %s says so in a toast, logs operation, status and address, and leaves the card as it was', async (_label, status) => {
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    const f = fakes;
+    f.auth.loggedIn = true;
+    const page = newPage(CorvelloListPage);
+    f.merchants.answers.list.next([merchant()]);
+    await page.onPageEnter();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors.mockClear();
+    const adding = new Deferred<void>();
+    adding.reject(
+      new HttpErrorResponse({ status, url: 'https://api.test/wp-json/cv/v1/merchants/7/add-favorite?x=1', error: 'token=SECRET' }),
+    );
+    f.merchants.answers.addFavourite.next(adding);
+    const item = page.params.data.items[0];
+    await page.onItemClick(item);
+    expect(item.favorite).toBe(false);
+    expect(f.toasts.created.map((t) => t.message)).toEqual([FAVOURITE_NOT_ADDED]);
+    expect(f.alerts.created).toEqual([]);
+    expect(errors.mock.calls.map((c) => c.join(' '))).toEqual([
+      `Favourite not added: HTTP ${status} https://api.test/wp-json/cv/v1/merchants/7/add-favorite`,
+    ]);
+    errors.mockRestore();
+  });
+});
+
+describe('CorvelloListPage: a list answer with a record it cannot show', () => {
+  it('leaves the record out and keeps the user signed in', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    const f = fakes;
+    f.auth.loggedIn = true;
+    const page = newPage(CorvelloListPage);
+    f.merchants.answers.list.next([merchant({ id: 1, name: 'A' }), null, merchant({ id: 3, name: '' })] as never);
+    await page.onPageEnter();
+    expect(page.params.data.items.map((i) => i.subtitle)).toEqual(['A']);
+    expect(f.journal.entries).toEqual(['loading.show', 'list:true', 'loading.hide']);
+    expect(f.alerts.created).toEqual([]);
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([
+      'Merchant list: record 1 left out, it lacks what its card shows',
+      'Merchant list: record 2 left out, it lacks what its card shows',
+    ]);
+    warn.mockRestore();
   });
 });

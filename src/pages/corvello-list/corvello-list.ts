@@ -1,11 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { GoogleCardLayout3 } from '../../components/list-view/google-card/layout-3/google-card-layout-3';
+import { GoogleCardLayout3, GoogleCardLayout3Events } from '../../components/list-view/google-card/layout-3/google-card-layout-3';
 import { LayoutParams } from '../../components/layout-base';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
-import { AlertController, DeepLinkRegistry, Events, FwContent, NavController } from '../../framework';
+import { AlertController, DeepLinkRegistry, Events, FwContent, NavController, ToastController } from '../../framework';
 import { MerchantListItem, buildMerchantListItems } from '../../merchants';
-import { AuthProvider, MerchantProvider } from '../../providers';
-import { LoadingService, PageViewLogger, TabPageLoad, prefetchPage } from '../../services';
+import { AuthProvider, MerchantProvider, describeFailure } from '../../providers';
+import {
+  FAVOURITE_NOT_ADDED,
+  LoadingService,
+  PageViewLogger,
+  TabPageLoad,
+  prefetchPage,
+  showFavouriteFailed,
+} from '../../services';
 
 @Component({
   selector: 'page-corvello-list',
@@ -20,11 +27,12 @@ export class CorvelloListPage {
   private readonly merchantProvider = inject(MerchantProvider);
   private readonly authProvider = inject(AuthProvider);
   private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
   private readonly registry = inject(DeepLinkRegistry);
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
-  params: LayoutParams<{ items: MerchantListItem[] }> = {
+  params: LayoutParams<{ items: MerchantListItem[] }, GoogleCardLayout3Events<MerchantListItem>> = {
     data: { items: [] },
     events: { onItemClick: (item: MerchantListItem) => this.onItemClick(item) },
   };
@@ -47,7 +55,7 @@ export class CorvelloListPage {
       what: 'Merchant list',
       fetch: () => this.merchantProvider.list(this.authProvider.isLoggedIn()),
       show: (answer) => {
-        this.params.data.items = buildMerchantListItems(answer);
+        this.params.data.items = buildMerchantListItems(answer, 'Merchant list');
         prefetchPage(this.registry, 'CorvelloMenuPage');
       },
       signInLost: () => this.tabLoad.toSignIn(),
@@ -63,7 +71,7 @@ export class CorvelloListPage {
           buttons: ['Ok'],
         })
         .present()
-        .catch((err: unknown) => console.error('Alert not shown', err));
+        .catch((err: unknown) => console.error('Alert not shown: ' + describeFailure(err)));
       return this.navCtrl.setRoot('CorvelloLoginPage').catch(() => undefined);
     }
     if (!item.favorite) {
@@ -87,8 +95,9 @@ export class CorvelloListPage {
         this.loading.hide();
       },
       (err) => {
-        console.error('Favourite not added', err);
+        console.error('Favourite not added: ' + describeFailure(err));
         this.loading.hide();
+        showFavouriteFailed(this.toastCtrl, FAVOURITE_NOT_ADDED);
       },
     );
   }

@@ -201,7 +201,7 @@ describe('CorvelloLoginPage', () => {
 
   it('"Registrati" pushes the registration page on its own stack', () => {
     create();
-    page.params.events['onRegister']!({});
+    page.params.events['onRegister']!({ username: '', password: '' });
     expect(fakes.nav.pushed.map((p) => p.name)).toEqual(['CorvelloRegisterPage']);
   });
 });

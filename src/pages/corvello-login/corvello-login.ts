@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, App, Events, NavController, Platform } from '../../framework';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
-import { LoginLayout3, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
+import { LoginLayout3, LoginLayout3Events, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
 import {
   AuthProvider,
   LoginCredentials,
@@ -33,10 +33,10 @@ export class CorvelloLoginPage {
   private readonly userProvider = inject(UserProvider);
   private readonly platform = inject(Platform);
 
-  readonly params: LayoutParams<SignInLayoutData>;
+  readonly params: LayoutParams<SignInLayoutData, LoginLayout3Events>;
 
   constructor() {
-    const handlers: LayoutEvents = {
+    const handlers: LayoutEvents<LoginLayout3Events> = {
       onLogin: (credentials: LoginCredentials) => this.onLogin(credentials),
       onFacebook: () => this.onFacebook(),
       onRegister: () => {
@@ -138,7 +138,7 @@ export class CorvelloLoginPage {
           );
         },
         (err: unknown) => {
-          console.error('FB Login Error: ', err);
+          console.error('FB Login Error: ', describeFailure(err));
           this.loading.hide();
           this.alert(FACEBOOK_ERROR_TITLE, FACEBOOK_ERROR_TEXT);
         },
@@ -177,6 +177,6 @@ export class CorvelloLoginPage {
     this.alertCtrl
       .create({ title, subTitle, buttons: ['Chiudi'] })
       .present()
-      .catch((err: unknown) => console.error('Alert failed', err));
+      .catch((err: unknown) => console.error('Alert failed: ' + describeFailure(err)));
   }
 }

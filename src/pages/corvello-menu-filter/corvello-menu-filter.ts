@@ -4,6 +4,7 @@ import { MatChipsModule } from '@angular/material/chips';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle, NavParams, ViewController } from '../../framework';
+import { describeFailure } from '../../providers';
 import type { MenuCategory, MerchantDetail } from '../../providers';
 import type { IngredientEntry } from '../../merchants';
 
@@ -139,6 +140,6 @@ export class CorvelloMenuFilterPage implements OnDestroy {
 
   closeModal(withValue?: boolean): void {
     const done = withValue ? this.viewCtrl.dismiss(this.optionsSelection) : this.viewCtrl.dismiss();
-    done.catch((err: unknown) => console.error('Filters not closed', err));
+    done.catch((err: unknown) => console.error('Filters not closed: ' + describeFailure(err)));
   }
 }

@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { FAVOURITE_NOT_REMOVED } from '../../services';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import {
@@ -157,5 +159,33 @@ describe('CorvelloMenuInfoActivityPage', () => {
     await enter();
     (el.querySelector('.close-button') as HTMLElement).click();
     expect(fakes.viewCtrl.dismissed).toEqual([undefined]);
+  });
+});
+
+describe('CorvelloMenuInfoActivityPage: a removal that fails', () => {
+  it.each([
+    ['401', 401],
+    ['500', 500],
+  ])('with %s says so in a toast and keeps the page as it was', async (_label, status) => {
+    TestBed.configureTestingModule({ providers: providePageFakes({ navParams: { id: 5, favorite: true } }) });
+    const fixture = TestBed.createComponent(CorvelloMenuInfoActivityPage);
+    fixture.detectChanges();
+    fakes.merchants.answers.getMerchant.always(infoDetail);
+    await fixture.componentInstance.onPageEnter();
+    fixture.detectChanges();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors.mockClear();
+    fakes.merchants.answers.removeFavourite.always(() =>
+      Promise.reject(new HttpErrorResponse({ status, url: 'https://api.test/wp-json/cv/v1/merchants/5/remove-favorite' })),
+    );
+    await fixture.componentInstance.removeFavourite();
+    fixture.detectChanges();
+    expect(TestBed.inject(FakeToastController).created.map((t) => t.message)).toEqual([FAVOURITE_NOT_REMOVED]);
+    expect(fakes.viewCtrl.dismissed).toEqual([]);
+    expect(fixture.componentInstance.params.data.title).toBe('Da Mario');
+    expect(errors.mock.calls.map((c) => c.join(' '))).toEqual([
+      `Favourite not removed: HTTP ${status} https://api.test/wp-json/cv/v1/merchants/5/remove-favorite`,
+    ]);
+    errors.mockRestore();
   });
 });

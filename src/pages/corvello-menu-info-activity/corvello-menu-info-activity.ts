@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Events, FwContent, FwIcon, NavParams, ViewController, ToastController } from '../../framework';
 import { Dialer } from '../../native';
-import { MerchantProvider } from '../../providers';
+import { MerchantProvider, describeFailure } from '../../providers';
 import { LoadingService, PageViewLogger, StartPage } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { dialableNumber } from '../../merchants';
 import { navigationMerchant } from '../../merchants';
-import { showMerchantNotLoaded } from '../../services';
+import { FAVOURITE_NOT_REMOVED, showFavouriteFailed, showMerchantNotLoaded } from '../../services';
 import { OpeningDay, getDaysArray } from './opening-hours';
 
 export interface MerchantInfoData {
@@ -68,7 +68,7 @@ export class CorvelloMenuInfoActivityPage {
       data.favourite = item.favorite === true;
       loaded = true;
     } catch (err) {
-      console.error('Merchant information not loaded', err);
+      console.error('Merchant information not loaded: ' + describeFailure(err));
       showMerchantNotLoaded(this.toastCtrl);
     } finally {
       this.loading.hide();
@@ -83,11 +83,11 @@ export class CorvelloMenuInfoActivityPage {
     if (!number) {
       return;
     }
-    this.dialer.callNumber(number, true).catch((err: unknown) => console.error('Call failed', err));
+    this.dialer.callNumber(number, true).catch((err: unknown) => console.error('Call failed: ' + describeFailure(err)));
   }
 
   closeModal(): void {
-    this.viewCtrl.dismiss().catch((err: unknown) => console.error('Page not closed', err));
+    this.viewCtrl.dismiss().catch((err: unknown) => console.error('Page not closed: ' + describeFailure(err)));
   }
 
   async removeFavourite(): Promise<void> {
@@ -99,7 +99,8 @@ export class CorvelloMenuInfoActivityPage {
     try {
       await this.merchantProvider.removeFavourite(item.id);
     } catch (err) {
-      console.error('Favourite not removed', err);
+      console.error('Favourite not removed: ' + describeFailure(err));
+      showFavouriteFailed(this.toastCtrl, FAVOURITE_NOT_REMOVED);
       return;
     } finally {
       this.loading.hide();

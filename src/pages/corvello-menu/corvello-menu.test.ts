@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Events } from '../../framework';
+import { EventTopics, Events, Topic } from '../../framework';
 import {
   FakeNativeStorage,
   FakePushPlugin,
@@ -66,7 +66,7 @@ describe('CorvelloMenuPage', () => {
     const bus = TestBed.inject(Events);
     topics = [];
     const publish = bus.publish.bind(bus);
-    vi.spyOn(bus, 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
+    vi.spyOn(bus, 'publish').mockImplementation(<T extends Topic>(topic: T, ...args: EventTopics[T]) => {
       topics.push({ topic, args });
       return publish(topic, ...args);
     });

@@ -1,9 +1,9 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ParallaxMenu } from '../../components/parallax/layout-5/parallax-menu';
+import { ParallaxMenu, ParallaxMenuEvents } from '../../components/parallax/layout-5/parallax-menu';
 import type { LayoutParams } from '../../components/layout-base';
 import { Events, ModalController, NavController, NavParams, ToastController } from '../../framework';
-import { MerchantProvider } from '../../providers';
+import { MerchantProvider, describeFailure } from '../../providers';
 import type { MerchantDetail, MerchantProfile } from '../../providers';
 import { LoadingService, PageViewLogger, StartPage } from '../../services';
 import type { MerchantListItem } from '../../merchants';
@@ -43,7 +43,7 @@ export class CorvelloMenuPage implements OnDestroy {
   selectedItem: MerchantListItem | null = null;
   merchantDetail: MerchantDetail | null = null;
   filters: string[] = [];
-  readonly params: LayoutParams<MenuLayoutData>;
+  readonly params: LayoutParams<MenuLayoutData, ParallaxMenuEvents>;
 
   private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
@@ -56,8 +56,8 @@ export class CorvelloMenuPage implements OnDestroy {
   private readonly startPage = inject(StartPage);
   private readonly sanitizer = inject(DomSanitizer);
 
-  private readonly onUpdateFilter = (list: unknown) => {
-    this.filters = Array.isArray(list) ? (list as string[]) : [];
+  private readonly onUpdateFilter = (list: string[]) => {
+    this.filters = Array.isArray(list) ? list : [];
   };
 
   constructor() {
@@ -110,7 +110,7 @@ export class CorvelloMenuPage implements OnDestroy {
       this.apply(detail, item);
       loaded = true;
     } catch (err) {
-      console.error('Merchant not loaded', err);
+      console.error('Merchant not loaded: ' + describeFailure(err));
       showMerchantNotLoaded(this.toastCtrl);
     } finally {
       this.loading.hide();
@@ -173,7 +173,7 @@ export class CorvelloMenuPage implements OnDestroy {
     this.modalCtrl
       .create('CorvelloMenuInfoActivityPage', this.selectedItem)
       .present()
-      .catch((err: unknown) => console.error('Merchant information not opened', err));
+      .catch((err: unknown) => console.error('Merchant information not opened: ' + describeFailure(err)));
   }
 
   private openFilter(): void {
@@ -195,10 +195,10 @@ export class CorvelloMenuPage implements OnDestroy {
       this.filters = Object.keys(flags).filter((term) => flags[term] === true);
       this.bus.publish('updateFilter', this.filters);
     });
-    modal.present().catch((err: unknown) => console.error('Filters not opened', err));
+    modal.present().catch((err: unknown) => console.error('Filters not opened: ' + describeFailure(err)));
   }
 
   private go(name: string, params: Record<string, unknown>): void {
-    this.navCtrl.push(name, params).catch((err: unknown) => console.error(`${name} not opened`, err));
+    this.navCtrl.push(name, params).catch((err: unknown) => console.error(`${name} not opened: ${describeFailure(err)}`));
   }
 }

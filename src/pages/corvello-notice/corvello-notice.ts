@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { LayoutParams } from '../../components/layout-base';
 import {
   GoogleCardLayout2,
+  GoogleCardLayout2Events,
   GoogleCardLayout2Item,
 } from '../../components/list-view/google-card/layout-2/google-card-layout-2';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
@@ -18,7 +19,7 @@ export class CorvelloNoticePage {
   readonly navCtrl = inject(NavController);
   readonly navParams = inject(NavParams);
 
-  params: LayoutParams<{ items: GoogleCardLayout2Item[] }> = {
+  params: LayoutParams<{ items: GoogleCardLayout2Item[] }, GoogleCardLayout2Events> = {
     data: { items: noticeSamples() },
     events: { onItemClick: () => undefined },
   };

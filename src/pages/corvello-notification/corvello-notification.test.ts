@@ -163,3 +163,25 @@ describe('CorvelloNotificationPage', () => {
     });
   });
 });
+
+describe('CorvelloNotificationPage: notices it cannot show', () => {
+  it.each([
+    ['null', null],
+    ['a text', 'Sconti'],
+    ['a notice without sender', { msg: 'Sconti', timestamp: '2025-03-10 12:00:00' }],
+    ['a notice without text', { merchant_name: 'Bar', timestamp: '2025-03-10 12:00:00' }],
+  ])('%s is left out and the others are shown, the user still signed in', async (_label, bad) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    const f = fakes;
+    f.auth.loggedIn = true;
+    const page = newPage(CorvelloNotificationPage);
+    const good = { merchant_name: 'Bar Centrale', msg: '<b>Sconti</b>', timestamp: 'ieri sera' };
+    f.notices.answers.getNotifications.next([good, bad] as never);
+    await page.getNotificationData();
+    expect(page.params.data.items.map((c) => c.title)).toEqual(['Bar Centrale']);
+    expect(f.journal.entries).not.toContain('clearUserToken');
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual(['Notices: record 1 left out, it lacks what its card shows']);
+    warn.mockRestore();
+  });
+});

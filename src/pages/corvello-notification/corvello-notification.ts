@@ -4,10 +4,11 @@ import { LayoutParams } from '../../components/layout-base';
 import {
   Notification as NotificationLayout,
   NotificationCard,
+  NotificationEvents,
 } from '../../components/list-view/google-card/notification/notification';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { FwContent, FwIcon, FwRefresher, NavController, NavParams } from '../../framework';
-import { MerchantNotice, NotificationProvider } from '../../providers';
+import { MerchantNotice, NotificationProvider, isRecord, isText, readableRecords } from '../../providers';
 import { PageViewLogger, TabPageLoad } from '../../services';
 
 /** How long ago (or how far ahead) `timestamp` is from `now`, in Italian; empty when unreadable. */
@@ -22,6 +23,14 @@ export function relativeTime(timestamp: string, now: Dayjs): string {
   // Whole seconds in local time: drops fractions and zone offsets, keeps the instant.
   const local = dayjs(parsed.format('YYYY-MM-DD HH:mm:ss'));
   return local.from(now);
+}
+
+/** The card of a notice record, or null when it has no sender's name or no text to show. */
+export function readNotificationCard(record: unknown, now: Dayjs): NotificationCard | null {
+  if (!isRecord(record) || !isText(record['merchant_name']) || typeof record['msg'] !== 'string') {
+    return null;
+  }
+  return buildNotificationCard(record as unknown as MerchantNotice, now);
 }
 
 export function buildNotificationCard(notice: MerchantNotice, now: Dayjs): NotificationCard {
@@ -45,7 +54,7 @@ export class CorvelloNotificationPage {
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
-  params: LayoutParams<{ items: NotificationCard[] }> = {
+  params: LayoutParams<{ items: NotificationCard[] }, NotificationEvents> = {
     data: { items: [] },
     events: { onItemClick: () => undefined },
   };
@@ -70,7 +79,7 @@ export class CorvelloNotificationPage {
       fetch: () => this.notificationProvider.getNotifications(),
       show: (answer) => {
         const now = dayjs();
-        this.params.data.items = answer.map((notice) => buildNotificationCard(notice, now));
+        this.params.data.items = readableRecords(answer, 'Notices', (record) => readNotificationCard(record, now));
         this.loaded = true;
       },
       failed: () => (this.loaded = true),

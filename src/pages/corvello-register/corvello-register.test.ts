@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { CorvelloRegisterPage, buildRegistrationRequest } from './corvello-register';
+import {
+  ACCOUNT_CREATED_TEXT,
+  ACCOUNT_CREATED_TITLE,
+  CorvelloRegisterPage,
+  REGISTRATION_FAILED_TEXT,
+  buildRegistrationRequest,
+} from './corvello-register';
+import type { AlertButton } from '../../framework';
 import { RegistrationForm } from '../../components/register/layout-3/register-layout-3';
 import { LOGIN_ANSWER, fakes, journalPublishes, providePageFakes, settle } from '../../testing';
 
@@ -77,45 +84,55 @@ describe('CorvelloRegisterPage', () => {
 
   describe('failures', () => {
     const failure = (error: unknown) => () => Promise.reject(new HttpErrorResponse({ status: 400, error }));
-    const cases: { what: string; arrange: () => void; steps: string[]; subTitle?: string }[] = [
+    const refused = (subTitle: string) => ({ title: 'Errore', subTitle, buttons: ['Chiudi'] });
+    const cases: { what: string; arrange: () => void; steps: string[]; alert?: object }[] = [
       {
         what: 'a refused registration shows the backend text',
         arrange: () => fakes.users.answers.register.always(failure({ error: 'E-mail già registrata' })),
         steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
-        subTitle: 'E-mail già registrata',
+        alert: refused('E-mail già registrata'),
       },
       {
         what: 'backend text with markup is shown as text',
         arrange: () => fakes.users.answers.register.always(failure({ error: '<b>No</b> & more' })),
         steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
-        subTitle: '&lt;b&gt;No&lt;/b&gt; &amp; more',
+        alert: refused('&lt;b&gt;No&lt;/b&gt; &amp; more'),
       },
       {
-        what: 'a body without an error text gives no subtitle',
+        what: 'a body without an error text says the registration did not go through',
         arrange: () => fakes.users.answers.register.always(failure({ message: 'x' })),
         steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
+        alert: refused(REGISTRATION_FAILED_TEXT),
       },
       {
-        what: 'a non-JSON body gives no subtitle',
+        what: 'a non-JSON body says the registration did not go through',
         arrange: () => fakes.users.answers.register.always(failure('<html>502</html>')),
         steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
+        alert: refused(REGISTRATION_FAILED_TEXT),
       },
       {
-        what: 'no connection gives no subtitle',
-        arrange: () =>
-          fakes.users.answers.register.always(() => Promise.reject(new HttpErrorResponse({ status: 0, error: null }))),
+        what: 'no connection says the registration did not go through',
+        arrange: () => fakes.users.answers.register.always(() => Promise.reject(new HttpErrorResponse({ status: 0, error: null }))),
         steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
+        alert: refused(REGISTRATION_FAILED_TEXT),
       },
       {
-        what: 'a failed sign-in after the registration shows its text',
+        what: 'a malformed nonce answer says the registration did not go through',
+        arrange: () => fakes.users.answers.register.always(() => Promise.reject(new Error('The nonce answer carries no nonce'))),
+        steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
+        alert: refused(REGISTRATION_FAILED_TEXT),
+      },
+      {
+        what: 'a failed sign-in after the registration says the account exists',
         arrange: () => fakes.users.answers.login.always(failure({ error: 'Password errata' })),
-        steps: ['loading.show', 'register', 'login', 'loading.hide', 'alert:Errore'],
-        subTitle: 'Password errata',
+        steps: ['loading.show', 'register', 'login', 'loading.hide', `alert:${ACCOUNT_CREATED_TITLE}`],
+        alert: { title: ACCOUNT_CREATED_TITLE, subTitle: ACCOUNT_CREATED_TEXT },
       },
       {
-        what: 'a sign-in answer without a token gives no subtitle',
-        arrange: () => fakes.users.answers.login.always({ ...LOGIN_ANSWER, token: '' }),
-        steps: ['loading.show', 'register', 'login', 'loading.hide', 'alert:Errore'],
+        what: 'a sign-in answer without a token says the account exists',
+        arrange: () => fakes.users.answers.login.always(() => Promise.resolve({ ...LOGIN_ANSWER, token: '' })),
+        steps: ['loading.show', 'register', 'login', 'loading.hide', `alert:${ACCOUNT_CREATED_TITLE}`],
+        alert: { title: ACCOUNT_CREATED_TITLE, subTitle: ACCOUNT_CREATED_TEXT },
       },
       {
         what: 'a failed store only hides the overlay',
@@ -131,15 +148,25 @@ describe('CorvelloRegisterPage', () => {
         await page.onRegister(FORM);
         await settle();
         expect(fakes.journal.entries).toEqual(c.steps);
-        if (c.steps.includes('alert:Errore')) {
-          const expected = c.subTitle === undefined ? { title: 'Errore', buttons: ['Chiudi'] } : { title: 'Errore', subTitle: c.subTitle, buttons: ['Chiudi'] };
-          expect(fakes.alerts.created).toEqual([expected]);
-          expect('subTitle' in fakes.alerts.created[0]).toBe(c.subTitle !== undefined);
+        if (c.alert) {
+          expect(fakes.alerts.created).toEqual([expect.objectContaining(c.alert)]);
         } else {
           expect(fakes.alerts.created).toEqual([]);
         }
       });
     }
+
+    it('after a created account whose sign-in failed, "Accedi" goes back to the sign-in page', async () => {
+      create();
+      fakes.users.answers.login.always(() => Promise.reject(new HttpErrorResponse({ status: 502, error: '<html>Bad gateway</html>' })));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.onRegister(FORM);
+      const buttons = fakes.alerts.created[0].buttons as AlertButton[];
+      expect(buttons.map((b) => b.text)).toEqual(['Accedi']);
+      buttons[0].handler!({});
+      expect(fakes.nav.pops).toBe(1);
+      expect(fakes.auth.stored).toEqual([]);
+    });
   });
 
   it('"Indietro" pops its own stack', () => {

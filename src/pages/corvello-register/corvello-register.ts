@@ -1,14 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, App, Events, NavController, escapeHtml } from '../../framework';
+import { AlertController, AlertOptions, App, Events, NavController, escapeHtml } from '../../framework';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
 import {
   RegisterLayout3,
+  RegisterLayout3Events,
   RegistrationForm,
   RegistrationLayoutData,
 } from '../../components/register/layout-3/register-layout-3';
 import {
   AuthProvider,
   BackendError,
+  LoginCredentials,
   LoginResponse,
   RegistrationRequest,
   UserProvider,
@@ -16,6 +18,10 @@ import {
   isUsableLogin,
 } from '../../providers';
 import { LoadingService } from '../../services';
+
+export const REGISTRATION_FAILED_TEXT = 'Non è stato possibile completare la registrazione. Riprova più tardi.';
+export const ACCOUNT_CREATED_TITLE = 'Registrazione completata';
+export const ACCOUNT_CREATED_TEXT = 'Il tuo account è stato creato. Accedi con la tua e-mail e la tua password.';
 
 /** The request as the backend takes it: the texts exactly as typed. */
 export function buildRegistrationRequest(form: RegistrationForm): RegistrationRequest {
@@ -56,10 +62,10 @@ export class CorvelloRegisterPage {
   private readonly authProvider = inject(AuthProvider);
   private readonly userProvider = inject(UserProvider);
 
-  readonly params: LayoutParams<RegistrationLayoutData>;
+  readonly params: LayoutParams<RegistrationLayoutData, RegisterLayout3Events>;
 
   constructor() {
-    const handlers: LayoutEvents = {
+    const handlers: LayoutEvents<RegisterLayout3Events> = {
       onRegister: (form: RegistrationForm) => this.onRegister(form),
       onSkip: () => {
         this.navCtrl.pop().catch(() => undefined);
@@ -103,9 +109,24 @@ export class CorvelloRegisterPage {
       username: request.email,
       password: request.user_pass,
     };
+    return this.userProvider.register(request).then(
+      () => this.signInNewAccount(credentials),
+      (err: unknown) => {
+        console.error('Registration failed:', describeFailure(err));
+        this.loading.hide();
+        const message = backendMessage(err);
+        this.alert({
+          title: 'Errore',
+          subTitle: message !== undefined ? escapeHtml(message) : REGISTRATION_FAILED_TEXT,
+          buttons: ['Chiudi'],
+        });
+      },
+    );
+  }
+
+  private signInNewAccount(credentials: LoginCredentials): Promise<void> {
     return this.userProvider
-      .register(request)
-      .then(() => this.userProvider.login(credentials))
+      .login(credentials)
       .then((answer) => {
         if (!isUsableLogin(answer)) {
           throw new Error('The sign-in answer carries no token');
@@ -141,18 +162,22 @@ export class CorvelloRegisterPage {
             );
         },
         (err: unknown) => {
-          console.error('Registration failed:', describeFailure(err));
+          // The account exists: a new registration would be refused, so the way on is the sign-in page.
+          console.error('Sign-in after registration failed:', describeFailure(err));
           this.loading.hide();
-          const message = backendMessage(err);
-          this.alertCtrl
-            .create({
-              title: 'Errore',
-              ...(message !== undefined ? { subTitle: escapeHtml(message) } : {}),
-              buttons: ['Chiudi'],
-            })
-            .present()
-            .catch((alertErr: unknown) => console.error('Alert failed', alertErr));
+          this.alert({
+            title: ACCOUNT_CREATED_TITLE,
+            subTitle: ACCOUNT_CREATED_TEXT,
+            buttons: [{ text: 'Accedi', handler: () => void this.navCtrl.pop().catch(() => undefined) }],
+          });
         },
       );
+  }
+
+  private alert(options: AlertOptions): void {
+    this.alertCtrl
+      .create(options)
+      .present()
+      .catch((err: unknown) => console.error('Alert failed: ' + describeFailure(err)));
   }
 }

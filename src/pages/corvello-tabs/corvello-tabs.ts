@@ -1,7 +1,7 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { App, Events, NavController, NavParams } from '../../framework';
 import { LayoutParams } from '../../components/layout-base';
-import { TabEntry, TabsLayout1 } from '../../components/tabs/layout-1/tabs-layout-1';
+import { TabEntry, TabsLayout1, TabsLayout1Events } from '../../components/tabs/layout-1/tabs-layout-1';
 import { OrderReturn } from '../../merchants';
 import { LoadingService } from '../../services';
 
@@ -25,7 +25,7 @@ export class CorvelloTabsPage implements OnDestroy {
   /** The tab shown first: `tabIndex` of the navigation data, else the first. */
   readonly tabIndex: number = tabIndexOf(this.navParams.get('tabIndex'));
 
-  readonly params: LayoutParams<TabEntry[]> = {
+  readonly params: LayoutParams<TabEntry[], TabsLayout1Events> = {
     data: [
       { title: 'Preferiti', page: 'CorvelloFavouritePage', icon: 'ios-heart' },
       { title: 'Incontri', page: 'CorvelloEventPage', icon: 'ios-calendar' },

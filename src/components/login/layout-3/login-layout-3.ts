@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController, Platform } from '../../../framework';
 import { Browser } from '../../../native';
 import { AppConfig, LoginCredentials } from '../../../providers';
-import { LayoutBase } from '../../layout-base';
+import { FormLayout, LayoutBase, gated } from '../../layout-base';
 
 /** The texts the sign-in page hands its layout. */
 export interface SignInLayoutData {
@@ -23,6 +23,15 @@ export interface SignInLayoutData {
   explore: string;
 }
 
+/** Every event carries the credentials as typed; only `onLogin` is checked first. */
+export interface LoginLayout3Events {
+  onLogin: LoginCredentials;
+  onFacebook: LoginCredentials;
+  onRegister: LoginCredentials;
+  onForgot: LoginCredentials;
+  onExplore: LoginCredentials;
+}
+
 let nextId = 0;
 
 @Component({
@@ -30,10 +39,12 @@ let nextId = 0;
   templateUrl: './login-layout-3.html',
   styleUrl: './login-layout-3.scss',
 })
-export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
+export class LoginLayout3 extends LayoutBase<SignInLayoutData, LoginLayout3Events> implements FormLayout {
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(Browser);
   private readonly config = inject(AppConfig);
+
+  protected override readonly dispatch = gated<LoginLayout3Events>('onLogin');
 
   username?: string;
   password?: string;
@@ -50,14 +61,10 @@ export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
     this.isAndroid = platform.is('android');
   }
 
-  override onEvent(name: string): void {
-    if (name === 'onExplore') {
-      this.navCtrl.push('CorvelloListPage').catch(() => undefined);
-    }
-    if (name === 'onLogin' && !this.validate()) {
-      return;
-    }
-    super.onEvent(name, this.credentials());
+  /** "Explore": the merchant list on the hosting stack, then the event. */
+  explore(): void {
+    this.navCtrl.push('CorvelloListPage').catch(() => undefined);
+    this.onEvent('onExplore');
   }
 
   /** "Recupera Password": the event first, then the reset page. */
@@ -86,7 +93,7 @@ export class LoginLayout3 extends LayoutBase<SignInLayoutData> {
     return this.isAndroid;
   }
 
-  private credentials(): LoginCredentials {
+  formRecord(): LoginCredentials {
     return {
       username: this.username,
       password: this.password,

@@ -97,6 +97,16 @@ describe('ParallaxMenu', () => {
     expect(hidden()).toBe(false);
   });
 
+  it('keeps a tap on its buttons from reaching the page around it', () => {
+    const { el, calls, click } = render({ merchant_paypal_id: 'PP' });
+    const around = vi.fn();
+    el.addEventListener('click', around);
+    click('.band-info');
+    click('.nav-button', 1);
+    expect(calls.map((c) => c[0])).toEqual(['onInfoClick', 'onHistoryPage']);
+    expect(around).not.toHaveBeenCalled();
+  });
+
   it('paints the navigation bar on merchantType', () => {
     const { fixture, el } = render({});
     TestBed.inject(Events).publish('merchantType', false, 'rgb(1, 2, 3)');
@@ -177,11 +187,16 @@ describe('ParallaxMenu', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const many = Array.from({ length: 30 }, (_, i) => ({ name: `P${i}` }));
-      const { el } = render({}, [['A', many.slice(0, 20)], ['B', many.slice(20)]]);
+      const { el, fixture } = render({}, [['A', many.slice(0, 20)], ['B', many.slice(20)]]);
       const drawn = () => el.querySelectorAll('.card').length;
-      expect(drawn()).toBeGreaterThan(0);
-      expect(drawn()).toBeLessThan(30);
+      const first = drawn();
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(30);
+      vi.advanceTimersToNextFrame();
+      fixture.detectChanges();
+      expect(drawn()).toBe(Math.min(30, 2 * first));
       vi.runAllTimers();
+      fixture.detectChanges();
       expect(drawn()).toBe(30);
       expect(el.querySelectorAll('.category').length).toBe(2);
     } finally {
@@ -322,7 +337,7 @@ describe('ParallaxMenu', () => {
     ]);
     const bus = TestBed.inject(Events);
     const published: unknown[][] = [];
-    bus.subscribe('updateFilter', (list: unknown) => published.push([...(list as string[])]));
+    bus.subscribe('updateFilter', (list) => published.push([...list]));
     const filters = ['Vegano', 'Pizze'];
     bus.publish('updateFilter', filters);
     fixture.detectChanges();
@@ -383,8 +398,82 @@ describe('ParallaxMenu', () => {
         ],
       },
     ];
+    data.campaign_status = 'active';
+    data.merchant_supports_campaigns = true;
+    data.merchant_stripe_public = 'pk';
     fixture.detectChanges();
     expect(el.querySelector('.band-title')?.textContent).toBe('Nuovo');
     expect(el.querySelector('.summary-title')?.textContent).toBe('Tiramisù');
+    expect(el.querySelector('.campaign-blue')).not.toBeNull();
+    expect(el.textContent).toContain('I MIEI ORDINI');
+  });
+
+  it('works the sections out again only for another menu list or another filter', () => {
+    const { fixture, layout, data } = render({}, [['Pizze', [{ name: 'Margherita' }]]]);
+    const sections = layout.sections;
+    data.title = 'Altro nome';
+    fixture.detectChanges();
+    expect(layout.sections).toBe(sections);
+    data.items = [...data.items];
+    fixture.detectChanges();
+    expect(layout.sections).not.toBe(sections);
+    const again = layout.sections;
+    TestBed.inject(Events).publish('updateFilter', ['Pizze']);
+    expect(layout.sections).not.toBe(again);
+  });
+  describe('prices it cannot read and names like "__proto__"', () => {
+    it('shows a product with an unreadable price without a price and offers no "Ordina"; a readable one is ordered', () => {
+      const { el, texts, click, layout } = render({ merchant_paypal_id: 'PP' }, [
+        [
+          'Pizze',
+          [
+            { name: 'Virgola', image: '', all_prices: [{ label: '', price: '6,50', sale_price: 0 }] },
+            { name: 'Vuota', image: '', all_prices: [{ label: '', price: '', sale_price: 0 }] },
+            { name: 'Nulla', image: '', all_prices: [{ label: '', price: null as never, sale_price: 0 }] },
+            { name: 'Grande', image: '', all_prices: [{ label: '', price: 1234.5, sale_price: 0 }] },
+          ],
+        ],
+      ]);
+      expect(el.textContent).not.toContain('NaN');
+      expect(el.textContent).not.toContain('0.00 €');
+      expect(texts('.price-row')).toEqual(['', '', '', '1234.50 €']);
+      expect(Array.from(el.querySelectorAll('.order-product'), (b) => b.getAttribute('aria-label'))).toEqual(['Ordina Grande']);
+      click('.order-product');
+      expect(layout.cart.list).toEqual([{ Grande: 1 }, { Grande: 1234.5 }, {}, { Grande: 3 }]);
+    });
+
+    it('a several-price product opens rows only for the variants it can price', () => {
+      const { texts, click, layout } = render({}, [
+        [
+          'Pizze',
+          [
+            {
+              name: 'Pizza',
+              all_prices: [
+                { label: 'Piccola', price: 'x', sale_price: 0 },
+                { label: 'Media', price: 7, sale_price: 0 },
+              ],
+            },
+          ],
+        ],
+      ]);
+      click('.order-product');
+      expect(texts('.qty-row')).toEqual(['0pz Pizza Media']);
+      expect(texts('.order-product')).toEqual([]);
+      expect(Object.keys(layout.order)).toEqual(['Pizza Media']);
+    });
+
+    it.each(['__proto__', 'constructor', 'toString'])('a product named %j is ordered like any other', (name) => {
+      const { texts, click, layout } = render({ merchant_paypal_id: 'PP' }, [
+        ['Pizze', [{ name, all_prices: [{ label: '', price: 5, sale_price: 0 }] }]],
+      ]);
+      expect(texts('.order-product')).toEqual(['Ordina']);
+      click('.order-product');
+      click('.qty-button', 1);
+      expect(texts('.qty')).toEqual(['2pz']);
+      expect(texts('.fab-order-text')).toEqual(['2 selezionati. Ordina i Prodotti']);
+      expect(Object.keys(layout.order)).toEqual([name]);
+      expect(layout.orderPrice[name]).toBe(5);
+    });
   });
 });

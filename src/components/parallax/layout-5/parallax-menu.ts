@@ -1,22 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DOCUMENT,
-  DoCheck,
-  OnDestroy,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, DoCheck, OnDestroy, ViewChild, inject } from '@angular/core';
 import { MatChipsModule } from '@angular/material/chips';
-import { Events, FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle, MenuController } from '../../../framework';
+import { Events, FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
 import { Browser, Dialer } from '../../../native';
 import type { RecordId } from '../../../providers';
 import { dialableNumber, messengerChatLink, whatsappChatLink } from '../../../merchants';
 import { getVisibility as passesFilters, visibleMenu } from '../../../merchants';
-import type { MenuItem, MenuLayoutData, MenuSection } from '../../../merchants';
+import type { MenuItem, MenuLayoutData, MenuSection, OrderCart } from '../../../merchants';
 import { CartChange, CartPrice, MenuCart } from '../../../merchants';
-import { LayoutBase } from '../../layout-base';
+import { LayoutBase, stopping } from '../../layout-base';
 
 /** Products drawn per frame while a long menu appears. */
 const DRAW_SLICE = 12;
@@ -25,16 +16,27 @@ const EMPTY_DATA: MenuLayoutData = { headerTitle: '', items: [] };
 
 type CampaignBanner = 'inactive' | 'active' | 'pending' | null;
 
+export interface ParallaxMenuEvents {
+  onFilterClick: MenuLayoutData;
+  onHistoryPage: MenuLayoutData;
+  onInfoClick: MenuLayoutData;
+  onRegisterCardClick: MenuLayoutData;
+  onRewardClick: MenuLayoutData;
+  onItemClick: MenuItem;
+  onOrderPageClick: OrderCart;
+}
+
 /** The merchant page's menu: header band, banners, filter chips, product cards, cart and chat buttons. */
 @Component({
   selector: 'parallax-menu',
   imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule],
   templateUrl: './parallax-menu.html',
   styleUrl: './parallax-menu.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck, OnDestroy {
+export class ParallaxMenu extends LayoutBase<MenuLayoutData, ParallaxMenuEvents> implements DoCheck, OnDestroy {
   @ViewChild(FwContent) content?: FwContent;
+
+  protected override readonly dispatch = stopping;
 
   /** Active filter terms: the very list carried by the latest `updateFilter`. */
   filters: string[] = [];
@@ -53,35 +55,23 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
   readonly orderWpId = this.cart.orderWpId;
   readonly orderVariants = this.cart.orderVariants;
 
-  whatsappLink: string | null = null;
-  messengerLink: string | null = null;
-  /** "I MIEI ORDINI" and the cart icon: the merchant takes PayPal or card payments. */
-  hasPayments = false;
-  orderButton: 'cart' | 'whatsapp' | null = null;
-  campaign: CampaignBanner = null;
   navColor = '';
-  /** `data`, or an empty record while there is none. */
-  d: MenuLayoutData = EMPTY_DATA;
 
   private readonly bus = inject(Events);
   private readonly dialer = inject(Dialer);
   private readonly browser = inject(Browser);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
-  private readonly menu = inject(MenuController);
-  private menuBeside = false;
-  private seen: unknown[] = [];
-  private menuFor: unknown = undefined;
+  /** The menu list the sections were last worked out from. */
+  private menuFor: MenuSection[] | undefined = undefined;
 
-  private readonly onUpdateFilter = (list: unknown) => {
-    this.filters = Array.isArray(list) ? (list as string[]) : [];
+  private readonly onUpdateFilter = (list: string[]) => {
+    this.filters = list;
     this.refreshMenu();
-    this.cdr.markForCheck();
   };
 
-  private readonly onMerchantType = (_supportsIngredients: unknown, color: unknown) => {
+  private readonly onMerchantType = (_supportsIngredients: boolean, color: string) => {
     this.navColor = typeof color === 'string' ? color : '';
-    this.cdr.markForCheck();
   };
 
   constructor() {
@@ -94,43 +84,44 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
     return this.cart.orderItems;
   }
 
-  /** The page fills `data` in place; redraw only when one of the fields on screen has changed. */
+  /** `data`, or an empty record while there is none. */
+  get d(): MenuLayoutData {
+    return this.data ?? EMPTY_DATA;
+  }
+
+  get whatsappLink(): string | null {
+    return whatsappChatLink(this.data?.whatsapp);
+  }
+
+  get messengerLink(): string | null {
+    return messengerChatLink(this.data?.merchant_facebook_id);
+  }
+
+  /** "I MIEI ORDINI" and the cart icon: the merchant takes PayPal or card payments. */
+  get hasPayments(): boolean {
+    return !!this.data?.merchant_paypal_id || !!this.data?.merchant_stripe_public;
+  }
+
+  get orderButton(): 'cart' | 'whatsapp' | null {
+    return this.hasPayments ? 'cart' : this.data?.whatsapp ? 'whatsapp' : null;
+  }
+
+  get campaign(): CampaignBanner {
+    const status = this.data?.campaign_status;
+    return this.data?.merchant_supports_campaigns === true &&
+      (status === 'inactive' || status === 'active' || status === 'pending')
+      ? status
+      : null;
+  }
+
+  /**
+   * The page refills `data` in place and hands each load's menu as a new `items` list:
+   * the sections are worked out again only when that list is another one.
+   */
   ngDoCheck(): void {
-    // The menu button hides while the side menu stands beside the content.
-    if (this.menu.isBeside() !== this.menuBeside) {
-      this.menuBeside = this.menu.isBeside();
-      this.cdr.markForCheck();
-    }
-    const d = this.data;
-    this.d = d ?? EMPTY_DATA;
-    const now = d
-      ? [
-          d.items,
-          d.title,
-          d.tel,
-          d.typology,
-          d.color,
-          d.whatsapp,
-          d.merchant_facebook_id,
-          d.merchant_supports_wa_orders,
-          d.merchant_message_start,
-          d.campaign_status,
-          d.points,
-          d.merchant_supports_campaigns,
-          d.merchant_paypal_id,
-          d.merchant_stripe_public,
-          d.headerTitle,
-        ]
-      : [];
-    if (now.length === this.seen.length && now.every((v, i) => v === this.seen[i])) {
-      return;
-    }
-    this.seen = now;
-    this.refreshSettings();
-    if (d?.items !== this.menuFor) {
+    if (this.data?.items !== this.menuFor) {
       this.refreshMenu();
     }
-    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -139,15 +130,9 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
     this.bus.unsubscribe('merchantType', this.onMerchantType);
   }
 
-  /** Brings the count in line with the cart after another page has changed it, and redraws. */
+  /** Brings the count in line with the cart after another page has changed it. */
   refreshCart(): void {
     this.cart.recount();
-    this.cdr.markForCheck();
-  }
-
-  override onEvent(name: string, value?: unknown, tap?: Event): void {
-    tap?.stopPropagation();
-    super.onEvent(name, value);
   }
 
   /** Resets the visible counts of every category (visible products are worked out with them). */
@@ -185,10 +170,8 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
       this.drawnSections.push(left >= section.products.length ? section : { ...section, products: section.products.slice(0, left) });
       left -= section.products.length;
     }
-    this.drawFrame = requestAnimationFrame(() => {
-      this.drawMore();
-      this.cdr.detectChanges();
-    });
+    // The app's check after the frame draws the next slice.
+    this.drawFrame = requestAnimationFrame(() => this.drawMore());
   }
 
   getVisibility(item: MenuItem, _categoryId?: RecordId): boolean {
@@ -255,18 +238,5 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData> implements DoCheck,
   private refreshMenu(): void {
     this.menuFor = this.data?.items;
     this.setCategories(this.data?.items);
-  }
-
-  private refreshSettings(): void {
-    const d = this.data;
-    this.whatsappLink = whatsappChatLink(d?.whatsapp);
-    this.messengerLink = messengerChatLink(d?.merchant_facebook_id);
-    this.hasPayments = !!d?.merchant_paypal_id || !!d?.merchant_stripe_public;
-    this.orderButton = this.hasPayments ? 'cart' : d?.whatsapp ? 'whatsapp' : null;
-    const status = d?.campaign_status;
-    this.campaign =
-      d?.merchant_supports_campaigns === true && (status === 'inactive' || status === 'active' || status === 'pending')
-        ? status
-        : null;
   }
 }

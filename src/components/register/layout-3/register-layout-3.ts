@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Platform } from '../../../framework';
 import { FwDatetime } from '../../../framework/forms';
-import { LayoutBase } from '../../layout-base';
+import { FormLayout, LayoutBase, gated } from '../../layout-base';
 
 /** The texts the registration page hands its layout (the label keys are spelt "lable"). */
 export interface RegistrationLayoutData {
@@ -52,6 +52,12 @@ export const EMAIL_EXPRESSION = new RegExp(`^${EMAIL_LOCAL}@${EMAIL_DOMAIN}$`);
 
 export const MIN_TEL_LENGTH = 9;
 
+/** Both events carry the form as it stands; only `onRegister` is checked first. */
+export interface RegisterLayout3Events {
+  onRegister: RegistrationForm;
+  onSkip: RegistrationForm;
+}
+
 let nextId = 0;
 
 @Component({
@@ -60,7 +66,9 @@ let nextId = 0;
   templateUrl: './register-layout-3.html',
   styleUrl: './register-layout-3.scss',
 })
-export class RegisterLayout3 extends LayoutBase<RegistrationLayoutData> {
+export class RegisterLayout3 extends LayoutBase<RegistrationLayoutData, RegisterLayout3Events> implements FormLayout {
+  protected override readonly dispatch = gated<RegisterLayout3Events>('onRegister');
+
   name?: string;
   surname?: string;
   birthday?: string;
@@ -92,13 +100,6 @@ export class RegisterLayout3 extends LayoutBase<RegistrationLayoutData> {
     this.gender = this.genders[0];
   }
 
-  override onEvent(name: string): void {
-    if (name === 'onRegister' && !this.validate()) {
-      return;
-    }
-    super.onEvent(name, this.form());
-  }
-
   validate(): boolean {
     this.isNameValid = !!this.name;
     this.isSurnameValid = !!this.surname;
@@ -122,7 +123,7 @@ export class RegisterLayout3 extends LayoutBase<RegistrationLayoutData> {
     return this.isAndroid;
   }
 
-  private form(): RegistrationForm {
+  formRecord(): RegistrationForm {
     return {
       name: this.name,
       surname: this.surname,

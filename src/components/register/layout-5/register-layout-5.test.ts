@@ -61,7 +61,9 @@ function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<
   const cart = options.cart ?? pizzaCart();
   const whatsapp = options.whatsapp ?? '393331112233';
   const status = (s: string, info: unknown = DELIVERY) => {
-    bus.publish('updateCampaignsTypeOrder', info, item, ...cart, whatsapp, s);
+    // Loose on purpose: a test may hand over what a backend answered, malformed or not.
+    const publish = bus.publish.bind(bus) as (topic: string, ...args: unknown[]) => unknown[];
+    publish('updateCampaignsTypeOrder', info, item, ...cart, whatsapp, s);
     fixture.detectChanges();
   };
   fixture.detectChanges();

@@ -12,13 +12,14 @@ import {
   FwTitle,
   Platform,
   ToastController,
+  WINDOW,
 } from '../../../framework';
 import { FwDatetime } from '../../../framework/forms';
 import { Browser, PayPalPlugin } from '../../../native';
 import type { PayPalResult } from '../../../native';
 import { cartLines, changeQuantity, removeEmptyLines, toCents, WHATSAPP_CHAT_BASE } from '../../../merchants';
 import type { CartChange, CartLine, MerchantListItem, OrderCart } from '../../../merchants';
-import type { DeliveryInformation, RecordId } from '../../../providers';
+import type { DeliveryInformation, RecordId, StripeCompletion } from '../../../providers';
 import {
   DELIVERY_MODE,
   NO_PAYMENT_MESSAGE,
@@ -76,10 +77,6 @@ export const CARD_STYLE: StripeElementStyle = {
   invalid: { color: '#fa755a', iconColor: '#fa755a' },
 };
 
-/** The card provider's script, as the page shell loads it; absent when it could not load. */
-function cardProvider(): ((key: string) => Stripe) | undefined {
-  return typeof window === 'undefined' ? undefined : window.Stripe;
-}
 
 export const DELIVERY_GATE_TITLE = 'Per ordinare con consegna, devi obbligatoriamente inserire le seguenti informazioni!';
 export const DELIVERY_EDIT_TITLE = 'Dove consegnamo?';
@@ -95,8 +92,17 @@ const STATUS_TOASTS: Partial<Record<OrderStatus, string>> = {
   genericError: NO_PAYMENT_MESSAGE,
 };
 
-/** The merchant item as the order page hands it over: the list item with its refreshed settings. */
-type OrderMerchant = Partial<Omit<MerchantListItem, 'id'>> & { id?: RecordId } & Record<string, unknown>;
+/** The merchant item as the order page hands it over: the list item with its refreshed settings, as received. */
+type OrderMerchant = { [K in keyof MerchantListItem]?: unknown };
+
+/** What the form reports to the order page. */
+export interface OrderFormEvents {
+  /** Whether the last card confirmation failed. */
+  backFunction: boolean;
+  onPaypalPayamentIsDone: FormOrderRecord;
+  onStripePayament: FormOrderRecord;
+  saveToDBStripePayment: StripeCompletion;
+}
 
 /** The order form: lines, pickup or delivery, delivery details, time, note, totals and the payment roads. */
 @Component({
@@ -105,7 +111,7 @@ type OrderMerchant = Partial<Omit<MerchantListItem, 'id'>> & { id?: RecordId } &
   templateUrl: './register-layout-5.html',
   styleUrl: './register-layout-5.scss',
 })
-export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDestroy {
+export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> implements OnDestroy {
   @ViewChild('content') content?: FwContent;
   @ViewChild('cardElement') cardElement?: ElementRef<HTMLElement>;
 
@@ -117,6 +123,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
   protected readonly browser = inject(Browser);
   protected readonly payPal = inject(PayPalPlugin);
   protected readonly zone = inject(NgZone);
+  private readonly win = inject(WINDOW);
 
   // Cart, shared with the merchant page; set at "start".
   orders: Record<string, number> | null = null;
@@ -430,7 +437,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
     if (this.merchant_offers_takeaway) this.setTakeAway();
     this.merchant_off_time = item.merchant_off_time;
     this.merchant_free_delivery_from = settingNumber(item.merchant_free_delivery_from);
-    this.merchantId = item.id ?? '';
+    this.merchantId = typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '';
     this.myDate = preferredTime(new Date(), this.merchant_off_time);
     if (this.merchant_stripe_public) {
       this.stripe = null;
@@ -549,10 +556,15 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
   element: StripeElements | null = null;
   cardStripe: StripeCardElement | null = null;
 
+  /** The card provider's script, as the page shell loads it; absent when it could not load. */
+  private cardProvider(): ((key: string) => Stripe) | undefined {
+    return this.win?.Stripe;
+  }
+
   /** Reveals the card area and mounts the card element in it, once per form. */
   payWithStripe(): void {
     if (!this.isStripe || !this.payable) return;
-    const provider = cardProvider();
+    const provider = this.cardProvider();
     try {
       if (!provider) throw new Error(CARD_FORM_UNAVAILABLE);
       this.stripe = provider(this.merchant_stripe_public);
@@ -587,7 +599,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData> implements OnDest
   async confirmCardPayment(clientSecret: string): Promise<void> {
     this.wasStripePayError = false;
     if (!this.stripe) {
-      const provider = cardProvider();
+      const provider = this.cardProvider();
       this.stripe = provider ? provider(this.merchant_stripe_public) : null;
     }
     let result: PaymentIntentResult | { error: { message?: string }; paymentIntent?: undefined };

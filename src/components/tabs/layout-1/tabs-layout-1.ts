@@ -9,13 +9,16 @@ export interface TabEntry {
   title: string;
 }
 
+/** The tab bar raises no events. */
+export type TabsLayout1Events = Record<never, never>;
+
 @Component({
   selector: 'tabs-layout-1',
   imports: [FwTabs, FwTab],
   templateUrl: './tabs-layout-1.html',
   styleUrl: './tabs-layout-1.scss',
 })
-export class TabsLayout1 extends LayoutBase<TabEntry[]> implements AfterViewInit {
+export class TabsLayout1 extends LayoutBase<TabEntry[], TabsLayout1Events> implements AfterViewInit {
   /** The tab container: the `parent` of every tab's stack. */
   @ViewChild(FwTabs, { static: true }) tabs?: FwTabs;
   private readonly cdr = inject(ChangeDetectorRef);

@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { FwContent, FwIcon } from '../../../../framework';
-import { LayoutBase } from '../../../layout-base';
+import { LayoutBase, plain } from '../../../layout-base';
 
 export interface RatingStar {
   iconActive: string;
@@ -27,19 +27,22 @@ export interface ExpandableLayout2Data {
   items: ExpandableGroup[];
 }
 
+export interface ExpandableLayout2Events {
+  /** The position of the star tapped, from 0. */
+  onRates: number;
+  onItemClick: ExpandableGroup;
+}
+
 @Component({
   selector: 'expandable-layout-2',
   imports: [FwContent, FwIcon],
   templateUrl: './expandable-layout-2.html',
   styleUrl: './expandable-layout-2.scss',
 })
-export class ExpandableLayout2 extends LayoutBase<ExpandableLayout2Data> {
+export class ExpandableLayout2 extends LayoutBase<ExpandableLayout2Data, ExpandableLayout2Events> {
   @ViewChild('content') content?: FwContent;
 
-  override onEvent(name: string, value?: unknown, domEvent?: Event): void {
-    domEvent?.stopPropagation();
-    super.onEvent(name, value);
-  }
+  protected override readonly dispatch = plain;
 
   onStarClass(stars: RatingStar[], index: number, domEvent?: Event): void {
     stars.forEach((star, position) => (star.isActive = position <= index));

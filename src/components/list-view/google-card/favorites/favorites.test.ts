@@ -37,4 +37,12 @@ describe('FavoritesList', () => {
     b.querySelector<HTMLElement>('.add')!.click();
     expect(clicks).toEqual([fav, notFav]);
   });
+
+  it('lets the tap go on to the page around the list', () => {
+    const el = render({ items: [fav] }, { onItemClick: () => undefined });
+    const around = vi.fn();
+    el.addEventListener('click', around);
+    el.querySelector<HTMLElement>('.card')!.click();
+    expect(around).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FwIcon } from '../../../../framework';
-import { LayoutBase } from '../../../layout-base';
+import { LayoutBase, plain } from '../../../layout-base';
 
 export interface FavoritesItem {
   id?: unknown;
@@ -11,8 +11,13 @@ export interface FavoritesItem {
   favorite?: boolean;
 }
 
-export interface FavoritesData {
-  items: FavoritesItem[];
+export interface FavoritesData<T extends FavoritesItem = FavoritesItem> {
+  items: T[];
+}
+
+/** A tap on a card hands back the page's own record. */
+export interface FavoritesEvents<T extends FavoritesItem = FavoritesItem> {
+  onItemClick: T;
 }
 
 @Component({
@@ -21,9 +26,6 @@ export interface FavoritesData {
   templateUrl: './favorites.html',
   styleUrl: './favorites.scss',
 })
-export class FavoritesList extends LayoutBase<FavoritesData> {
-  override onEvent(name: string, value?: unknown, domEvent?: Event): void {
-    domEvent?.stopPropagation();
-    super.onEvent(name, value);
-  }
+export class FavoritesList<T extends FavoritesItem = FavoritesItem> extends LayoutBase<FavoritesData<T>, FavoritesEvents<T>> {
+  protected override readonly dispatch = plain;
 }

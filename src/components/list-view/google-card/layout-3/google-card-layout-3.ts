@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FwIcon } from '../../../../framework';
-import { LayoutBase } from '../../../layout-base';
+import { LayoutBase, plain } from '../../../layout-base';
 
 export interface GoogleCardLayout3Item {
   id?: unknown;
@@ -11,8 +11,13 @@ export interface GoogleCardLayout3Item {
   favorite?: boolean;
 }
 
-export interface GoogleCardLayout3Data {
-  items: GoogleCardLayout3Item[];
+export interface GoogleCardLayout3Data<T extends GoogleCardLayout3Item = GoogleCardLayout3Item> {
+  items: T[];
+}
+
+/** A tap on a card's initials or its "Aggiungi" button hands back the page's own record. */
+export interface GoogleCardLayout3Events<T extends GoogleCardLayout3Item = GoogleCardLayout3Item> {
+  onItemClick: T;
 }
 
 /** Initials of a name: first letter of the first word and, for several words, of the last. */
@@ -31,13 +36,13 @@ export function getInitials(name: string | null | undefined): string {
   templateUrl: './google-card-layout-3.html',
   styleUrl: './google-card-layout-3.scss',
 })
-export class GoogleCardLayout3 extends LayoutBase<GoogleCardLayout3Data> {
+export class GoogleCardLayout3<T extends GoogleCardLayout3Item = GoogleCardLayout3Item> extends LayoutBase<
+  GoogleCardLayout3Data<T>,
+  GoogleCardLayout3Events<T>
+> {
+  protected override readonly dispatch = plain;
+
   getInitials(name: string | null | undefined): string {
     return getInitials(name);
-  }
-
-  override onEvent(name: string, value?: unknown, domEvent?: Event): void {
-    domEvent?.stopPropagation();
-    super.onEvent(name, value);
   }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutBase } from '../../../layout-base';
+import { LayoutBase, plain } from '../../../layout-base';
 
 export interface NotificationCard {
   title: string;
@@ -12,15 +12,16 @@ export interface NotificationData {
   items: NotificationCard[];
 }
 
+export interface NotificationEvents {
+  onItemClick: NotificationCard;
+}
+
 // Shadows the DOM's global `Notification` in this module; import it under an alias elsewhere.
 @Component({
   selector: 'notification',
   templateUrl: './notification.html',
   styleUrl: './notification.scss',
 })
-export class Notification extends LayoutBase<NotificationData> {
-  override onEvent(name: string, value?: unknown, domEvent?: Event): void {
-    domEvent?.stopPropagation();
-    super.onEvent(name, value);
-  }
+export class Notification extends LayoutBase<NotificationData, NotificationEvents> {
+  protected override readonly dispatch = plain;
 }

@@ -1,12 +1,16 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController, Events } from '../../../../framework';
 import type { HistoryOrder } from '../../../../orders';
-import { LayoutBase } from '../../../layout-base';
+import { LayoutBase, plain } from '../../../layout-base';
 
 export interface OrderListData {
   /** The merchant's name. */
   subtitle: string;
   items: HistoryOrder[];
+}
+
+export interface OrderListEvents {
+  onItemClick: HistoryOrder;
 }
 
 export const PURCHASE_DONE_TITLE = 'Acquisto completato con successo.';
@@ -18,7 +22,8 @@ const PURCHASE_DONE_MESSAGE = "Ecco il riepilogo dell'ordine appena effettuato."
   templateUrl: './order.html',
   styleUrl: './order.scss',
 })
-export class Order extends LayoutBase<OrderListData> implements OnDestroy {
+export class Order extends LayoutBase<OrderListData, OrderListEvents> implements OnDestroy {
+  protected override readonly dispatch = plain;
   private readonly events$ = inject(Events);
   private readonly alertCtrl = inject(AlertController);
 
