@@ -1,21 +1,21 @@
 import { Injectable } from '@angular/core';
 import { BRIDGE_PLUGINS, bridge } from './bridge';
-
-const CODE_SCHEMES = /^\s*(javascript|data|vbscript):/i;
+import { leavingAddress } from './leaving-address';
 
 /** System and in-app browser. */
 @Injectable({ providedIn: 'root' })
 export class Browser {
   open(url: string, target = '_system', options?: string): void {
-    if (CODE_SCHEMES.test(url)) {
-      console.error('Refused to open an address that runs code');
+    const address = leavingAddress(url);
+    if (address === null) {
+      console.error('Refused to open an address outside the app: not http(s), mailto or tel');
       return;
     }
     const b = bridge();
     if (b) {
-      b.call(BRIDGE_PLUGINS.browser, 'open', [url, target, options]).catch((err) => console.error('open failed', err));
+      b.call(BRIDGE_PLUGINS.browser, 'open', [address, target, options]).catch((err) => console.error('open failed', err));
       return;
     }
-    window.open(url, '_blank', 'noopener');
+    window.open(address, '_blank', 'noopener');
   }
 }
