@@ -131,6 +131,21 @@ describe('ParallaxMenu', () => {
     expect(message.querySelector('script')).toBeNull();
   });
 
+  it('opens the links of the message and of the product texts in the system browser, never in the web view', () => {
+    const link = (n: number) => `<a href="https://example.com/${n}">link ${n}</a>`;
+    const { el } = render({ merchant_message_start: link(1) }, [
+      ['Pizze', [{ name: 'Senza foto', excerpt: link(2), description: link(3), all_prices: [{ label: '', price: 5, sale_price: 0 }] }]],
+    ]);
+    const links = Array.from(el.querySelectorAll<HTMLAnchorElement>('.message-text a, .excerpt a, .description a'));
+    const prevented = links.map((a) => {
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(tap);
+      return tap.defaultPrevented;
+    });
+    expect(prevented).toEqual([true, true, true]);
+    expect(TestBed.inject(FakeBrowser).opened.map((o) => o.url)).toEqual([1, 2, 3].map((n) => `https://example.com/${n}`));
+  });
+
   it('draws product cards by format, with price texts, ribbon and price block', () => {
     const { el, texts } = render({ image_format: 'vertical' }, [
       [

@@ -17,6 +17,7 @@ import { getVisibility as passesFilters, visibleMenu } from '../../../merchants'
 import type { MenuItem, MenuLayoutData, MenuSection } from '../../../merchants';
 import { CartChange, CartPrice, MenuCart } from '../../../merchants';
 import { LayoutBase } from '../../layout-base';
+import { OutsideLinks } from '../../outside-links';
 
 /** Products drawn per frame while a long menu appears. */
 const DRAW_SLICE = 12;
@@ -28,7 +29,7 @@ type CampaignBanner = 'inactive' | 'active' | 'pending' | null;
 /** The merchant page's menu: header band, banners, filter chips, product cards, cart and chat buttons. */
 @Component({
   selector: 'parallax-menu',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule],
+  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule, OutsideLinks],
   templateUrl: './parallax-menu.html',
   styleUrl: './parallax-menu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

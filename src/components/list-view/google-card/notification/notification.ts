@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { LayoutBase } from '../../../layout-base';
+import { OutsideLinks } from '../../../outside-links';
 
 export interface NotificationCard {
   title: string;
@@ -15,6 +16,7 @@ export interface NotificationData {
 // Shadows the DOM's global `Notification` in this module; import it under an alias elsewhere.
 @Component({
   selector: 'notification',
+  imports: [OutsideLinks],
   templateUrl: './notification.html',
   styleUrl: './notification.scss',
 })
