@@ -253,7 +253,7 @@ describe('ParallaxMenu', () => {
     expect(texts('.qty')).toEqual(['1pz']);
     expect(layout.orderPrice['Margherita']).toBe(5);
     expect(el.querySelector('.order-product')).toBeNull();
-    expect(el.querySelector('a.fab-whatsapp')).toBeNull();
+    expect(el.querySelector('button.fab-whatsapp:not(.fab-order)')).toBeNull();
     expect(texts('.fab-order-text')).toEqual(['1 selezionati. Ordina i Prodotti']);
     click('.qty-button', 1);
     expect(texts('.qty')).toEqual(['2pz']);
@@ -265,7 +265,7 @@ describe('ParallaxMenu', () => {
     expect(layout.order).toEqual({ Margherita: 0 });
     expect(texts('.order-product')).toEqual(['Ordina']);
     expect(el.querySelector('.fab-order')).toBeNull();
-    expect(el.querySelector('a.fab-whatsapp')).not.toBeNull();
+    expect(el.querySelector('button.fab-whatsapp:not(.fab-order)')).not.toBeNull();
   });
 
   it('opens one row per variant at 0 for a several-price product', () => {
@@ -366,14 +366,16 @@ describe('ParallaxMenu', () => {
     expect(dialer.calls).toEqual([{ number: '+39021234567', bypassAppChooser: true }]);
   });
 
-  it('opens the chat links with the sanitised number and the encoded Messenger id', () => {
+  it('opens the chat addresses, with the sanitised number and the encoded Messenger id, through the browser', () => {
     const { el, click } = render({ whatsapp: '+39 333-111 2222', merchant_facebook_id: 'mario pizza/1' });
-    const wa = el.querySelector('a.fab-whatsapp') as HTMLAnchorElement;
-    const fb = el.querySelector('a.fab-messenger') as HTMLAnchorElement;
-    expect(wa.getAttribute('href')).toBe('https://wa.me/393331112222');
-    expect(fb.getAttribute('href')).toBe('https://m.me/mario%20pizza%2F1');
-    click('a.fab-whatsapp');
-    click('a.fab-messenger');
+    // Buttons, not links: nothing here can navigate the app's web view.
+    expect(Array.from(el.querySelectorAll('.fabs > *'), (b) => `${b.tagName} ${b.getAttribute('aria-label')}`)).toEqual([
+      'BUTTON Scrivi su Messenger',
+      'BUTTON Scrivi su WhatsApp',
+    ]);
+    expect(el.querySelector('.fabs a, .fabs [href]')).toBeNull();
+    click('.fab-whatsapp');
+    click('.fab-messenger');
     expect(TestBed.inject(FakeBrowser).opened).toEqual([
       { url: 'https://wa.me/393331112222', target: '_system' },
       { url: 'https://m.me/mario%20pizza%2F1', target: '_system' },
