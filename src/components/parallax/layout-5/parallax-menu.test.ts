@@ -347,8 +347,12 @@ describe('ParallaxMenu', () => {
     expect(texts('.category-name')).toEqual(['Pizze', 'Secondi']);
     expect(texts('.summary-title')).toEqual(['Margherita', 'Seitan']);
     expect(texts('.filter-chip')).toEqual(['Vegano', 'Pizze']);
+    expect(Array.from(el.querySelectorAll('.filter-chip'), (c) => [c.tagName, c.getAttribute('aria-label')])).toEqual([
+      ['BUTTON', 'Rimuovi il filtro Vegano'],
+      ['BUTTON', 'Rimuovi il filtro Pizze'],
+    ]);
 
-    click('.filter-chip [matChipRemove]', 0);
+    click('.filter-chip fw-icon', 0);
     expect(filters).toEqual(['Pizze']);
     click('.filter-chip', 0);
     expect(filters).toEqual([]);
