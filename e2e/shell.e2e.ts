@@ -1,5 +1,6 @@
 import { bridgeCalls, emit, installBridge } from './bridge';
 import { DEMO, expect, signIn, test } from './fixtures';
+import { expectTouchTargets } from './touch';
 
 const TAB_TITLES = ['Preferiti', 'Incontri', 'Notifiche', 'Attività'];
 
@@ -8,14 +9,18 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.getByText("Effettua l'accesso su Corvello")).toBeVisible();
+    await expectTouchTargets(page);
     await signIn(page);
     for (const title of TAB_TITLES) {
       await expect(page.getByRole('tab', { name: title })).toBeVisible();
     }
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: /Pizzeria Da Nino/ }).first()).toBeVisible();
+    await expectTouchTargets(page);
     await page.getByRole('button', { name: /menu/i }).first().click();
     await expect(page.getByRole('heading', { name: DEMO.name })).toBeVisible();
     await expect(page.getByText(DEMO.mail)).toBeVisible();
+    await expectTouchTargets(page);
     expect(problems.errors).toEqual([]);
   });
 
@@ -26,6 +31,7 @@ test.describe('sign-in', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Errore')).toBeVisible();
     await expect(alert.getByText('Credenziali Errate. Riprova.')).toBeVisible();
+    await expectTouchTargets(page);
     await alert.getByRole('button', { name: 'Chiudi' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByPlaceholder('Inserisci la tua mail')).toHaveValue(DEMO.mail);
@@ -45,6 +51,7 @@ test('registration signs the new customer in', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Registrati' }).click();
   await expect(page.getByText('Registati per avere accesso ai nostri servizi')).toBeVisible();
+  await expectTouchTargets(page);
   await page.getByPlaceholder('Il tuo nome').fill('Anna');
   await page.getByPlaceholder('Il tuo cognome').fill('Verdi');
   await page.getByLabel('DATA DI NASCITA').fill('1990-04-12');
@@ -53,6 +60,8 @@ test('registration signs the new customer in', async ({ page }) => {
   await page.getByPlaceholder('Scegli la password').fill('segreta123');
   await page.getByRole('button', { name: 'Registrati' }).click();
   await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'QUI. Vai alla lista delle Attività' })).toBeVisible();
+  await expectTouchTargets(page);
   await page.getByRole('button', { name: /menu/i }).first().click();
   await expect(page.getByRole('heading', { name: 'Anna Verdi' })).toBeVisible();
 });
@@ -70,6 +79,7 @@ test.describe('stored sign-in', () => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
     await expect(page.getByText('Non hai un account?')).toHaveCount(0);
+    await expectTouchTargets(page);
     const calls = await bridgeCalls(page);
     expect(calls.some((c) => c.method === 'logEvent' && c.args[0] === 'open_app')).toBe(true);
     expect(calls.some((c) => c.method === 'excludeFromTaskList')).toBe(true);
@@ -80,6 +90,7 @@ test.describe('stored sign-in', () => {
     await page.goto('/');
     await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.getByText('Non hai un account?')).toBeVisible();
+    await expectTouchTargets(page);
     await page.getByRole('button', { name: 'Registrati' }).click();
     await page.getByRole('button', { name: 'Indietro' }).click();
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
@@ -92,6 +103,7 @@ test.describe('stored sign-in', () => {
     await emit(page, 'push', 'notificationOpen', { aps: { alert: { title: 'Pizzeria', body: 'Stasera forno aperto' } } });
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Stasera forno aperto')).toBeVisible();
+    await expectTouchTargets(page);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await emit(page, 'push', 'notificationOpen', { aps: { alert: 'Solo testo' } });
     await expect(page.getByRole('alertdialog').getByText('Solo testo')).toBeVisible();
@@ -120,6 +132,7 @@ test.describe('side menu', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
     await expect(page.getByText("Effettua l'accesso su Corvello")).toBeVisible();
+    await expectTouchTargets(page);
   });
 
   test('slides over the content on a phone, opens the privacy text and signs out', async ({ page }) => {
@@ -131,6 +144,7 @@ test.describe('side menu', () => {
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await expect(page.getByRole('heading', { name: /privacy/i }).first()).toBeVisible();
     await expect(page).toHaveURL(/#\/corvello-privacy$/);
+    await expectTouchTargets(page);
     const popup = page.waitForEvent('popup');
     await page.locator('page-corvello-privacy a[href^="http"]').first().click();
     await (await popup).close();
