@@ -106,6 +106,7 @@ function smallTargets({ tappable: TAPPABLE, fields, mark, size, allowed }: Probe
     ...((el as HTMLInputElement).labels ?? []),
     ...[el.closest('.mat-mdc-checkbox, .mat-mdc-radio-button, .mat-mdc-slide-toggle')].filter((o) => o !== null),
   ];
+  const layer = (el: Element) => el.closest('.cdk-overlay-pane');
   const owns = (el: HTMLElement, hit: Element | null) => !!hit && owners(el).some((o) => o.contains(hit));
 
   const tappable = (el: HTMLElement): boolean => {
@@ -171,8 +172,9 @@ function smallTargets({ tappable: TAPPABLE, fields, mark, size, allowed }: Probe
       verdict = probe(el);
     }
     if (!verdict.seen) {
+      // Under a tappable element of its own layer it cannot be reached; a screen beneath an overlay is not in use.
       const cover = verdict.cover?.closest<HTMLElement>(TAPPABLE);
-      if (cover && !el.contains(cover)) offenders.push(`${name(el)} lies under ${name(cover)}`);
+      if (cover && !el.contains(cover) && layer(cover) === layer(el)) offenders.push(`${name(el)} lies under ${name(cover)}`);
       continue;
     }
     if (verdict.missed.length) {
