@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { MERCHANT_IDS } from '../server/demo-data';
 import { expect, signIn, test } from './fixtures';
+import { expectTouchTargets } from './touch';
 
 /** Publishes on the app's event bus; answers the handlers' results, one per subscriber. */
 type Publish = (topic: string, ...args: unknown[]) => unknown[];
@@ -44,6 +45,7 @@ test.describe('back from an order', () => {
     await publishOrderReturn(page, false);
     const merchant = tab(page, 0).locator('page-corvello-menu');
     await expect(merchant.getByText('PIZZERIA DA NINO')).toBeVisible();
+    await expectTouchTargets(page);
     await expect(page.getByRole('tablist')).toBeHidden();
     await expect(merchant.getByRole('button', { name: 'Menu' })).toBeHidden();
     await merchant.getByRole('button', { name: 'Back' }).click();
