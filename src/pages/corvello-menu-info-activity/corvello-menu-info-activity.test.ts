@@ -78,7 +78,7 @@ describe('CorvelloMenuInfoActivityPage', () => {
     const info = infoDetail();
     info.merchant.merchant_heading = '<p>Prenota su <a href="https://example.com/prenota">questa pagina</a></p>';
     info.merchant.merchant_trailing = '<a href="mailto:info@example.com">scrivici</a> <a href="javascript:alert(1)">no</a>';
-    fakes.merchants.answer = () => Promise.resolve(info);
+    fakes.merchants.answers.getMerchant.always(() => info);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await enter();
     const prevented = Array.from(el.querySelectorAll('.html a'), (a) => {
