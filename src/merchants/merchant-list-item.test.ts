@@ -2,7 +2,7 @@ import { buildMerchantListItem, buildMerchantListItems, readMerchantListItem } f
 import type { MerchantSummary } from '../providers';
 import { merchant } from '../testing';
 
-const summary = (over: Record<string, unknown> = {}) => merchant(over as Partial<MerchantSummary>);
+const summary = (over: Record<string, unknown> = {}) => merchant(over);
 
 describe('merchant records the card cannot show', () => {
   afterEach(() => vi.restoreAllMocks());
