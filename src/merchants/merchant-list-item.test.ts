@@ -1,5 +1,4 @@
 import { buildMerchantListItem, buildMerchantListItems, readMerchantListItem } from './merchant-list-item';
-import type { MerchantSummary } from '../providers';
 import { merchant } from '../testing';
 
 const summary = (over: Record<string, unknown> = {}) => merchant(over);
