@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
 import { addUnits, declinedCard, menuPage, openOrder, orderForm } from './orders';
+import { expectTouchTargets } from './touch';
 
 const tab = (page: Page, index: number) => page.locator('fw-tab').nth(index);
 const favourites = (page: Page) => page.getByRole('button', { name: /Pizzeria Da Nino/ }).first();
@@ -34,6 +35,7 @@ test.describe('back from an order', () => {
     await backAfterDeclinedCard(page);
     const merchant = tab(page, 0).locator('page-corvello-menu');
     await expect(merchant.getByText('PIZZERIA DA NINO')).toBeVisible();
+    await expectTouchTargets(page);
     await expect(page.getByRole('tablist')).toBeHidden();
     await expect(merchant.getByRole('button', { name: 'Menu' })).toBeHidden();
     await merchant.getByRole('button', { name: 'Back' }).click();

@@ -1,6 +1,7 @@
 import { bridgeCalls, emit, installBridge } from './bridge';
 import type { Page } from '@playwright/test';
 import { DEMO, expect, signIn, test } from './fixtures';
+import { expectTouchTargets } from './touch';
 
 const TAB_TITLES = ['Preferiti', 'Incontri', 'Notifiche', 'Attività'];
 
@@ -9,14 +10,18 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.getByText("Effettua l'accesso su Corvello")).toBeVisible();
+    await expectTouchTargets(page);
     await signIn(page);
     for (const title of TAB_TITLES) {
       await expect(page.getByRole('tab', { name: title })).toBeVisible();
     }
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: /Pizzeria Da Nino/ }).first()).toBeVisible();
+    await expectTouchTargets(page);
     await page.getByRole('button', { name: /menu/i }).first().click();
     await expect(page.getByRole('heading', { name: DEMO.name })).toBeVisible();
     await expect(page.getByText(DEMO.mail)).toBeVisible();
+    await expectTouchTargets(page);
     expect(problems.errors).toEqual([]);
   });
 
@@ -27,6 +32,7 @@ test.describe('sign-in', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Errore')).toBeVisible();
     await expect(alert.getByText('Credenziali Errate. Riprova.')).toBeVisible();
+    await expectTouchTargets(page);
     await alert.getByRole('button', { name: 'Chiudi' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByPlaceholder('Inserisci la tua mail')).toHaveValue(DEMO.mail);
@@ -60,6 +66,7 @@ test.describe('registration', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Registrati' }).click();
     await expect(page.getByText('Registati per avere accesso ai nostri servizi')).toBeVisible();
+    await expectTouchTargets(page);
     await fillAllButBirthday(page);
     const birthday = page.getByLabel('DATA DI NASCITA');
     await expect(birthday).toHaveText('Data di nascita');
@@ -82,6 +89,8 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'Registrati' }).click();
     expect((await sent).get('birthday')).toBe('1990-04-12');
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'QUI. Vai alla lista delle Attività' })).toBeVisible();
+    await expectTouchTargets(page);
     await page.getByRole('button', { name: /menu/i }).first().click();
     await expect(page.getByRole('heading', { name: 'Anna Verdi' })).toBeVisible();
     expect(problems.errors).toEqual([]);
@@ -168,6 +177,7 @@ test.describe('stored sign-in', () => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
     await expect(page.getByText('Non hai un account?')).toHaveCount(0);
+    await expectTouchTargets(page);
     const calls = await bridgeCalls(page);
     expect(calls.some((c) => c.method === 'logEvent' && c.args[0] === 'open_app')).toBe(true);
     expect(calls.some((c) => c.method === 'excludeFromTaskList')).toBe(true);
@@ -188,6 +198,7 @@ test.describe('stored sign-in', () => {
     await emit(page, 'push', 'notificationOpen', { aps: { alert: { title: 'Pizzeria', body: 'Stasera forno aperto' } } });
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Stasera forno aperto')).toBeVisible();
+    await expectTouchTargets(page);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await emit(page, 'push', 'notificationOpen', { aps: { alert: 'Solo testo' } });
     await expect(page.getByRole('alertdialog').getByText('Solo testo')).toBeVisible();
@@ -216,6 +227,7 @@ test.describe('side menu', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
     await expect(page.getByText("Effettua l'accesso su Corvello")).toBeVisible();
+    await expectTouchTargets(page);
   });
 
   test('slides over the content on a phone, opens the privacy text and signs out', async ({ page }) => {
@@ -227,6 +239,7 @@ test.describe('side menu', () => {
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await expect(page.getByRole('heading', { name: /privacy/i }).first()).toBeVisible();
     await expect(page).toHaveURL(/#\/corvello-privacy$/);
+    await expectTouchTargets(page);
     const popup = page.waitForEvent('popup');
     await page.locator('page-corvello-privacy a[href^="http"]').first().click();
     await (await popup).close();

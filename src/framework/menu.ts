@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injectable,
   Injector,
+  NgZone,
   ViewChild,
   afterNextRender,
   inject,
@@ -135,6 +136,10 @@ export class FwSplitPane {
     }
     const subscription = this.menu.changed.subscribe(() => this.focusChange());
     destroyRef.onDestroy(() => subscription.unsubscribe());
+    // WebKit shows the pressed state (:active) on a touch only where some touch listener is registered.
+    const touched = () => undefined;
+    inject(NgZone).runOutsideAngular(() => this.doc.addEventListener('touchstart', touched, { passive: true }));
+    destroyRef.onDestroy(() => this.doc.removeEventListener('touchstart', touched));
   }
 
   /** The menu can be seen: beside the content, or slid over it. */

@@ -1,18 +1,7 @@
 import { buildMerchantListItem, buildMerchantListItems, readMerchantListItem } from './merchant-list-item';
-import type { MerchantSummary } from '../providers';
+import { merchant } from '../testing';
 
-const summary = (over: Record<string, unknown> = {}) =>
-  ({
-    id: 7,
-    name: 'Trattoria da Mario',
-    favorite: false,
-    merchant_supports_catalog: true,
-    merchant_products_label: 'Piatti',
-    _merchant_image: 'https://img.example/mario.jpg',
-    _merchant_address: 'Via Roma 1, Torino',
-    _merchant_type: { type_name: 'Ristorante', type_image: 'https://img.example/ristorante.svg' },
-    ...over,
-  }) as MerchantSummary;
+const summary = (over: Record<string, unknown> = {}) => merchant(over);
 
 describe('merchant records the card cannot show', () => {
   afterEach(() => vi.restoreAllMocks());

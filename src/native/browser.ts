@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BRIDGE_PLUGINS, CORVELLO_BRIDGE, WINDOW } from './bridge';
-
-const CODE_SCHEMES = /^\s*(javascript|data|vbscript):/i;
+import { leavingAddress } from './leaving-address';
 
 /** System and in-app browser. */
 @Injectable({ providedIn: 'root' })
@@ -10,15 +9,16 @@ export class Browser {
   private readonly win = inject(WINDOW);
 
   open(url: string, target = '_system', options?: string): void {
-    if (CODE_SCHEMES.test(url)) {
-      console.error('Refused to open an address that runs code');
+    const address = leavingAddress(url);
+    if (address === null) {
+      console.error('Refused to open an address outside the app: not http(s), mailto or tel');
       return;
     }
     const b = this.bridge;
     if (b) {
-      b.call(BRIDGE_PLUGINS.browser, 'open', [url, target, options]).catch((err) => console.error('open failed', err));
+      b.call(BRIDGE_PLUGINS.browser, 'open', [address, target, options]).catch((err) => console.error('open failed', err));
       return;
     }
-    this.win?.open(url, '_blank', 'noopener');
+    this.win?.open(address, '_blank', 'noopener');
   }
 }

@@ -4,6 +4,7 @@ export * from './push-plugin';
 export * from './facebook-login';
 export * from './dialer';
 export * from './browser';
+export * from './leaving-address';
 export * from './status-bar';
 export * from './splash-screen';
 export * from './background-mode';

@@ -118,6 +118,9 @@ describe('native adapters', () => {
       browser.open('https://wa.me/39333?text=ciao');
       browser.open(' JavaScript:alert(1)');
       browser.open('data:text/html,<script>1</script>');
+      browser.open('\u0001javascript:alert(1)');
+      browser.open('java\tscript:alert(1)');
+      browser.open('\u001fdata:text/html,<script>1</script>');
       expect(opened).toEqual([['https://wa.me/39333?text=ciao', '_blank', 'noopener']]);
     });
 
@@ -156,6 +159,16 @@ describe('native adapters', () => {
         [BRIDGE_PLUGINS.push, 'logEvent', ['open_app', {}]],
       ]);
       expect(local.length).toBe(0);
+    });
+
+    it('Browser hands the plug-in the address as the URL parser reads it, and never one of another scheme', () => {
+      const { calls } = provideBridge();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const browser = TestBed.inject(Browser);
+      browser.open('\u0001javascript:alert(1)', '_system');
+      browser.open('java\tscript:alert(1)', '_system');
+      browser.open('HTTPS://Example.com/eventi', '_system', 'location=yes');
+      expect(calls).toEqual([[BRIDGE_PLUGINS.browser, 'open', ['https://example.com/eventi', '_system', 'location=yes']]]);
     });
 
     it('push streams deliver bridge events and stop listening when unsubscribed', async () => {

@@ -75,7 +75,9 @@ describe('CorvelloMenuFilterPage', () => {
     expect(page.optionsSelection).toEqual({ Vegano: true, Pizze: true, Basilico: true });
     expect(page.ingredients).toEqual(['Basilico']);
     expect(page.items2.map((c) => c.title)).toEqual(['Pomodoro', 'Mozzarella di bufala', 'Pomodorini']);
-    expect(texts('mat-chip')).toEqual(['Basilico']);
+    expect(texts('.chip')).toEqual(['Basilico']);
+    expect(el.querySelector('.chip')!.tagName).toBe('BUTTON');
+    expect(el.querySelector('.chip')!.getAttribute('aria-label')).toBe('Rimuovi Basilico');
     const ticked = Array.from(el.querySelectorAll('mat-checkbox input'), (i) => (i as HTMLInputElement).checked);
     expect(ticked).toEqual([true, false, true, false]);
   });
@@ -123,16 +125,16 @@ describe('CorvelloMenuFilterPage', () => {
     fixture.detectChanges();
     expect((el.querySelector('input') as HTMLInputElement).value).toBe('');
     expect(texts('.result')).toEqual([]);
-    expect(texts('mat-chip')).toEqual(['Pomodoro']);
+    expect(texts('.chip')).toEqual(['Pomodoro']);
     expect(page.optionsSelection).toEqual({ Pomodoro: true });
     wait(700);
     type('pomo');
     wait(700);
     expect(texts('.result')).toEqual(['Pomodorini']);
 
-    (el.querySelector('mat-chip [matChipRemove]') as HTMLElement).click();
+    (el.querySelector('.chip fw-icon') as HTMLElement).click();
     fixture.detectChanges();
-    expect(texts('mat-chip')).toEqual([]);
+    expect(texts('.chip')).toEqual([]);
     expect(page.items2.map((c) => c.title)).toEqual(['Mozzarella di bufala', 'Basilico', 'Pomodorini', 'Pomodoro']);
     expect(page.optionsSelection).toEqual({});
   });

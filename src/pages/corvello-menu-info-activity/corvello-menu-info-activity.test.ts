@@ -3,6 +3,7 @@ import { FAVOURITE_NOT_REMOVED } from '../../services';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import {
+  FakeBrowser,
   FakeDialer,
   FakeNativeStorage,
   FakePushPlugin,
@@ -70,6 +71,23 @@ describe('CorvelloMenuInfoActivityPage', () => {
     expect(TestBed.inject(FakePushPlugin).loggedEvents).toEqual([
       { name: 'merchant_info_page_view', params: { merchantId: 5, merchantName: 'Da Mario', userId: 'u1' } },
     ]);
+  });
+
+  it('opens the links of the description and the note in the system browser, never in the web view', async () => {
+    const { el, enter } = open();
+    const info = infoDetail();
+    info.merchant.merchant_heading = '<p>Prenota su <a href="https://example.com/prenota">questa pagina</a></p>';
+    info.merchant.merchant_trailing = '<a href="mailto:info@example.com">scrivici</a> <a href="javascript:alert(1)">no</a>';
+    fakes.merchants.answers.getMerchant.always(() => info);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await enter();
+    const prevented = Array.from(el.querySelectorAll('.html a'), (a) => {
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(tap);
+      return tap.defaultPrevented;
+    });
+    expect(prevented).toEqual([true, true, true]);
+    expect(TestBed.inject(FakeBrowser).opened.map((o) => o.url)).toEqual(['https://example.com/prenota', 'mailto:info@example.com']);
   });
 
   it('hides the note box when empty, keeps the description title and offers no removal for a non-favourite', async () => {

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { OutsideLinks } from '../../components/outside-links';
 import { Events, FwContent, FwIcon, NavParams, ViewController, ToastController } from '../../framework';
 import { Dialer } from '../../native';
 import { MerchantProvider, describeFailure } from '../../providers';
@@ -23,7 +24,7 @@ export interface MerchantInfoData {
 /** A merchant's information: picture, contacts, opening hours, description and notes. */
 @Component({
   selector: 'page-corvello-menu-info-activity',
-  imports: [FwContent, FwIcon],
+  imports: [FwContent, FwIcon, OutsideLinks],
   templateUrl: './corvello-menu-info-activity.html',
   styleUrl: './corvello-menu-info-activity.scss',
 })

@@ -138,6 +138,21 @@ describe('ParallaxMenu', () => {
     expect(message.querySelector('script')).toBeNull();
   });
 
+  it('opens the links of the message and of the product texts in the system browser, never in the web view', () => {
+    const link = (n: number) => `<a href="https://example.com/${n}">link ${n}</a>`;
+    const { el } = render({ merchant_message_start: link(1) }, [
+      ['Pizze', [{ name: 'Senza foto', excerpt: link(2), description: link(3), all_prices: [{ label: '', price: 5, sale_price: 0 }] }]],
+    ]);
+    const links = Array.from(el.querySelectorAll<HTMLAnchorElement>('.message-text a, .excerpt a, .description a'));
+    const prevented = links.map((a) => {
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(tap);
+      return tap.defaultPrevented;
+    });
+    expect(prevented).toEqual([true, true, true]);
+    expect(TestBed.inject(FakeBrowser).opened.map((o) => o.url)).toEqual([1, 2, 3].map((n) => `https://example.com/${n}`));
+  });
+
   it('draws product cards by format, with price texts, ribbon and price block', () => {
     const { el, texts } = render({ image_format: 'vertical' }, [
       [
@@ -250,7 +265,7 @@ describe('ParallaxMenu', () => {
     expect(texts('.qty')).toEqual(['1pz']);
     expect(layout.orderPrice['Margherita']).toBe(5);
     expect(el.querySelector('.order-product')).toBeNull();
-    expect(el.querySelector('a.fab-whatsapp')).toBeNull();
+    expect(el.querySelector('button.fab-whatsapp:not(.fab-order)')).toBeNull();
     expect(texts('.fab-order-text')).toEqual(['1 selezionati. Ordina i Prodotti']);
     click('.qty-button', 1);
     expect(texts('.qty')).toEqual(['2pz']);
@@ -262,7 +277,7 @@ describe('ParallaxMenu', () => {
     expect(layout.order).toEqual({ Margherita: 0 });
     expect(texts('.order-product')).toEqual(['Ordina']);
     expect(el.querySelector('.fab-order')).toBeNull();
-    expect(el.querySelector('a.fab-whatsapp')).not.toBeNull();
+    expect(el.querySelector('button.fab-whatsapp:not(.fab-order)')).not.toBeNull();
   });
 
   it('opens one row per variant at 0 for a several-price product', () => {
@@ -344,8 +359,12 @@ describe('ParallaxMenu', () => {
     expect(texts('.category-name')).toEqual(['Pizze', 'Secondi']);
     expect(texts('.summary-title')).toEqual(['Margherita', 'Seitan']);
     expect(texts('.filter-chip')).toEqual(['Vegano', 'Pizze']);
+    expect(Array.from(el.querySelectorAll('.filter-chip'), (c) => [c.tagName, c.getAttribute('aria-label')])).toEqual([
+      ['BUTTON', 'Rimuovi il filtro Vegano'],
+      ['BUTTON', 'Rimuovi il filtro Pizze'],
+    ]);
 
-    click('.filter-chip [matChipRemove]', 0);
+    click('.filter-chip fw-icon', 0);
     expect(filters).toEqual(['Pizze']);
     click('.filter-chip', 0);
     expect(filters).toEqual([]);
@@ -363,14 +382,16 @@ describe('ParallaxMenu', () => {
     expect(dialer.calls).toEqual([{ number: '+39021234567', bypassAppChooser: true }]);
   });
 
-  it('opens the chat links with the sanitised number and the encoded Messenger id', () => {
+  it('opens the chat addresses, with the sanitised number and the encoded Messenger id, through the browser', () => {
     const { el, click } = render({ whatsapp: '+39 333-111 2222', merchant_facebook_id: 'mario pizza/1' });
-    const wa = el.querySelector('a.fab-whatsapp') as HTMLAnchorElement;
-    const fb = el.querySelector('a.fab-messenger') as HTMLAnchorElement;
-    expect(wa.getAttribute('href')).toBe('https://wa.me/393331112222');
-    expect(fb.getAttribute('href')).toBe('https://m.me/mario%20pizza%2F1');
-    click('a.fab-whatsapp');
-    click('a.fab-messenger');
+    // Buttons, not links: nothing here can navigate the app's web view.
+    expect(Array.from(el.querySelectorAll('.fabs > *'), (b) => `${b.tagName} ${b.getAttribute('aria-label')}`)).toEqual([
+      'BUTTON Scrivi su Messenger',
+      'BUTTON Scrivi su WhatsApp',
+    ]);
+    expect(el.querySelector('.fabs a, .fabs [href]')).toBeNull();
+    click('.fab-whatsapp');
+    click('.fab-messenger');
     expect(TestBed.inject(FakeBrowser).opened).toEqual([
       { url: 'https://wa.me/393331112222', target: '_system' },
       { url: 'https://m.me/mario%20pizza%2F1', target: '_system' },

@@ -8,6 +8,7 @@ import { getVisibility as passesFilters, visibleMenu } from '../../../merchants'
 import type { MenuItem, MenuLayoutData, MenuSection, OrderCart } from '../../../merchants';
 import { CartChange, CartPrice, MenuCart } from '../../../merchants';
 import { LayoutBase, stopping } from '../../layout-base';
+import { OutsideLinks } from '../../outside-links';
 
 /** Products drawn per frame while a long menu appears. */
 const DRAW_SLICE = 12;
@@ -29,7 +30,7 @@ export interface ParallaxMenuEvents {
 /** The merchant page's menu: header band, banners, filter chips, product cards, cart and chat buttons. */
 @Component({
   selector: 'parallax-menu',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule],
+  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule, OutsideLinks],
   templateUrl: './parallax-menu.html',
   styleUrl: './parallax-menu.scss',
 })

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeBrowser, provideNativeFakes } from '../../../../testing/native-fakes';
 import { Notification as NotificationLayout, NotificationData } from './notification';
 
 describe('Notification layout', () => {
   function render(data: NotificationData | undefined, events: Record<string, (v: unknown) => void> = {}) {
+    TestBed.configureTestingModule({ providers: provideNativeFakes() });
     const fixture = TestBed.createComponent(NotificationLayout);
     fixture.componentRef.setInput('data', data);
     fixture.componentRef.setInput('events', events);
@@ -31,6 +33,16 @@ describe('Notification layout', () => {
     expect(body.querySelector('img')!.hasAttribute('onerror')).toBe(false);
     expect(el.querySelector('.title')!.textContent).toBe('Bar Centrale');
     expect(el.querySelector('.time')!.textContent).toBe("un'ora fa");
+  });
+
+  it('a link in a notice opens in the system browser, never in the web view', () => {
+    const el = render({
+      items: [{ title: 'Caffè', timestamp: '', description: '<p><a href="https://example.com/eventi">Tutti gli appuntamenti</a></p>' }],
+    });
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    el.querySelector('.body a')!.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(TestBed.inject(FakeBrowser).opened).toEqual([{ url: 'https://example.com/eventi', target: '_system' }]);
   });
 
   it('a tap on the body raises onItemClick with the card', () => {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { LayoutBase, plain } from '../../../layout-base';
+import { OutsideLinks } from '../../../outside-links';
 
 export interface NotificationCard {
   title: string;
@@ -19,6 +20,7 @@ export interface NotificationEvents {
 // Shadows the DOM's global `Notification` in this module; import it under an alias elsewhere.
 @Component({
   selector: 'notification',
+  imports: [OutsideLinks],
   templateUrl: './notification.html',
   styleUrl: './notification.scss',
 })
