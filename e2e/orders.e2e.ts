@@ -1,5 +1,6 @@
 import { bridgeCalls, installBridge } from './bridge';
 import { expect, fault, test } from './fixtures';
+import { expectTouchTargets } from './touch';
 import {
   addUnits,
   addVariant,
@@ -44,6 +45,7 @@ test.describe('ordering', () => {
     const form = orderForm(page);
     await expect(form.locator('.line')).toHaveText([/1x\s*Diavola\s*€ 6.00/, /1x\s*Birra artigianale 33 cl\s*€ 4.00/]);
     await expect(form.getByText('Preferisci ritirare o consegna a domicilio?')).toBeVisible();
+    await expectTouchTargets(page);
 
     await form.getByRole('button', { name: 'Cambia orario' }).click();
     const picker = page.getByRole('dialog');
@@ -74,6 +76,7 @@ test.describe('ordering', () => {
     await fillCard(page);
     await payByCard(page);
     const cards = await confirmedHistory(page);
+    await expectTouchTargets(page);
     expect(cards).toHaveLength(4);
     expect(cards[0]).toMatch(/€ 12.00/);
     expect(cards[0]).toContain('Pagato con Carta di Credito(VISA ****4242)');
@@ -158,9 +161,11 @@ test.describe('ordering', () => {
     await form.getByRole('button', { name: /Consegna \+1.5 € ogni 4 vaschette/ }).click();
     await expect(form.locator('.summary')).toHaveText(/Importo Ordine\s*€ 12.50\s*Costo di consegna\s*€ 3.00\s*Totale\s*€ 15.50/);
     await fillCard(page, 'Giulia Bianchi');
+    await expectTouchTargets(page);
     await form.getByRole('button', { name: 'Paga', exact: true }).click();
     const dialog = alert(page);
     await expect(dialog.getByText('Per ordinare con consegna, devi obbligatoriamente inserire le seguenti informazioni!')).toBeVisible();
+    await expectTouchTargets(page);
     await dialog.getByPlaceholder('Nome e Cognome').fill('Giulia Bianchi');
     await dialog.getByPlaceholder('Indirizzo e Civico').fill('Via Emilia 3');
     await dialog.getByPlaceholder('Città e Cap').fill('Modena 41121');

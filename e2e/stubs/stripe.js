@@ -26,7 +26,7 @@
     input.setAttribute('inputmode', 'numeric');
     input.setAttribute('data-test', 'card-number');
     input.value = '4242 4242 4242 4242';
-    input.style.cssText = 'width:100%;border:0;font:inherit;background:transparent';
+    input.style.cssText = 'box-sizing:border-box;width:100%;height:44px;border:0;padding:0;font:inherit;background:transparent';
     var self = this;
     input.addEventListener('input', function () {
       var n = digits(self);
@@ -38,6 +38,7 @@
     this.input = input;
   };
   Element.prototype.on = function (name, cb) { this.handlers[name] = cb; };
+  Element.prototype.focus = function () { if (this.input) this.input.focus(); };
   Element.prototype.destroy = function () { if (this.input) this.input.remove(); };
 
   /** The extra confirmation step: a dialog above the page's own overlays. */
