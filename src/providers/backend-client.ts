@@ -7,7 +7,6 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 import { AppConfig } from './app-config';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -140,21 +139,32 @@ export class BackendClient {
       }
     }
     const hasBody = method !== 'GET' && method !== 'DELETE' && options.body !== undefined;
-    let request: Observable<HttpResponse<string>> = this.http.request(method, this.config.API_URL + path, {
+    const request = this.http.request(method, this.config.API_URL + path, {
       headers,
       params,
       body: hasBody ? options.body : null,
       observe: 'response',
       responseType: 'text',
     });
-    if (!options.untimed) {
-      // Unsubscribing on the timeout also aborts the request.
-      request = request.pipe(
-        timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => this.localFailure(TIMED_OUT, path)) }),
-      );
-    }
-    return firstValueFrom(request).catch((err: unknown) => {
-      throw this.toBackendError(err, options);
+    return new Promise((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const subscription = request.subscribe({
+        next: (response) => {
+          clearTimeout(timer);
+          resolve(response);
+        },
+        error: (err: unknown) => {
+          clearTimeout(timer);
+          reject(this.toBackendError(err, options));
+        },
+      });
+      if (!options.untimed) {
+        // Unsubscribing also aborts the request.
+        timer = setTimeout(() => {
+          subscription.unsubscribe();
+          reject(this.localFailure(TIMED_OUT, path));
+        }, REQUEST_TIMEOUT_MS);
+      }
     });
   }
 
