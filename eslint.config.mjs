@@ -9,7 +9,7 @@ import { defineConfig } from 'eslint/config';
 const root = import.meta.dirname;
 
 /** Domain folders of src/: shared records and rules, each reached through its index.ts. */
-const DOMAINS = ['merchants', 'orders'];
+const DOMAINS = ['merchants', 'orders', 'loyalty'];
 
 const pageFolders = readdirSync(`${root}/src/pages`, { withFileTypes: true })
   .filter((d) => d.isDirectory())

@@ -252,7 +252,7 @@ describe('per-user data', () => {
     assert.ok(!marioOrders.some((o: Json) => o.order_code === giuliaOrders[0].order_code));
 
     assert.notDeepEqual(await get(`${API}/notices`, mario), await get(`${API}/notices`, giulia));
-    assert.deepEqual((await get(`${API}/loyalty-cards`, giulia)).map((c: Json) => c.title), ['Gelateria Polo Nord']);
+    assert.deepEqual((await get(`${API}/loyalty-cards`, giulia)).map((c: Json) => c.title), ['Gelateria Polo Nord', 'Caffè Letterario']);
     assert.equal((await get(`${API}/user-info`, giulia)).first_name, 'Giulia');
     assert.deepEqual(await get(`${API}/get-delivery-information`, giulia), { nameDelivery: '', addressDelivery: '', cityDelivery: '', phoneDelivery: '' });
 
@@ -278,6 +278,28 @@ describe('per-user data', () => {
     assert.equal(rewards.points, 120);
     const none = await call(app, { method: 'GET', url: `${API}/merchants/105/list-rewards`, token: mario });
     assert.equal(none.status, 404);
+  });
+
+  test('the demo catalogues and cards show every progress state', async () => {
+    const catalogue = async (id: number, t: string) => (await call(app, { method: 'GET', url: `${API}/merchants/${id}/list-rewards`, token: t })).body;
+    /** Per reward: percent of progress for one price, or the number of prices for several. */
+    const progress = (c: Json) =>
+      c.categories.map((cat: Json) =>
+        cat.products.map((id: number) => {
+          const p = c.products[String(id)];
+          if (p.all_prices.length > 1) return `${p.all_prices.length} prices`;
+          const cost = Number(p.promo ? p.all_prices[0].sale_price : p.all_prices[0].price);
+          return Math.floor((100 * c.points) / cost + 0.5);
+        }),
+      );
+    const pizzeria = await catalogue(PZ, mario);
+    // Won (also a promo costing its sale price), above 15 percent, at most 15 percent, several prices, an empty category.
+    assert.deepEqual(progress(pizzeria), [[240, 120, '2 prices'], [200, 30, 12], []]);
+    assert.equal(pizzeria.products['5013'].image, '', 'a reward without a picture');
+    const caffe = await catalogue(CF, giulia);
+    assert.equal(caffe.points, 0, 'joined with no points yet');
+    const cards = (await call(app, { method: 'GET', url: `${API}/loyalty-cards`, token: giulia })).body;
+    assert.deepEqual(cards.map((c: Json) => [c.points, c.code]), [[15, 'CRV-104-000150'], [0, '']]);
   });
 
   test('favourites are added and removed, idempotently', async () => {
@@ -669,6 +691,12 @@ describe('bad input', () => {
       [{ method: 'GET', url: `${API}/notices?x=1`, token: mario } as InjectOptions, /non previsto «x»/],
       [{ method: 'POST', url: `${API}/edit-delivery-information`, token: mario, payload: { nameDelivery: 'a' } } as InjectOptions, /obbligatorio/],
       [{ method: 'POST', url: `${API}/subscribe-loyalty`, token: mario, payload: { merchantId: 'x1' } } as InjectOptions, /«merchantId»/],
+      [{ method: 'POST', url: `${API}/subscribe-loyalty`, token: mario, payload: {} } as InjectOptions, /«merchantId»/],
+      [{ method: 'POST', url: `${API}/subscribe-loyalty`, token: mario, payload: { merchantId: 101, first_name: 7 } } as InjectOptions, /«first_name»/],
+      [{ method: 'POST', url: `${API}/subscribe-loyalty`, token: mario, payload: { merchantId: 101, points: 500 } } as InjectOptions, /non previsto «points»/],
+      [{ method: 'POST', url: `${API}/subscribe-loyalty`, token: mario, payload: '[1]', headers: { 'content-type': 'application/json' } } as InjectOptions, /oggetto/],
+      [{ method: 'GET', url: `${API}/user-info?full=1`, token: mario } as InjectOptions, /non previsto «full»/],
+      [{ method: 'GET', url: `${API}/loyalty-cards?x=1`, token: mario } as InjectOptions, /non previsto «x»/],
       [{ method: 'POST', url: `${API}/edit-delivery-information`, token: mario, payload: { nameDelivery: 'a'.repeat(5000), addressDelivery: '', cityDelivery: '', phoneDelivery: '' } } as InjectOptions, /troppo lungo/],
     ];
     for (const [opts, message] of cases) {

@@ -202,6 +202,11 @@ function pizzeria(): DemoMerchant {
       all_prices: [price('', 400)],
       excerpt: '<p>Due pizze, due bibite e un dolce.</p>',
       description: '<p>Su prenotazione.</p>',
+    }),    product(5016, 'Festa di compleanno', {
+      image: IMG + 'pizza-margherita.svg',
+      all_prices: [price('', '1000')],
+      excerpt: '<p>Pizza e bibite per dieci persone.</p>',
+      description: '<p>Su prenotazione, dal lunedì al giovedì.</p>',
     }),
   ];
   return {
@@ -255,7 +260,8 @@ function pizzeria(): DemoMerchant {
     rewards: {
       categories: [
         { id: 51, name: 'Premi', products: [5011, 5012, 5013] },
-        { id: 52, name: 'Speciali', products: [5014, 5015] },
+        { id: 52, name: 'Speciali', products: [5014, 5015, 5016] },
+        { id: 57, name: 'In arrivo', products: [] },
       ],
       products: rewards,
     },
@@ -982,6 +988,8 @@ export function demoUsers(now: Date, merchants: DemoMerchant[]): DemoUser[] {
       delivery: null,
       campaigns: {
         [GL]: { status: 'active', points: 15, code: 'CRV-104-000150' },
+        // Joined, no points yet, and the card has no code yet.
+        [CF]: { status: 'active', points: 0, code: '' },
       },
       orders: [
         pastOrder(m(PZ), unpadded(ago(7 * DAY)), [line('Margherita Normale', 6, 1, 1011, 'Normale')], null, { paypal: 'PAYID-DEMO0020' }, 'CV101-0036'),

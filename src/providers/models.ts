@@ -82,18 +82,19 @@ export interface UserFullInformation {
   telephone: string;
 }
 
+/** Fields the customer left unset are absent; null ones are sent as null. */
 export interface LoyaltySubscription {
-  first_name: string;
-  last_name: string;
-  address: string;
-  houseNumber: string;
-  tel: string;
-  city: string;
-  cap: string;
-  province: string;
-  birthday: string;
-  gender: string;
-  campaignId: string;
+  first_name?: string | null;
+  last_name?: string | null;
+  address?: string | null;
+  houseNumber?: string | null;
+  tel?: string | null;
+  city?: string | null;
+  cap?: string | null;
+  province?: string | null;
+  birthday?: string | null;
+  gender?: string | null;
+  campaignId?: string | null;
   merchantId: RecordId;
 }
 

@@ -1,0 +1,3 @@
+export * from './rewards';
+export * from './card-registration';
+export * from './cards';
