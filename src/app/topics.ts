@@ -1,13 +1,6 @@
-import type { MerchantListItem, OrderCart } from '../merchants';
+import type { MerchantListItem, OrderCart, OrderReturn } from '../merchants';
 import type { OrderStatus } from '../orders';
 import type { DeliveryInformation, RecordId } from '../providers';
-
-/** What the order page hands the favourites page when it returns there after an order. */
-export interface OrderReturn {
-  selectedItem: MerchantListItem;
-  /** True after a stored card payment; spelt so. */
-  fromPayament: boolean;
-}
 
 /** The order page's answers to its form, the last argument of `updateCampaignsTypeOrder`. */
 export type OrderFormStatus = OrderStatus;

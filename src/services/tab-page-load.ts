@@ -13,8 +13,8 @@ export interface TabPageLoadOptions<T> {
   show: (answer: T) => void;
   /** At once on a failed load, before the sign-in is dropped. */
   failed?: () => void;
-  /** After the stored sign-in is gone: the road to the sign-in page. */
-  signInLost: () => unknown;
+  /** After the stored sign-in is gone: the road to the sign-in page (by default `toSignIn()`). */
+  signInLost?: () => unknown;
   /** Hide the overlay after this many ms instead of when the load settles. */
   hideAfterMs?: number;
   /** The failure alert's text. */
@@ -47,7 +47,7 @@ export class TabPageLoad {
       options.failed?.();
       if (!timed) this.loading.hide();
       await this.dropSignIn(options.message);
-      await options.signInLost();
+      await (options.signInLost ? options.signInLost() : this.toSignIn());
     }
   }
 

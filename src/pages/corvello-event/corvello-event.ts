@@ -67,7 +67,6 @@ export class CorvelloEventPage {
         this.params.data.items = readableRecords(answer, 'Events', readEventCard);
         this.loaded = true;
       },
-      signInLost: () => this.tabLoad.toSignIn(),
     });
   }
 }

@@ -68,7 +68,6 @@ export class CorvelloHistoryPage {
         this.loaded = true;
       },
       failed: () => (this.loaded = true),
-      signInLost: () => this.tabLoad.toSignIn(),
     });
   }
 

@@ -58,7 +58,6 @@ export class CorvelloListPage {
         this.params.data.items = buildMerchantListItems(answer, 'Merchant list');
         prefetchPage(this.registry, 'CorvelloMenuPage');
       },
-      signInLost: () => this.tabLoad.toSignIn(),
     });
   }
 

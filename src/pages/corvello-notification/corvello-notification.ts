@@ -83,7 +83,6 @@ export class CorvelloNotificationPage {
         this.loaded = true;
       },
       failed: () => (this.loaded = true),
-      signInLost: () => this.tabLoad.toSignIn(),
     });
   }
 
