@@ -10,6 +10,8 @@ import { buildServer } from '../server/app';
 const root = join(__dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const CPU_SLOWDOWN = 4;
+/** "start" or "menu" for one half only. */
+const ONLY = process.env['BENCH_ONLY'] ?? '';
 const TYPES: Record<string, string> = {
   '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png',
   '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.json': 'application/json', '.webmanifest': 'application/manifest+json',
@@ -85,13 +87,79 @@ async function coldLoad(browser: Browser, url: string, button: string): Promise<
   };
 }
 
-interface MenuRun { openMs: number; openFrameMs: number; filterMs: number; filterFrameMs: number; heapMb: number; }
+interface MenuRun {
+  /** From the tap to the first frame that shows product cards. */
+  firstCardsMs: number;
+  /** From the tap to the last product drawn in sight, the list being sent to its end at the first cards. */
+  endMs: number;
+  /** The longest frame from the tap to the last product drawn. */
+  openFrameMs: number;
+  /** Scrolling from the top to the end a screen at a time: the longest frame, and the longest wait for a screen to be drawn. */
+  scrollFrameMs: number;
+  scrollDrawMs: number;
+  filterMs: number;
+  filterFrameMs: number;
+  heapMb: number;
+}
 
-/** Tap on a merchant to its menu drawn, and a filter's dismissal to the narrowed menu drawn. */
+/**
+ * In the page, before the app: a watch of the longest wait between two frames, armed by the next tap,
+ * so the figures carry no delay of the test driver; and the reading of the menu's scroll area.
+ */
+const MENU_PROBE = `(() => {
+  window.__name = (f) => f;
+  const frames = { longest: 0, on: false };
+  frames.start = () => {
+    frames.longest = 0;
+    frames.on = true;
+    let last = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      frames.longest = Math.max(frames.longest, now - last);
+      last = now;
+      if (frames.on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  frames.stop = () => ((frames.on = false), frames.longest);
+  frames.armTap = () =>
+    document.addEventListener('click', () => ((window.__tapAt = performance.now()), frames.start()), { capture: true, once: true });
+  window.__frames = frames;
+  window.__nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+  /** Throws once a wait begun at \`since\` has lasted a minute. */
+  window.__giveUp = (since, what) => {
+    if (performance.now() - since > 60000) throw new Error('gave up waiting for ' + what());
+  };
+  window.__menu = (lastTitle) => {
+    const scroller = document.querySelector('page-corvello-menu .fw-scroll');
+    if (!scroller) return undefined;
+    const view = scroller.getBoundingClientRect();
+    const inView = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.height > 0 && r.bottom > view.top && r.top < view.bottom;
+    };
+    const cards = scroller.querySelectorAll('.card');
+    const last = cards[cards.length - 1];
+    const title = last?.querySelector('.picture-title, .summary-title')?.textContent.trim() ?? '';
+    return {
+      scroller,
+      cards: cards.length,
+      lastInView: title.endsWith(lastTitle) && inView(last),
+      // Room kept for cards not drawn yet.
+      emptyInView: [...scroller.querySelectorAll('.stretch:empty')].some(inView),
+    };
+  };
+})();`;
+
+/**
+ * Tap on a merchant to its first cards and to its last product (sent to the end of the list at once),
+ * scrolling from the top to the end a screen at a time, and a filter's dismissal to the narrowed menu drawn.
+ */
 async function menuRun(browser: Browser, url: string, merchant: string, products: number): Promise<MenuRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route('https://js.stripe.com/**', (r) => r.fulfill({ contentType: 'text/javascript', body: '' }));
   const page = await context.newPage();
+  await page.addInitScript({ content: MENU_PROBE });
   await page.goto(url);
   await page.getByPlaceholder('Inserisci la tua mail').fill('mario.rossi@example.com');
   await page.getByPlaceholder('Inserisci la tua password').fill('corvello2026');
@@ -100,61 +168,61 @@ async function menuRun(browser: Browser, url: string, merchant: string, products
   await card.waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const cards = 'page-corvello-menu .card';
-  // tsx keeps function names through a helper the page lacks.
-  await page.evaluate(() => {
-    (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
-  });
-  const armTap = () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __tapAt: number; __longestFrame: number; __watching: boolean };
-      document.addEventListener(
-        'click',
-        () => {
-          w.__tapAt = performance.now();
-          w.__longestFrame = 0;
-          w.__watching = true;
-          let last = w.__tapAt;
-          const watch = () => {
-            const now = performance.now();
-            w.__longestFrame = Math.max(w.__longestFrame, now - last);
-            last = now;
-            if (w.__watching) requestAnimationFrame(watch);
-          };
-          requestAnimationFrame(watch);
-        },
-        { capture: true, once: true },
-      );
-    });
-  /** Time from the armed tap to the first frame after the menu shows `full` products, or fewer once narrowed. */
-  const frameAfter = async (mode: 'full' | 'narrowed') => {
-    await page.waitForFunction(
-      ([selector, m, n]) => {
-        if (m === 'full') return document.querySelectorAll(selector).length >= Number(n);
-        const shown = document.querySelectorAll(`${selector}:not([hidden])`).length;
-        return !document.querySelector('page-corvello-menu-filter') && shown > 0 && shown < Number(n);
-      },
-      [cards, mode, String(products)] as const,
-      { polling: 'raf', timeout: 120_000 },
-    );
-    return page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          requestAnimationFrame(() => resolve(performance.now() - (window as unknown as { __tapAt: number }).__tapAt)),
-        ),
-    );
+  type Probe = {
+    __frames: { start(): void; stop(): number; armTap(): void };
+    __tapAt: number;
+    __nextFrame(): Promise<number>;
+    __giveUp(since: number, what: () => string): void;
+    __menu(lastTitle: string): { scroller: HTMLElement; cards: number; lastInView: boolean; emptyInView: boolean } | undefined;
   };
-  /** The longest wait for a frame from the tap until now: what the user feels as a stall. */
-  const nextFrame = () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __longestFrame: number; __watching: boolean };
-      w.__watching = false;
-      return w.__longestFrame;
-    });
+  const lastTitle = `n. ${products}`;
+  const armTap = () => page.evaluate(() => (window as unknown as Probe).__frames.armTap());
+
   await armTap();
   await card.click();
-  const openMs = await frameAfter('full');
-  const openFrameMs = await nextFrame();
+  const open = await page.evaluate(async (lastTitle) => {
+    const w = window as unknown as Probe;
+    let firstCardsMs = 0;
+    for (;;) {
+      const now = await w.__nextFrame();
+      const menu = w.__menu(lastTitle);
+      w.__giveUp(w.__tapAt, () => `the last product: ${JSON.stringify({ ...menu, scroller: undefined })}`);
+      if (!menu || menu.cards === 0) continue;
+      if (!firstCardsMs) {
+        firstCardsMs = now - w.__tapAt;
+        menu.scroller.scrollTop = menu.scroller.scrollHeight;
+      } else if (menu.lastInView && !menu.emptyInView) {
+        return { firstCardsMs, endMs: now - w.__tapAt, openFrameMs: w.__frames.stop() };
+      } else {
+        // A menu drawn in slices grows under the user: on to its new end.
+        menu.scroller.scrollTop = menu.scroller.scrollHeight;
+      }
+    }
+  }, lastTitle);
+
+  const scroll = await page.evaluate(async (lastTitle) => {
+    const w = window as unknown as Probe;
+    const { scroller } = w.__menu(lastTitle)!;
+    scroller.scrollTop = 0;
+    for (let i = 0; i < 5; i++) await w.__nextFrame();
+    w.__frames.start();
+    let scrollDrawMs = 0;
+    for (;;) {
+      const from = performance.now();
+      scroller.scrollTop += scroller.clientHeight;
+      let menu = w.__menu(lastTitle)!;
+      let now = from;
+      do {
+        now = await w.__nextFrame();
+        menu = w.__menu(lastTitle)!;
+        w.__giveUp(from, () => `cards at ${scroller.scrollTop} px`);
+      } while (menu.emptyInView);
+      scrollDrawMs = Math.max(scrollDrawMs, now - from);
+      if (menu.lastInView) break;
+    }
+    return { scrollFrameMs: w.__frames.stop(), scrollDrawMs };
+  }, lastTitle);
+
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await page.locator('page-corvello-menu').getByRole('button', { name: 'CERCA' }).click();
@@ -162,10 +230,21 @@ async function menuRun(browser: Browser, url: string, merchant: string, products
   await filter.getByText('Reparto 1', { exact: true }).click();
   await armTap();
   await filter.getByRole('button', { name: 'CERCA' }).click();
-  const filterMs = await frameAfter('narrowed');
-  const filterFrameMs = await nextFrame();
+  await page.waitForFunction(
+    (n) => {
+      const shown = document.querySelectorAll('page-corvello-menu .card:not([hidden])').length;
+      return !document.querySelector('page-corvello-menu-filter') && shown > 0 && shown < n;
+    },
+    products,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const filtered = await page.evaluate(async () => {
+    const w = window as unknown as Probe;
+    const now = await w.__nextFrame();
+    return { filterMs: now - w.__tapAt, filterFrameMs: w.__frames.stop() };
+  });
   await context.close();
-  return { openMs, openFrameMs, filterMs, filterFrameMs, heapMb: heap.usedSize / 1024 / 1024 };
+  return { ...open, ...scroll, ...filtered, heapMb: heap.usedSize / 1024 / 1024 };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -184,25 +263,33 @@ async function main(): Promise<void> {
   try {
     const appLoads: Load[] = [];
     const emptyLoads: Load[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (ONLY === 'menu' ? 0 : RUNS); i++) {
       appLoads.push(await coldLoad(browser, appUrl, 'Accedi'));
       emptyLoads.push(await coldLoad(browser, empty.url, 'Pronto'));
     }
-    const appMs = median(appLoads.map((l) => l.ms));
-    const emptyMs = median(emptyLoads.map((l) => l.ms));
-    console.log(`first screen: script ${kb(appLoads[0].scriptGzip)} gzip, style ${kb(appLoads[0].styleGzip)} gzip (goal: script <= 150 KB)`);
-    console.log(`sign-in screen interactive: ${appMs.toFixed(0)} ms median of ${RUNS} cold loads, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`empty Angular page interactive: ${emptyMs.toFixed(0)} ms median; script ${kb(emptyLoads[0].scriptGzip)} gzip`);
-    console.log(`ratio: ${(appMs / emptyMs).toFixed(2)} (goal <= 1.5)`);
-    for (const [products, goal] of [[300, 200], [1000, 500]] as const) {
+    if (ONLY !== 'menu') {
+      const appMs = median(appLoads.map((l) => l.ms));
+      const emptyMs = median(emptyLoads.map((l) => l.ms));
+      console.log(`first screen: script ${kb(appLoads[0].scriptGzip)} gzip, style ${kb(appLoads[0].styleGzip)} gzip (goal: script <= 90 KB)`);
+      console.log(`sign-in screen interactive: ${appMs.toFixed(0)} ms median of ${RUNS} cold loads, CPU slowed ${CPU_SLOWDOWN}x`);
+      console.log(`empty Angular page interactive: ${emptyMs.toFixed(0)} ms median; script ${kb(emptyLoads[0].scriptGzip)} gzip`);
+      console.log(`ratio: ${(appMs / emptyMs).toFixed(2)} (goal <= 1.5)`);
+    }
+    for (const [products, goal] of ONLY === 'start' ? [] : ([[300, 100], [1000, 200]] as const)) {
       const runs: MenuRun[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await menuRun(browser, appUrl, `Supermercato di prova (${products} prodotti)`, products));
       const ms = (key: keyof MenuRun) => `${median(runs.map((r) => r[key])).toFixed(0)} ms`;
+      const longest = median(runs.map((r) => Math.max(r.openFrameMs, r.scrollFrameMs, r.filterFrameMs)));
       console.log(
-        `menu of ${products} products (medians of ${RUNS}, CPU slowed ${CPU_SLOWDOWN}x; goal: every frame within ${goal} ms):\n` +
-          `  tap on the merchant: longest frame ${ms('openFrameMs')}, whole menu drawn ${ms('openMs')}\n` +
+        `menu of ${products} products (medians of ${RUNS}, CPU slowed ${CPU_SLOWDOWN}x; ` +
+          `goals: no frame over ${goal} ms, the whole menu ready at every scroll position within 1000 ms):\n` +
+          `  tap on the merchant: first cards ${ms('firstCardsMs')}, last product drawn ${ms('endMs')} ` +
+          `(sent to the end at the first cards), longest frame ${ms('openFrameMs')}\n` +
+          `  scrolling from the top to the end a screen at a time: longest frame ${ms('scrollFrameMs')}, ` +
+          `each screen drawn within ${ms('scrollDrawMs')}\n` +
           `  filter dismissed: longest frame ${ms('filterFrameMs')}, narrowed menu drawn ${ms('filterMs')}\n` +
-          `  script heap after the menu is drawn: ${median(runs.map((r) => r.heapMb)).toFixed(1)} MB`,
+          `  longest frame of the three: ${longest.toFixed(0)} ms\n` +
+          `  script heap after scrolling to the end: ${median(runs.map((r) => r.heapMb)).toFixed(1)} MB`,
       );
     }
   } finally {
