@@ -54,6 +54,8 @@ export interface MenuItemView {
   bodyDrawn?: boolean;
   /** The active filters hide the product. */
   filteredOut?: boolean;
+  /** The card's height when last drawn, or an estimate: the room it keeps while far from sight. */
+  height?: number;
 }
 
 export interface MenuItem {

@@ -8,4 +8,5 @@ export * from './page-fakes';
 export * from './backend-test-bed';
 export * from './fixtures';
 export * from './read-text';
+export * from './sight-fakes';
 export * from './stripe-fake';

@@ -25,6 +25,12 @@ const COPIED_SETTINGS = [
   'merchant_products_label',
 ] as const satisfies readonly (keyof MerchantProfile & keyof MerchantListItem)[];
 
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : resolve(),
+  );
+}
+
 /** A merchant's own page: its menu, cart and filters. */
 @Component({
   selector: 'page-corvello-menu',
@@ -107,7 +113,10 @@ export class CorvelloMenuPage implements OnDestroy {
     let loaded = false;
     try {
       const detail = await this.merchantProvider.getMerchant(item.id);
-      this.apply(detail, item);
+      const menu = this.apply(detail, item);
+      // The band first and the menu in the next frame, under the overlay: the two costly steps fall in two frames.
+      await nextFrame();
+      this.params.data.items = menu;
       loaded = true;
     } catch (err) {
       console.error('Merchant not loaded: ' + describeFailure(err));
@@ -120,7 +129,8 @@ export class CorvelloMenuPage implements OnDestroy {
     }
   }
 
-  private apply(detail: MerchantDetail, item: MerchantListItem): void {
+  /** Fills the layout data but for the menu, and answers the menu. */
+  private apply(detail: MerchantDetail, item: MerchantListItem): MenuSection[] {
     this.merchantDetail = detail;
     const profile = detail.merchant;
     const data = this.params.data;
@@ -158,7 +168,7 @@ export class CorvelloMenuPage implements OnDestroy {
     });
     const sections = detail.categories as unknown as MenuSection[];
     sections.forEach((category, i) => (category.products = built[i]));
-    data.items = sections;
+    return sections;
   }
 
   private logPageView(item: MerchantListItem): Promise<void> {

@@ -4,7 +4,15 @@ import { Events, MenuController, ViewController } from '../../../framework';
 import { trustedTrailer } from '../../../merchants';
 import { buildMenuItem } from '../../../merchants';
 import type { MenuLayoutData, MenuSection } from '../../../merchants';
-import { FakeBrowser, FakeDialer, product, provideFrameworkFakes, provideNativeFakes, readText } from '../../../testing';
+import {
+  FakeBrowser,
+  FakeDialer,
+  FakeSight,
+  product,
+  provideFrameworkFakes,
+  provideNativeFakes,
+  readText,
+} from '../../../testing';
 import type { MenuProduct } from '../../../providers/models';
 import { ParallaxMenu } from './parallax-menu';
 
@@ -198,25 +206,11 @@ describe('ParallaxMenu', () => {
     expect(body.querySelector('.excerpt')).not.toBeNull();
   });
 
-  it('draws a long menu a slice per frame until every product is on screen', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-    try {
-      const many = Array.from({ length: 30 }, (_, i) => ({ name: `P${i}` }));
-      const { el, fixture } = render({}, [['A', many.slice(0, 20)], ['B', many.slice(20)]]);
-      const drawn = () => el.querySelectorAll('.card').length;
-      const first = drawn();
-      expect(first).toBeGreaterThan(0);
-      expect(first).toBeLessThan(30);
-      vi.advanceTimersToNextFrame();
-      fixture.detectChanges();
-      expect(drawn()).toBe(Math.min(30, 2 * first));
-      vi.runAllTimers();
-      fixture.detectChanges();
-      expect(drawn()).toBe(30);
-      expect(el.querySelectorAll('.category').length).toBe(2);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('draws every card at once where the browser cannot tell what is in sight', () => {
+    const many = Array.from({ length: 60 }, (_, i) => ({ name: `P${i}` }));
+    const { el } = render({}, [['A', many.slice(0, 45)], ['B', many.slice(45)]]);
+    expect(el.querySelectorAll('.card').length).toBe(60);
+    expect(el.querySelectorAll('.category').length).toBe(2);
   });
 
   it('opens and closes a card body and keeps other cards as they are', () => {
@@ -495,6 +489,200 @@ describe('ParallaxMenu', () => {
       expect(texts('.fab-order-text')).toEqual(['2 selezionati. Ordina i Prodotti']);
       expect(Object.keys(layout.order)).toEqual([name]);
       expect(layout.orderPrice[name]).toBe(5);
+    });
+  });
+  describe('a long menu, drawn where the user looks', () => {
+    const CARD = 300;
+    const GAP = 14;
+    let sight: FakeSight;
+    let restore: () => void;
+
+    // A drawn card is CARD high; an empty stretch keeps the room it was given.
+    const heightOf = (element: Element): number =>
+      element.classList.contains('card')
+        ? element.hasAttribute('hidden')
+          ? 0
+          : CARD
+        : element.children.length
+          ? Array.from(element.children).reduce((sum, card) => sum + (heightOf(card) ? heightOf(card) + GAP : 0), 0)
+          : parseFloat((element as HTMLElement).style.height) || 0;
+
+    beforeEach(() => {
+      sight = new FakeSight({ screen: 800, heightOf });
+      restore = sight.install();
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    });
+
+    afterEach(() => {
+      vi.useRealTimers();
+      restore();
+    });
+
+    /** Categories of 25 pictured products each, named P0, P1... across the menu. */
+    function menu(count: number, extra: Partial<MenuLayoutData> = {}) {
+      const sections: [string, Partial<MenuProduct>[]][] = [];
+      for (let i = 0; i < count; i++) {
+        if (i % 25 === 0) sections.push([`Reparto ${sections.length + 1}`, []]);
+        sections[sections.length - 1][1].push({ name: `P${i}`, image: 'https://img.test/p.jpg' });
+      }
+      const view = render(extra, sections);
+      const { fixture, el } = view;
+      /** A frame of the browser: what changed in sight is reported, then the app draws. */
+      const frame = () => {
+        sight.frame();
+        fixture.detectChanges();
+        vi.advanceTimersToNextFrame();
+        fixture.detectChanges();
+      };
+      const settle = () => {
+        for (let i = 0; i < 30; i++) frame();
+      };
+      const drawn = () => Array.from(el.querySelectorAll('.card:not([hidden]) .picture-title'), readText);
+      const places = () => Array.from(el.querySelectorAll<HTMLElement>('.stretch'));
+      const total = () => places().reduce((sum, place) => sum + heightOf(place), 0);
+      return { ...view, frame, settle, drawn, places, total };
+    }
+
+    it('draws the first screen at once, the rest as it comes near, and empties what is far, keeping its room', () => {
+      const { settle, drawn, places, total } = menu(100);
+      const first = drawn();
+      expect(first.length).toBeGreaterThan(0);
+      expect(first.length).toBeLessThan(10);
+      expect(first).toEqual(first.map((_, i) => `P${i}`));
+      // Every product has its room from the start, drawn or not.
+      expect(total()).toBeGreaterThan(100 * 200);
+
+      // What is drawn covers the screen and the room near it.
+      settle();
+      expect(drawn()).toEqual(first);
+      sight.scrollTop = sight.screen;
+      settle();
+      expect(drawn()).toContain(`P${first.length}`);
+      expect(drawn()).toContain('P0');
+      expect(drawn()).not.toContain('P99');
+
+      sight.scrollTop = total() - sight.screen;
+      settle();
+      expect(drawn()).toContain('P99');
+      expect(drawn()).not.toContain('P0');
+      // The emptied stretches keep the height their cards were drawn at.
+      expect(places()[0].children.length).toBe(0);
+      expect(places()[0].style.height).toBe(`${2 * (CARD + GAP)}px`);
+
+      sight.scrollTop = 0;
+      settle();
+      expect(drawn()).toContain('P0');
+      expect(drawn()).not.toContain('P99');
+    });
+
+    it('follows the last entry of a place when one report holds an old and a new one', () => {
+      const { settle, places, fixture } = menu(100);
+      settle();
+      const [drawer, keeper] = [...sight.intersections].sort((a, b) => parseFloat(a.rootMargin) - parseFloat(b.rootMargin));
+      const place = places()[0];
+      const box = { top: 0, bottom: 600, height: 600 } as DOMRectReadOnly;
+      keeper.report([
+        { target: place, isIntersecting: false, boundingClientRect: box },
+        { target: place, isIntersecting: true, boundingClientRect: box },
+      ]);
+      fixture.detectChanges();
+      expect(place.children.length).toBeGreaterThan(0);
+
+      const far = places()[places().length - 1];
+      const rootBounds = { top: -400, bottom: 1200, height: 1600 } as DOMRectReadOnly;
+      drawer.report([
+        { target: far, isIntersecting: true, boundingClientRect: box, rootBounds },
+        { target: far, isIntersecting: false, boundingClientRect: box, rootBounds },
+      ]);
+      fixture.detectChanges();
+      expect(far.children.length).toBe(0);
+    });
+
+    it('narrows to the cards of a far category, drawn where they now stand, and widens back', () => {
+      const { settle, drawn } = menu(100);
+      settle();
+      TestBed.inject(Events).publish('updateFilter', ['Reparto 4']);
+      settle();
+      expect(drawn().length).toBeGreaterThan(0);
+      expect(drawn().every((title) => Number(title.slice(1)) >= 75)).toBe(true);
+      expect(drawn()).toContain('P75');
+
+      TestBed.inject(Events).publish('updateFilter', []);
+      settle();
+      expect(drawn()).toContain('P0');
+    });
+
+    it('keeps the card the user is on, however far the list scrolls', () => {
+      const { settle, drawn, total, el } = menu(100);
+      settle();
+      const button = el.querySelector<HTMLElement>('.card .order-product')!;
+      button.focus();
+      expect(el.ownerDocument.activeElement).toBe(button);
+      sight.scrollTop = total() - sight.screen;
+      settle();
+      expect(drawn()).toContain('P0');
+      expect(drawn()).toContain('P99');
+      expect(el.ownerDocument.activeElement).toBe(button);
+    });
+
+    it('shows an open card open again once drawn anew, and closes it from its height', () => {
+      const { settle, total, el, click, layout } = menu(100);
+      settle();
+      click('.picture');
+      const item = layout.stretches[0][0].items[0];
+      expect(item.show).toBe(true);
+      sight.scrollTop = total() - sight.screen;
+      settle();
+      expect(el.querySelector(`#${item.view.bodyId}`)).toBeNull();
+      sight.scrollTop = 0;
+      settle();
+      const body = el.querySelector<HTMLElement>(`#${item.view.bodyId}`)!;
+      expect(body.classList).toContain('open');
+      expect(body.style.height).toBe('');
+      click('.picture');
+      expect(item.show).toBe(false);
+      expect(body.style.height).toBe('0px');
+    });
+
+    it('keeps the cart as the cards are emptied and drawn again', () => {
+      const { settle, total, el, click, texts } = menu(100, { merchant_paypal_id: 'PP' });
+      settle();
+      click('.order-product');
+      click('.qty-button', 1);
+      expect(texts('.qty')[0]).toBe('2pz');
+      sight.scrollTop = total() - sight.screen;
+      settle();
+      expect(texts('.fab-order-text')).toEqual(['2 selezionati. Ordina i Prodotti']);
+      sight.scrollTop = 0;
+      settle();
+      expect(readText(el.querySelector('.qty')!)).toBe('2pz');
+    });
+
+    it('draws a short menu whole, a stretch a frame, and never empties it', () => {
+      const { frame, settle, drawn, total } = menu(30);
+      const first = drawn().length;
+      frame();
+      expect(drawn().length).toBeGreaterThan(first);
+      settle();
+      expect(drawn().length).toBe(30);
+      sight.scrollTop = total() - sight.screen;
+      settle();
+      expect(drawn().length).toBe(30);
+    });
+
+    it('draws again at once the cards drawn before when the same menu comes back', () => {
+      const { settle, drawn, total, data, fixture } = menu(100);
+      settle();
+      sight.scrollTop = Math.round(total() / 2);
+      settle();
+      const before = drawn();
+      expect(before).not.toContain('P0');
+      data.items = data.items.map((section) => ({
+        ...section,
+        products: section.products.map((item) => ({ ...item, id: `${item.id}-again`, view: { ...item.view } })),
+      }));
+      fixture.detectChanges();
+      expect(drawn()).toEqual(before);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DOCUMENT, DoCheck, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, DoCheck, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { MatChipsModule } from '@angular/material/chips';
 import { Events, FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
 import { Browser, Dialer } from '../../../native';
@@ -9,11 +9,10 @@ import type { MenuItem, MenuLayoutData, MenuSection, OrderCart } from '../../../
 import { CartChange, CartPrice, MenuCart } from '../../../merchants';
 import { LayoutBase, stopping } from '../../layout-base';
 import { OutsideLinks } from '../../outside-links';
-
-/** Products drawn per frame while a long menu appears. */
-const DRAW_SLICE = 12;
+import { MenuStretch, MenuStretchPlace, MenuWindow } from './menu-window';
 
 const EMPTY_DATA: MenuLayoutData = { headerTitle: '', items: [] };
+const NO_SECTIONS: MenuSection[] = [];
 
 type CampaignBanner = 'inactive' | 'active' | 'pending' | null;
 
@@ -30,12 +29,13 @@ export interface ParallaxMenuEvents {
 /** The merchant page's menu: header band, banners, filter chips, product cards, cart and chat buttons. */
 @Component({
   selector: 'parallax-menu',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule, OutsideLinks],
+  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule, OutsideLinks, MenuStretchPlace],
+  providers: [MenuWindow],
   templateUrl: './parallax-menu.html',
   styleUrl: './parallax-menu.scss',
 })
-export class ParallaxMenu extends LayoutBase<MenuLayoutData, ParallaxMenuEvents> implements DoCheck, OnDestroy {
-  @ViewChild(FwContent) content?: FwContent;
+export class ParallaxMenu extends LayoutBase<MenuLayoutData, ParallaxMenuEvents> implements OnInit, DoCheck, OnDestroy {
+  @ViewChild(FwContent, { static: true }) content?: FwContent;
 
   protected override readonly dispatch = stopping;
 
@@ -45,11 +45,11 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData, ParallaxMenuEvents>
   categoriesProducts: Record<string, number> = {};
   /** The sections on screen, each with its passing products only. */
   sections: MenuSection[] = [];
-  /** Every section as far as drawn so far (a long menu is drawn a slice per frame); filtered-out ones are hidden. */
+  /** Every section; filtered-out ones are hidden. */
   drawnSections: MenuSection[] = [];
-  private drawnFor: MenuSection[] | undefined = undefined;
-  private drawnCount = 0;
-  private drawFrame = 0;
+  /** The cards of each section in `drawnSections`, drawn where the user can see them. */
+  stretches: MenuStretch[][] = [];
+  private readonly window = inject(MenuWindow);
   readonly cart = new MenuCart();
   readonly order = this.cart.order;
   readonly orderPrice = this.cart.orderPrice;
@@ -125,8 +125,11 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData, ParallaxMenuEvents>
     }
   }
 
+  ngOnInit(): void {
+    this.window.start(() => this.content?.scrollElement);
+  }
+
   ngOnDestroy(): void {
-    cancelAnimationFrame(this.drawFrame);
     this.bus.unsubscribe('updateFilter', this.onUpdateFilter);
     this.bus.unsubscribe('merchantType', this.onMerchantType);
   }
@@ -147,32 +150,14 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData, ParallaxMenuEvents>
         item.view.filteredOut = !passing.has(item);
       }
     }
-    // A filter only hides cards: the drawn menu stays, so narrowing it costs no redraw.
-    if (categories !== this.drawnFor) {
-      this.drawnFor = categories;
-      this.drawnCount = 0;
-      this.drawMore();
-    }
-  }
-
-  private drawMore(): void {
-    cancelAnimationFrame(this.drawFrame);
-    const all = this.drawnFor ?? [];
-    const total = all.reduce((n, s) => n + s.products.length, 0);
-    this.drawnCount = Math.min(total, this.drawnCount + DRAW_SLICE);
-    if (this.drawnCount >= total) {
+    // A filter only hides cards: the drawn ones stay, so narrowing the menu costs no redraw.
+    const all = categories ?? NO_SECTIONS;
+    if (all !== this.drawnSections) {
+      this.stretches = this.window.prepare(all, this.data?.merchant_supports_wa_orders === true);
       this.drawnSections = all;
-      return;
+    } else {
+      this.window.refit();
     }
-    let left = this.drawnCount;
-    this.drawnSections = [];
-    for (const section of all) {
-      if (left <= 0) break;
-      this.drawnSections.push(left >= section.products.length ? section : { ...section, products: section.products.slice(0, left) });
-      left -= section.products.length;
-    }
-    // The app's check after the frame draws the next slice.
-    this.drawFrame = requestAnimationFrame(() => this.drawMore());
   }
 
   getVisibility(item: MenuItem, _categoryId?: RecordId): boolean {
@@ -208,6 +193,11 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData, ParallaxMenuEvents>
       const scroller = this.content?.scrollElement;
       void this.content?.scrollTo(0, (scroller?.scrollTop ?? 0) + 25, 300);
     } else {
+      if (!body.style.height) {
+        // Drawn again while open, at its natural height: closing starts from that height in pixels.
+        body.style.height = `${body.scrollHeight}px`;
+        void body.offsetHeight;
+      }
       body.style.height = '0px';
     }
   }
