@@ -20,9 +20,14 @@ const LAYOUTS = './src/components';
 
 /**
  * The framework's form controls have an index of their own (framework/forms/), so that the
- * first screen does not load Angular's forms package along with the rest of the framework.
+ * first screen does not load Angular's forms package along with the rest of the framework;
+ * the shell and the first screen stand on entries of their own (framework/shell/, providers/account/),
+ * so that they do not load what only later screens use.
  */
-const ENTRY_POINTS = { framework: ['./index.ts', './forms/index.ts'] };
+const ENTRY_POINTS = {
+  framework: ['./index.ts', './forms/index.ts', './shell/index.ts'],
+  providers: ['./index.ts', './account/index.ts'],
+};
 
 /** Folders that outside code reaches only through their index.ts. */
 const INDEXED = ['framework', 'providers', ...DOMAINS];

@@ -6,8 +6,8 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { DEEP_LINKS, DeepLinkEntry, PageTarget, START_ROUTE } from '../framework';
-import { AuthProvider } from '../providers';
+import { DEEP_LINKS, DeepLinkEntry, PageTarget, START_ROUTE } from '../framework/shell';
+import { AuthProvider } from '../providers/account';
 import { DEEP_LINK_TABLE } from './deep-links';
 
 const loads = new Map<string, Promise<Type<unknown>>>();

@@ -1,8 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { App, Events, MenuController, Platform, FwIcon, FwMenu, FwNav, FwSplitPane } from '../framework';
-import { BackgroundModePlugin, PushPlugin, SplashScreenPlugin, StatusBarPlugin } from '../native';
-import { AuthProvider } from '../providers';
-// The first screen takes its services file by file: the barrel would bring every page's helpers along.
+import { App, Events, MenuController, Platform, FwIcon, FwMenu, FwNav, FwSplitPane } from '../framework/shell';
+import { AuthProvider } from '../providers/account';
+// The first screen takes its adapters and services file by file: the barrels would bring every page's along.
+import { BackgroundModePlugin } from '../native/background-mode';
+import { PushPlugin } from '../native/push-plugin';
+import { SplashScreenPlugin } from '../native/splash-screen';
+import { StatusBarPlugin } from '../native/status-bar';
 import { LoadingService } from '../services/loading.service';
 import { MenuHeader, MenuService } from '../services/menu.service';
 

@@ -1,9 +1,9 @@
 import { InjectionToken, inject } from '@angular/core';
-import { WINDOW } from '../framework';
+import { WINDOW } from '../framework/shell';
 
 // The bridge's shape and its token live with the framework, whose Platform reads the device.
-export { CORVELLO_BRIDGE, WINDOW } from '../framework';
-export type { CorvelloBridge, DevicePlatform } from '../framework';
+export { CORVELLO_BRIDGE, WINDOW } from '../framework/shell';
+export type { CorvelloBridge, DevicePlatform } from '../framework/shell';
 
 /** The web view's local storage; undefined where the browser withholds it. */
 export const LOCAL_STORAGE = new InjectionToken<Storage | undefined>('LOCAL_STORAGE', {

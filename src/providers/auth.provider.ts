@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, Platform } from '../framework';
-import { NativeStorage, PushPlugin } from '../native';
+import { AlertController, Platform } from '../framework/shell';
+import { NativeStorage } from '../native/native-storage';
+import { PushPlugin } from '../native/push-plugin';
 import { BackendClient, describeFailure } from './backend-client';
 import { PushRegistration, RecordId, SignedInUser } from './models';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { FacebookLogin } from '../native';
+import { FacebookLogin } from '../native/facebook-login';
 import { AuthProvider } from './auth.provider';
 import { BackendClient, QueryValues } from './backend-client';
 import {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Loading, LoadingController } from '../framework';
-import { describeFailure } from '../providers';
+import { Loading, LoadingController } from '../framework/shell';
+import { describeFailure } from '../providers/account';
 
 export const LOADING_TEXT = 'Attendere...';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, of, switchMap, take, throwError } from 'rxjs';
-import { AppConfig } from '../providers';
+import { AppConfig } from '../providers/account';
 
 export interface MenuHeader {
   image: string;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, App, Events, NavController, Platform } from '../../framework';
+import { AlertController, App, Events, NavController, Platform } from '../../framework/shell';
 import { LayoutEvents, LayoutParams } from '../../components/layout-base';
 import { LoginLayout3, LoginLayout3Events, SignInLayoutData } from '../../components/login/layout-3/login-layout-3';
 import {
@@ -9,7 +9,7 @@ import {
   UserProvider,
   describeFailure,
   isUsableLogin,
-} from '../../providers';
+} from '../../providers/account';
 // The first screen takes its services file by file: the barrel would bring every page's helpers along.
 import { LoadingService } from '../../services/loading.service';
 

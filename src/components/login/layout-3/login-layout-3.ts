@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { NavController, Platform } from '../../../framework';
-import { Browser } from '../../../native';
-import { AppConfig, LoginCredentials } from '../../../providers';
+import { NavController, Platform } from '../../../framework/shell';
+// The first screen's layout: the adapter by its file, the barrel would bring every adapter along.
+import { Browser } from '../../../native/browser';
+import { AppConfig, LoginCredentials } from '../../../providers/account';
 import { FormLayout, LayoutBase, gated } from '../../layout-base';
 
 /** The texts the sign-in page hands its layout. */
