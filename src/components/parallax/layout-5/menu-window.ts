@@ -9,8 +9,8 @@ export interface MenuStretch {
   drawn: boolean;
   /** The room it takes while not drawn: its shown cards' heights, each with the gap under it. */
   height: number;
-  /** A whole category, far from sight: cut into stretches once it comes near. */
-  whole?: boolean;
+  /** Set on a whole category far from sight, which is cut into stretches once it comes near. */
+  whole?: MenuSection;
 }
 
 /** Products per stretch. */
@@ -101,7 +101,7 @@ export class MenuWindow implements OnDestroy {
     let room = carried ? 0 : this.screen.height * FIRST_FILL;
     this.stretches = sections.map((section, s) => {
       if (this.Observer && !this.short && !known[s].some((old) => old?.cut) && room <= 0) {
-        return [{ key: `${section.id}:all`, items: section.products, drawn: false, height: 0, whole: true }];
+        return [{ key: `${section.id}:all`, items: section.products, drawn: false, height: 0, whole: section }];
       }
       const list = cut(section);
       list.forEach((stretch, k) => {
@@ -199,9 +199,8 @@ export class MenuWindow implements OnDestroy {
   /** Cuts a category come near into stretches: those in sight are drawn at once, the others near it soon after. */
   private open(whole: MenuStretch, at: number, top: number, bottom: number, near: DOMRectReadOnly): void {
     const list = this.stretches.find((l) => l[0] === whole);
-    if (!list) return;
-    const section = { id: whole.key.slice(0, -':all'.length), products: whole.items };
-    list.splice(0, 1, ...cut(section));
+    if (!list || !whole.whole) return;
+    list.splice(0, 1, ...cut(whole.whole));
     for (const stretch of list) {
       stretch.height = roomOf(stretch);
       const end = at + stretch.height;
@@ -277,7 +276,7 @@ export class MenuWindow implements OnDestroy {
   }
 }
 
-function cut(section: { id: string | number; products: MenuItem[] }): MenuStretch[] {
+function cut(section: MenuSection): MenuStretch[] {
   const list: MenuStretch[] = [];
   for (let start = 0; start < section.products.length; start += STRETCH) {
     list.push({ key: `${section.id}:${start}`, items: section.products.slice(start, start + STRETCH), drawn: false, height: 0 });
