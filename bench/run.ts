@@ -12,6 +12,8 @@ const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const CPU_SLOWDOWN = 4;
 /** "start" or "menu" for one half only. */
 const ONLY = process.env['BENCH_ONLY'] ?? '';
+/** The menus measured, by number of products (300 and 1,000 unless given, e.g. "300"). */
+const MENUS = (process.env['BENCH_MENUS'] ?? '300,1000').split(',').map(Number);
 const TYPES: Record<string, string> = {
   '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png',
   '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.json': 'application/json', '.webmanifest': 'application/manifest+json',
@@ -275,7 +277,9 @@ async function main(): Promise<void> {
       console.log(`empty Angular page interactive: ${emptyMs.toFixed(0)} ms median; script ${kb(emptyLoads[0].scriptGzip)} gzip`);
       console.log(`ratio: ${(appMs / emptyMs).toFixed(2)} (goal <= 1.5)`);
     }
-    for (const [products, goal] of ONLY === 'start' ? [] : ([[300, 100], [1000, 200]] as const)) {
+    const goals: Record<number, number> = { 300: 100, 1000: 200 };
+    for (const products of ONLY === 'start' ? [] : MENUS) {
+      const goal = goals[products];
       const runs: MenuRun[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await menuRun(browser, appUrl, `Supermercato di prova (${products} prodotti)`, products));
       const ms = (key: keyof MenuRun) => `${median(runs.map((r) => r[key])).toFixed(0)} ms`;

@@ -23,7 +23,7 @@ const KEEP_MARGIN = '200% 0px';
 const SHORT_MENU = 40;
 /** Room the first drawing of a menu fills, in screen heights. */
 const FIRST_FILL = 1;
-/** The gap under each card. */
+/** The gap under each card; an empty stretch keeps its last card's too. */
 const GAP = 14;
 /** The list's side padding, which a square picture does not cover. */
 const LIST_PADDING = 24;
