@@ -35,8 +35,24 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   // Gallery: appearance animation
   // Gallery: google card
   // Gallery: drag and drop
+  entry('DragAndDropLayout1', 'drag-and-drop-layout-1', () =>
+    import('../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1').then((m) => m.DragAndDropLayout1)),
+  entry('DragAndDropLayout2', 'drag-and-drop-layout-2', () =>
+    import('../components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2').then((m) => m.DragAndDropLayout2)),
+  entry('DragAndDropLayout3', 'drag-and-drop-layout-3', () =>
+    import('../components/list-view/drag-and-drop/layout-3/drag-and-drop-layout-3').then((m) => m.DragAndDropLayout3)),
+  entry('ItemDetailsPageDragAndDrop', 'item-details-drag-and-drop', () =>
+    import('../pages/item-details-drag-and-drop/item-details-drag-and-drop').then((m) => m.ItemDetailsPageDragAndDrop)),
   // Gallery: expandable
   // Gallery: sticky list header
+  entry('StickyListHeaderLayout1', 'sticky-list-header-layout-1', () =>
+    import('../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1').then((m) => m.StickyListHeaderLayout1)),
+  entry('StickyListHeaderLayout2', 'sticky-list-header-layout-2', () =>
+    import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2').then((m) => m.StickyListHeaderLayout2)),
+  entry('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
+    import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
+  entry('ItemDetailsPageStickyListHeader', 'item-details-sticky-list-header', () =>
+    import('../pages/item-details-sticky-list-header/item-details-sticky-list-header').then((m) => m.ItemDetailsPageStickyListHeader)),
   // Gallery: swipe to dismiss
   // Gallery: pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),

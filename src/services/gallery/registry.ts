@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { DemoDataService } from './demo-data';
+import { ListViewDragAndDropService } from './list-view-drag-and-drop.service';
+import { ListViewStickyListHeaderService } from './list-view-sticky-list-header.service';
 import { ListViewService } from './list-view.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
@@ -13,6 +15,8 @@ export interface GalleryFamily {
 export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'listViews', service: ListViewService, page: 'ItemDetailsPage' },
   // Gallery: list families
+  { key: 'dragAndDrop', service: ListViewDragAndDropService, page: 'ItemDetailsPageDragAndDrop' },
+  { key: 'stickyListHeader', service: ListViewStickyListHeaderService, page: 'ItemDetailsPageStickyListHeader' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
