@@ -27,7 +27,7 @@ describe('ListViewStickyListHeaderService', () => {
     events['onBuy']('Buy');
     events['onShare'](service.getDataForLayout3().items![1].items![0]);
     events['onShare'](undefined);
-    expect(fakes.toasts.presented.map((t) => t.message)).toEqual(['Ella Moore', '$12.99', 'Buy', 'Lorem ipsum dolor sit amet.', '']);
+    expect(fakes.toasts.presented.map((t) => t.message)).toEqual(['Ella Moore', '$12.99', 'Buy', 'Share: Lorem ipsum dolor sit amet.', 'Share']);
   });
 
   it('layout1: five genres of 3, 5, 5, 4 and 4 singers with avatars 9 to 24, a price and a song count', () => {

@@ -40,8 +40,8 @@ export class ListViewStickyListHeaderService extends DemoDataService {
       onItemClick: (text: string) => this.toast.presentToast(text),
       onProceed: (price: string) => this.toast.presentToast(price),
       onBuy: (text: string) => this.toast.presentToast(text),
-      // The post record: its title stands for it.
-      onShare: (post?: StickyListHeaderLayout3Item) => this.toast.presentToast(post?.title ?? ''),
+      // The post record, told by its title.
+      onShare: (post?: StickyListHeaderLayout3Item) => this.toast.presentToast(post?.title ? 'Share: ' + post.title : 'Share'),
     };
   }
 
