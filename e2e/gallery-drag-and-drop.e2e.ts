@@ -123,3 +123,17 @@ test('a row held at the bottom edge scrolls the page down and drops near the end
   expect(order[0]).toBe('The Blue Lobster');
   expect(problems.errors).toEqual([]);
 });
+
+test('each layout opened by its address shows only its frame; the page without a theme lands on the home page', async ({ page, problems }) => {
+  for (const n of [1, 2, 3]) {
+    await page.goto('about:blank');
+    await page.goto(`/#/drag-and-drop-layout-${n}`);
+    await expect(page.locator('drag-and-drop-layout-' + n)).toBeAttached();
+    expect(await page.locator('drag-and-drop-layout-' + n).evaluate((el) => el.children.length)).toBe(0);
+  }
+  await page.goto('about:blank');
+  await page.goto('/#/item-details-drag-and-drop');
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.getByRole('heading', { name: 'SAVE HOURS' })).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});

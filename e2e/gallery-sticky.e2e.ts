@@ -108,3 +108,17 @@ for (const { theme, layout, headers, taps } of themes) {
     expect(problems.errors).toEqual([]);
   });
 }
+
+test('each layout opened by its address shows only its frame; the page without a theme lands on the home page', async ({ page, problems }) => {
+  for (const n of [1, 2, 3]) {
+    await page.goto('about:blank');
+    await page.goto(`/#/sticky-list-header-layout-${n}`);
+    await expect(page.locator('sticky-list-header-layout-' + n)).toBeAttached();
+    expect(await page.locator('sticky-list-header-layout-' + n).evaluate((el) => el.children.length)).toBe(0);
+  }
+  await page.goto('about:blank');
+  await page.goto('/#/item-details-sticky-list-header');
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.getByRole('heading', { name: 'SAVE HOURS' })).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
