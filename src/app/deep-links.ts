@@ -40,7 +40,10 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   // Gallery: swipe to dismiss
   // Gallery: pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
-  entry('ItemsPage', 'items', () => import('../pages/items/items').then((m) => m.ItemsPage)),
+  {
+    ...entry('ItemsPage', 'items', () => import('../pages/items/items').then((m) => m.ItemsPage)),
+    addressParams: ['componentName'],
+  },
   entry('ItemDetailsPage', 'item-details', () =>
     import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage)),
   // Pages
