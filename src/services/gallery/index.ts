@@ -3,3 +3,5 @@ export * from './showcase-page';
 export * from './registry';
 export * from './home.service';
 export * from './list-view.service';
+export * from './list-view-appearance-animation.service';
+export * from './list-view-google-cards.service';

@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { DemoDataService } from './demo-data';
 import { ListViewService } from './list-view.service';
+import { ListViewAppearanceAnimationService } from './list-view-appearance-animation.service';
+import { ListViewGoogleCardsService } from './list-view-google-cards.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -13,6 +15,8 @@ export interface GalleryFamily {
 export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'listViews', service: ListViewService, page: 'ItemDetailsPage' },
   // Gallery: list families
+  { key: 'appearanceAnimation', service: ListViewAppearanceAnimationService, page: 'ItemDetailsPageAppearanceAnimation' },
+  { key: 'googleCards', service: ListViewGoogleCardsService, page: 'ItemDetailsPageGoogleCard' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
