@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { recordToasts, standInMissingPictures } from './gallery-showcase';
+import { recordToasts } from './gallery-showcase';
 import { expectTouchTargets } from './touch';
 
 const THEMES = [
@@ -19,10 +19,6 @@ async function openTheme(page: Page, title: string): Promise<void> {
 }
 
 test.describe('appearance animations', () => {
-  test.beforeEach(async ({ page, problems: _problems }, testInfo) => {
-    await standInMissingPictures(page, testInfo);
-  });
-
   for (const theme of THEMES) {
     test(`"${theme.title}": the rows come in one by one, each animated; taps answer with the name`, async ({
       page,

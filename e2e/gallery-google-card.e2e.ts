@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { recordToasts, standInMissingPictures } from './gallery-showcase';
+import { recordToasts } from './gallery-showcase';
 import { expectTouchTargets } from './touch';
 
 async function openTheme(page: Page, title: string, layout: number): Promise<Locator> {
@@ -16,10 +16,6 @@ async function openTheme(page: Page, title: string, layout: number): Promise<Loc
 }
 
 test.describe('google cards', () => {
-  test.beforeEach(async ({ page, problems: _problems }, testInfo) => {
-    await standInMissingPictures(page, testInfo);
-  });
-
   test('"Full image cards": seven picture cards; a tap on a card or its band toasts its title', async ({ page }) => {
     const layout = await openTheme(page, 'Full image cards', 1);
     const cards = layout.locator('.card');
