@@ -135,8 +135,9 @@ export function checkRegistration(
   v.isBirthdayValid = filled(data.birthday);
   v.isGenderValid = filled(data.gender);
   v.isTelValid = typeof data.tel === 'string' && data.tel.length >= MIN_TEL_LENGTH;
-  const { isCampaignIdValid: _code, ...personal } = v;
-  return { campaignId, validity: v, valid: Object.values(personal).every(Boolean) };
+  // The card code plays no part in this mode.
+  const valid = Object.entries(v).every(([flag, ok]) => ok || flag === 'isCampaignIdValid');
+  return { campaignId, validity: v, valid };
 }
 
 /**
