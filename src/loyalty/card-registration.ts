@@ -34,8 +34,6 @@ export function registrationDetails(data: CardRegistrationFields): CardRegistrat
   return details;
 }
 
-export const GENDER_OPTIONS = ['Uomo', 'Donna'] as const;
-
 /** The backend's gender code as the form's choice; anything else leaves the choice empty. */
 export function genderFromWire(gender: unknown): string {
   return gender === 'm' ? 'Uomo' : gender === 'f' ? 'Donna' : '';

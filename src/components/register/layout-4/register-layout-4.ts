@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { AlertController, Events, FwContent } from '../../../framework';
 import { FwDatetime } from '../../../framework/forms';
-import { CODE_LENGTH, GENDER_OPTIONS, allValid, checkRegistration, registrationDetails } from '../../../loyalty';
+import { CODE_LENGTH, allValid, checkRegistration, registrationDetails } from '../../../loyalty';
 import type { CardRegistrationDetails, CardRegistrationFields, RegistrationValidity } from '../../../loyalty';
 import { describeFailure } from '../../../providers';
 import { FormLayout, LayoutBase, gated } from '../../layout-base';
@@ -107,7 +107,8 @@ export class RegisterLayout4 extends LayoutBase<CardRegistrationData, RegisterLa
   isCampaignIdValid = true;
   isPrivacyValid = true;
 
-  readonly genders = GENDER_OPTIONS;
+  /** The choices, in this order; each option's value is its text. */
+  readonly genders = ['Uomo', 'Donna'];
   readonly boxes = Array.from({ length: CODE_LENGTH }, (_, i) => i);
   readonly uid = `card-registration-${++nextId}`;
   readonly consentText = CONSENT_TEXT;
