@@ -10,3 +10,4 @@ export * from './fixtures';
 export * from './read-text';
 export * from './stripe-fake';
 export * from './gallery-fakes';
+export * from './qr-fake';
