@@ -7,6 +7,8 @@ import type { NavController } from './nav-controller';
 export interface PageTarget {
   name: string;
   params?: unknown;
+  /** A page pushed over this one once it stands, so that going back from it lands here. */
+  above?: PageTarget;
 }
 
 /**
