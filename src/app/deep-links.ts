@@ -32,6 +32,17 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/register/layout-5/register-layout-5').then((m) => m.RegisterLayout5)),
   entry('TabsLayout1', 'tabs-layout-1', () =>
     import('../components/tabs/layout-1/tabs-layout-1').then((m) => m.TabsLayout1)),
+  // Gallery: appearance animation
+  // Gallery: google card
+  // Gallery: drag and drop
+  // Gallery: expandable
+  // Gallery: sticky list header
+  // Gallery: swipe to dismiss
+  // Gallery: pages
+  entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
+  entry('ItemsPage', 'items', () => import('../pages/items/items').then((m) => m.ItemsPage)),
+  entry('ItemDetailsPage', 'item-details', () =>
+    import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage)),
   // Pages
   entry('CorvelloCardOrderPage', 'corvello-card-order', () =>
     import('../pages/corvello-card-order/corvello-card-order').then((m) => m.CorvelloCardOrderPage)),

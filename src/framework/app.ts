@@ -87,23 +87,32 @@ export class App implements OnDestroy {
 
   /** The name of the page the start address `#/segment` names, if any. */
   addressPage(): string | null {
-    const match = /^#\/([^?#/]+)/.exec(this.startHash);
+    return this.addressTarget()?.name ?? null;
+  }
+
+  /** The page the start address names, with the text parameters of its query (`#/items?componentName=maps`). */
+  private addressTarget(): PageTarget | null {
+    const match = /^#\/([^?#/]+)(?:\?([^#]*))?/.exec(this.startHash);
+    if (!match) return null;
     let segment = '';
     try {
-      segment = match ? decodeURIComponent(match[1]) : '';
+      segment = decodeURIComponent(match[1]);
     } catch {
       // A malformed address names no page.
     }
-    return (segment && this.registry.bySegment(segment)?.name) || null;
+    const name = (segment && this.registry.bySegment(segment)?.name) || null;
+    if (!name) return null;
+    const params = textParams(match[2]);
+    return params ? { name, params } : { name };
   }
 
   /** What the main stack's first root opens when the start address names a page; null otherwise. */
   _startPage(nav: FwNav): Promise<PageTarget> | null {
     if (this.startTaken || !this.isRoot(nav) || this.roots()[0] !== nav) return null;
     this.startTaken = true;
-    const name = this.addressPage();
-    if (!name) return null;
-    return this.startRoute ? this.startRoute({ name }) : Promise.resolve({ name });
+    const target = this.addressTarget();
+    if (!target) return null;
+    return this.startRoute ? this.startRoute(target) : Promise.resolve(target);
   }
 
   /** A stack changed: bring the address bar and the history entries up to date. */
@@ -152,7 +161,7 @@ export class App implements OnDestroy {
       const segment = top && this.registry.byName(top.name)?.segment;
       if (segment) {
         const { pathname, search } = this.win.location;
-        return `${pathname}${search}#/${segment}`;
+        return `${pathname}${search}#/${segment}${textQuery(top.params.data)}`;
       }
     }
     return null;
@@ -273,4 +282,18 @@ function remove<T>(list: T[], item: T): boolean {
   if (index < 0) return false;
   list.splice(index, 1);
   return true;
+}
+
+/** The query's parameters as texts; null when there are none. */
+function textParams(query: string | undefined): Record<string, string> | null {
+  if (!query) return null;
+  const entries = [...new URLSearchParams(query)];
+  return entries.length ? Object.fromEntries(entries) : null;
+}
+
+/** The page's text parameters as an address query, so a reload opens the page with them. */
+function textQuery(data: unknown): string {
+  if (!data || typeof data !== 'object') return '';
+  const texts = Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return texts.length ? `?${new URLSearchParams(texts).toString()}` : '';
 }

@@ -87,7 +87,7 @@ describe('address bar and back button', () => {
     tabs.select(1);
     fixture.detectChanges();
     await settle(3);
-    expect(location.hash).toBe('#/page-b');
+    expect(location.hash).toBe('#/page-b?from=tab');
     tabs.select(0);
     await settle(3);
     await back();
@@ -119,6 +119,20 @@ describe('address bar and back button', () => {
     expect(nav.getActive()!.params.data).toEqual({});
     await settle(3);
     expect(location.hash).toBe('#/page-c');
+  });
+
+  it("an address carries the page's text parameters both ways; other parameters stay out of it", async () => {
+    history.replaceState(null, '', '/#/page-c?componentName=maps&note=a%20b%26c');
+    const { nav } = await startNav();
+    expect(nav.getActive()!.params.data).toEqual({ componentName: 'maps', note: 'a b&c' });
+    await settle(3);
+    expect(location.hash).toBe('#/page-c?componentName=maps&note=a+b%26c');
+    await nav.push('PageB', { componentName: 'listViews', service: {}, count: 3 });
+    await settle(3);
+    expect(location.hash).toBe('#/page-b?componentName=listViews');
+    await nav.push('PageA', { service: {} });
+    await settle(3);
+    expect(location.hash).toBe('#/page-a');
   });
 
   it.each(['/#/nothing-here', '/#/%E0%A4%A'])('an address naming no page (%s) opens the given root', async (address) => {

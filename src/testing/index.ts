@@ -9,3 +9,4 @@ export * from './backend-test-bed';
 export * from './fixtures';
 export * from './read-text';
 export * from './stripe-fake';
+export * from './gallery-fakes';

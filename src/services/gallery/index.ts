@@ -1,0 +1,5 @@
+export * from './demo-data';
+export * from './showcase-page';
+export * from './registry';
+export * from './home.service';
+export * from './list-view.service';

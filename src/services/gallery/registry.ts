@@ -1,0 +1,24 @@
+import { Type } from '@angular/core';
+import { DemoDataService } from './demo-data';
+import { ListViewService } from './list-view.service';
+
+/** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
+export interface GalleryFamily {
+  key: string;
+  service: Type<DemoDataService>;
+  page: string;
+}
+
+/** The families the catalogue can open, by key. */
+export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
+  { key: 'listViews', service: ListViewService, page: 'ItemDetailsPage' },
+  // Gallery: list families
+];
+
+/** The generic showcase page, for a family without a page of its own. */
+export const GENERIC_SHOWCASE = 'ItemDetailsPage';
+
+/** The showcase page that shows the themes of the family `key`. */
+export function selectPageForOpen(key: string): string {
+  return GALLERY_REGISTRY.find((family) => family.key === key)?.page ?? GENERIC_SHOWCASE;
+}
