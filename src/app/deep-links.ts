@@ -36,8 +36,24 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   // Gallery: google card
   // Gallery: drag and drop
   // Gallery: expandable
+  entry('ExpandableLayout1', 'expandable-layout-1', () =>
+    import('../components/list-view/expandable/layout-1/expandable-layout-1').then((m) => m.ExpandableLayout1)),
+  entry('ExpandableLayout4', 'expandable-layout-4', () =>
+    import('../components/list-view/expandable/layout-4/expandable-layout-4').then((m) => m.ExpandableLayout4)),
+  entry('ExpandableLayout5', 'expandable-layout-5', () =>
+    import('../components/list-view/expandable/layout-5/expandable-layout-5').then((m) => m.ExpandableLayout5)),
+  entry('ItemDetailsPageExpandable', 'item-details-expandable', () =>
+    import('../pages/item-details-expandable/item-details-expandable').then((m) => m.ItemDetailsPageExpandable)),
   // Gallery: sticky list header
   // Gallery: swipe to dismiss
+  entry('SwipeToDismissLayout1', 'swipe-to-dismiss-layout-1', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1').then((m) => m.SwipeToDismissLayout1)),
+  entry('SwipeToDismissLayout2', 'swipe-to-dismiss-layout-2', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2').then((m) => m.SwipeToDismissLayout2)),
+  entry('SwipeToDismissLayout3', 'swipe-to-dismiss-layout-3', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3').then((m) => m.SwipeToDismissLayout3)),
+  entry('ItemDetailsPageSwipeToDismiss', 'item-details-swipe-to-dismiss', () =>
+    import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss').then((m) => m.ItemDetailsPageSwipeToDismiss)),
   // Gallery: pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
   entry('ItemsPage', 'items', () => import('../pages/items/items').then((m) => m.ItemsPage)),

@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { DemoDataService } from './demo-data';
+import { ListViewExpandableService } from './list-view-expandable.service';
+import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss.service';
 import { ListViewService } from './list-view.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
@@ -13,6 +15,8 @@ export interface GalleryFamily {
 export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'listViews', service: ListViewService, page: 'ItemDetailsPage' },
   // Gallery: list families
+  { key: 'expandable', service: ListViewExpandableService, page: 'ItemDetailsPageExpandable' },
+  { key: 'swipeToDismiss', service: ListViewSwipeToDismissService, page: 'ItemDetailsPageSwipeToDismiss' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
