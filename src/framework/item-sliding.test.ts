@@ -58,8 +58,8 @@ describe('FwItemSliding', () => {
   beforeEach(() => (t = setup()));
   afterEach(() => t.cleanup());
 
-  it('lays the options under the row, closed, and passes a tap on the row on', () => {
-    expect(t.sliding.firstElementChild!.matches('fw-item-options')).toBe(true);
+  it('puts the options after the row (the Tab order), closed, and passes a tap on the row on', () => {
+    expect(t.sliding.lastElementChild!.matches('fw-item-options')).toBe(true);
     expect(t.q('.fw-item-sliding-row .row')).not.toBeNull();
     t.tap(t.q('.row'));
     expect(t.host.log).toEqual(['row']);

@@ -30,8 +30,8 @@ interface Gesture {
 @Component({
   selector: 'fw-item-sliding',
   template: `
-    <ng-content select="fw-item-options" />
     <div class="fw-item-sliding-row"><ng-content /></div>
+    <ng-content select="fw-item-options" />
   `,
   host: { class: 'fw-item-sliding' },
 })
@@ -72,7 +72,9 @@ export class FwItemSliding implements OnInit {
       });
       on('focusout', (e) => {
         const next = e.relatedTarget as Node | null;
-        if (this.opened && next && !host.contains(next)) this.close();
+        // Opened before focus lands, or the covered option would not take it.
+        if (this.inOptions(next)) this.open();
+        else if (this.opened && next && !host.contains(next)) this.close();
       });
       doc.addEventListener('pointerdown', outside, true);
       this.destroyRef.onDestroy(() => doc.removeEventListener('pointerdown', outside, true));
