@@ -33,7 +33,37 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   entry('TabsLayout1', 'tabs-layout-1', () =>
     import('../components/tabs/layout-1/tabs-layout-1').then((m) => m.TabsLayout1)),
   // Gallery: appearance animation
+  entry('AppearanceAnimationLayout1', 'appearance-animation-layout-1', () =>
+    import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1').then(
+      (m) => m.AppearanceAnimationLayout1,
+    )),
+  entry('AppearanceAnimationLayout2', 'appearance-animation-layout-2', () =>
+    import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2').then(
+      (m) => m.AppearanceAnimationLayout2,
+    )),
+  entry('AppearanceAnimationLayout3', 'appearance-animation-layout-3', () =>
+    import('../components/list-view/appearance-animation/layout-3/appearance-animation-layout-3').then(
+      (m) => m.AppearanceAnimationLayout3,
+    )),
+  entry('AppearanceAnimationLayout4', 'appearance-animation-layout-4', () =>
+    import('../components/list-view/appearance-animation/layout-4/appearance-animation-layout-4').then(
+      (m) => m.AppearanceAnimationLayout4,
+    )),
+  entry('AppearanceAnimationLayout5', 'appearance-animation-layout-5', () =>
+    import('../components/list-view/appearance-animation/layout-5/appearance-animation-layout-5').then(
+      (m) => m.AppearanceAnimationLayout5,
+    )),
+  entry('ItemDetailsPageAppearanceAnimation', 'item-details-appearance-animation', () =>
+    import('../pages/item-details-appearance-animation/item-details-appearance-animation').then(
+      (m) => m.ItemDetailsPageAppearanceAnimation,
+    )),
   // Gallery: google card
+  entry('GoogleCardLayout1', 'google-card-layout-1', () =>
+    import('../components/list-view/google-card/layout-1/google-card-layout-1').then((m) => m.GoogleCardLayout1)),
+  entry('GoogleCardLayout4', 'google-card-layout-4', () =>
+    import('../components/list-view/google-card/layout-4/google-card-layout-4').then((m) => m.GoogleCardLayout4)),
+  entry('ItemDetailsPageGoogleCard', 'item-details-google-card', () =>
+    import('../pages/item-details-google-card/item-details-google-card').then((m) => m.ItemDetailsPageGoogleCard)),
   // Gallery: drag and drop
   // Gallery: expandable
   entry('ExpandableLayout1', 'expandable-layout-1', () =>
@@ -56,7 +86,10 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss').then((m) => m.ItemDetailsPageSwipeToDismiss)),
   // Gallery: pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
-  entry('ItemsPage', 'items', () => import('../pages/items/items').then((m) => m.ItemsPage)),
+  {
+    ...entry('ItemsPage', 'items', () => import('../pages/items/items').then((m) => m.ItemsPage)),
+    addressParams: ['componentName'],
+  },
   entry('ItemDetailsPage', 'item-details', () =>
     import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage)),
   // Pages

@@ -100,10 +100,10 @@ export class App implements OnDestroy {
     } catch {
       // A malformed address names no page.
     }
-    const name = (segment && this.registry.bySegment(segment)?.name) || null;
-    if (!name) return null;
-    const params = textParams(match[2]);
-    return params ? { name, params } : { name };
+    const page = segment ? this.registry.bySegment(segment) : undefined;
+    if (!page) return null;
+    const params = textParams(match[2], page.addressParams);
+    return params ? { name: page.name, params } : { name: page.name };
   }
 
   /** What the main stack's first root opens when the start address names a page; null otherwise. */
@@ -158,10 +158,10 @@ export class App implements OnDestroy {
     const chain = this.chain(root);
     for (let i = chain.length - 1; i >= 0; i--) {
       const top = chain[i].getActive();
-      const segment = top && this.registry.byName(top.name)?.segment;
-      if (segment) {
+      const page = top && this.registry.byName(top.name);
+      if (page) {
         const { pathname, search } = this.win.location;
-        return `${pathname}${search}#/${segment}${textQuery(top.params.data)}`;
+        return `${pathname}${search}#/${page.segment}${textQuery(top.params.data, page.addressParams)}`;
       }
     }
     return null;
@@ -284,16 +284,18 @@ function remove<T>(list: T[], item: T): boolean {
   return true;
 }
 
-/** The query's parameters as texts; null when there are none. */
-function textParams(query: string | undefined): Record<string, string> | null {
+/** The query's parameters that the page takes from its address; null when there are none. */
+function textParams(query: string | undefined, names: string[] = []): Record<string, string> | null {
   if (!query) return null;
-  const entries = [...new URLSearchParams(query)];
+  const entries = [...new URLSearchParams(query)].filter(([name]) => names.includes(name));
   return entries.length ? Object.fromEntries(entries) : null;
 }
 
-/** The page's text parameters as an address query, so a reload opens the page with them. */
-function textQuery(data: unknown): string {
+/** The text parameters the page's address carries, as a query, so that a reload opens the page with them. */
+function textQuery(data: unknown, names: string[] = []): string {
   if (!data || typeof data !== 'object') return '';
-  const texts = Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  const texts = names
+    .map((name) => [name, (data as Record<string, unknown>)[name]])
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string');
   return texts.length ? `?${new URLSearchParams(texts).toString()}` : '';
 }

@@ -87,7 +87,7 @@ describe('address bar and back button', () => {
     tabs.select(1);
     fixture.detectChanges();
     await settle(3);
-    expect(location.hash).toBe('#/page-b?from=tab');
+    expect(location.hash).toBe('#/page-b');
     tabs.select(0);
     await settle(3);
     await back();
@@ -121,16 +121,19 @@ describe('address bar and back button', () => {
     expect(location.hash).toBe('#/page-c');
   });
 
-  it("an address carries the page's text parameters both ways; other parameters stay out of it", async () => {
-    history.replaceState(null, '', '/#/page-c?componentName=maps&note=a%20b%26c');
+  it('an address carries the text parameters its page names, both ways, and no other', async () => {
+    history.replaceState(null, '', '/#/page-c?componentName=maps&note=a%20b%26c&token=x');
     const { nav } = await startNav();
     expect(nav.getActive()!.params.data).toEqual({ componentName: 'maps', note: 'a b&c' });
     await settle(3);
     expect(location.hash).toBe('#/page-c?componentName=maps&note=a+b%26c');
-    await nav.push('PageB', { componentName: 'listViews', service: {}, count: 3 });
+    await nav.push('PageB', { componentName: 'listViews', note: 'not carried', service: {} });
     await settle(3);
     expect(location.hash).toBe('#/page-b?componentName=listViews');
-    await nav.push('PageA', { service: {} });
+    await nav.push('PageB', { componentName: 7 });
+    await settle(3);
+    expect(location.hash).toBe('#/page-b');
+    await nav.push('PageA', { componentName: 'maps', title: 'A page that names none' });
     await settle(3);
     expect(location.hash).toBe('#/page-a');
   });

@@ -143,15 +143,12 @@ export interface Glyph {
   filled: boolean;
 }
 
-/**
- * `ios-heart` → filled favorite; `ios-card-outline` → outlined credit_card; the icon classes of the gallery's
- * records (`icon-star`, `icon-star-outline`) likewise; unknown names pass through.
- */
+/** `ios-heart` → filled favorite; `ios-card-outline` → outlined credit_card; unknown names pass through. */
 export function iconGlyph(name: string | null | undefined): Glyph {
   const raw = (name ?? '').trim();
   if (GLYPHS[raw] && raw.startsWith('ios-')) return { glyph: GLYPHS[raw], filled: true };
   const outline = /-outline$/.test(raw);
-  const base = raw.replace(/^(ios|md|icon)-/, '').replace(/-outline$/, '');
+  const base = raw.replace(/^(ios|md)-/, '').replace(/-outline$/, '');
   const mapped = GLYPHS[base];
   if (mapped) return { glyph: mapped, filled: !outline };
   return { glyph: base.replace(/-/g, '_'), filled: false };

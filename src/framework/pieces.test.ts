@@ -21,9 +21,6 @@ describe('icons', () => {
     ['logo-whatsapp', 'chat', true],
     ['logo-facebook', 'thumb_up', true],
     ['star-outline', 'star', false],
-    ['icon-star', 'star', true],
-    ['icon-star-outline', 'star', false],
-    ['icon-chevron-right', 'chevron_right', false],
     ['calendar_month', 'calendar_month', false],
     ['some-new-glyph', 'some_new_glyph', false],
   ])('%s → %s', (name, glyph, filled) => {

@@ -3,5 +3,7 @@ export * from './showcase-page';
 export * from './registry';
 export * from './home.service';
 export * from './list-view.service';
+export * from './list-view-appearance-animation.service';
+export * from './list-view-google-cards.service';
 export * from './list-view-expandable.service';
 export * from './list-view-swipe-to-dismiss.service';

@@ -3,6 +3,8 @@ import { DemoDataService } from './demo-data';
 import { ListViewExpandableService } from './list-view-expandable.service';
 import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss.service';
 import { ListViewService } from './list-view.service';
+import { ListViewAppearanceAnimationService } from './list-view-appearance-animation.service';
+import { ListViewGoogleCardsService } from './list-view-google-cards.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -15,6 +17,8 @@ export interface GalleryFamily {
 export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'listViews', service: ListViewService, page: 'ItemDetailsPage' },
   // Gallery: list families
+  { key: 'appearanceAnimation', service: ListViewAppearanceAnimationService, page: 'ItemDetailsPageAppearanceAnimation' },
+  { key: 'googleCards', service: ListViewGoogleCardsService, page: 'ItemDetailsPageGoogleCard' },
   { key: 'expandable', service: ListViewExpandableService, page: 'ItemDetailsPageExpandable' },
   { key: 'swipeToDismiss', service: ListViewSwipeToDismissService, page: 'ItemDetailsPageSwipeToDismiss' },
 ];

@@ -66,22 +66,8 @@ describe('ExpandableLayout2', () => {
     };
     tap(2);
     expect(g.expandItems!.iconsStars!.map((s) => s.isActive)).toEqual([true, true, true, false, false]);
-    const glyphs = Array.from(el.querySelectorAll('.star fw-icon'));
-    expect(glyphs.map((g) => [g.classList.contains('icon'), g.classList.contains('icon-star'), g.classList.contains('icon-star-outline')])).toEqual([
-      [true, true, false],
-      [true, true, false],
-      [true, true, false],
-      [true, false, true],
-      [true, false, true],
-    ]);
-    // The classes name glyphs of the icon font: a full star, then outlined ones.
-    expect(glyphs.map((g) => [g.textContent, g.classList.contains('fw-icon-filled')])).toEqual([
-      ['star', true],
-      ['star', true],
-      ['star', true],
-      ['star', false],
-      ['star', false],
-    ]);
+    expect(el.querySelectorAll('.star span')[2].className).toBe('icon icon-star');
+    expect(el.querySelectorAll('.star span')[3].className).toBe('icon icon-star-outline');
     tap(0);
     expect(g.expandItems!.iconsStars!.map((s) => s.isActive)).toEqual([true, false, false, false, false]);
     expect(rates).toEqual([2, 0]);

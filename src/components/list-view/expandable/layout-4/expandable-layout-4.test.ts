@@ -58,7 +58,7 @@ describe('ExpandableLayout4', () => {
     const rates: unknown[] = [];
     const { el, tap } = render([g], { onRates: (v) => rates.push(v) });
     const active = () => g.expandItems!.iconsStars!.map((s) => s.isActive);
-    const glyphs = () => Array.from(el.querySelectorAll('.star fw-icon')).map((i) => i.classList.contains('icon-star'));
+    const glyphs = () => Array.from(el.querySelectorAll('.star span')).map((i) => i.classList.contains('icon-star'));
     for (const [k, expected] of [
       [1, [true, true, false, false, false]],
       [1, [true, true, false, false, false]],

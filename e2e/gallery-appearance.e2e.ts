@@ -1,0 +1,61 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { recordToasts } from './gallery-showcase';
+import { expectTouchTargets } from './touch';
+
+const THEMES = [
+  { title: 'Fade in left', layout: 1, animation: 'fade-in-left', heartAlsoTapsRow: true },
+  { title: 'Fade in right', layout: 2, animation: 'fade-in-right', heartAlsoTapsRow: false },
+  { title: 'Fade in down', layout: 3, animation: 'fade-in-down', heartAlsoTapsRow: false },
+  { title: 'Fade in', layout: 4, animation: 'fade-in', heartAlsoTapsRow: false },
+  { title: 'Zoom in', layout: 5, animation: 'zoom-in', heartAlsoTapsRow: false },
+];
+
+async function openTheme(page: Page, title: string): Promise<void> {
+  await page.goto('/#/items?componentName=listViews');
+  await page.getByRole('button', { name: 'Appearance animations', exact: true }).tap();
+  await expect(page.locator('page-items fw-title').last()).toHaveText('Appearance animations');
+  await page.getByRole('button', { name: title, exact: true }).tap();
+}
+
+test.describe('appearance animations', () => {
+  for (const theme of THEMES) {
+    test(`"${theme.title}": the rows come in one by one, each animated; taps answer with the name`, async ({
+      page,
+    }) => {
+      await openTheme(page, theme.title);
+      const showcase = page.locator('page-item-details-appearance-animation');
+      await expect(showcase.locator('fw-title')).toHaveText(theme.title);
+      const layout = showcase.locator(`appearance-animation-layout-${theme.layout}`);
+      await expect(layout).toBeVisible();
+      await expect(
+        showcase.locator([1, 2, 3, 4, 5].map((n) => `appearance-animation-layout-${n}`).join(', ')),
+      ).toHaveCount(1);
+
+      const rows = layout.locator('.row');
+      await expect(rows.first()).toBeVisible();
+      // Still building up: one row every 200 ms, sixteen in all.
+      expect(await rows.count()).toBeLessThan(16);
+      const entering = await rows.last().evaluate((row) => getComputedStyle(row).animationName);
+      expect(entering).toMatch(new RegExp(`(^|_)${theme.animation}$`));
+      await expect(rows).toHaveCount(16);
+      await expect(layout.locator('.row.appearing')).toHaveCount(0);
+
+      const first = rows.nth(0);
+      await expect(first.locator('.title')).toHaveText('Grace Miller');
+      await expect(first.locator('img')).toHaveAttribute('src', 'assets/images/avatar/24.jpg');
+      await expect(first.locator('.heart > span')).toHaveClass('icon-heart');
+      await expect(rows.nth(1).locator('.heart > span')).toHaveClass('icon-heart-outline');
+      await expectTouchTargets(page);
+
+      const toasts = await recordToasts(page);
+      await rows.nth(1).locator('.heart').tap();
+      await expect(rows.nth(1).locator('.heart > span')).toHaveClass('icon-heart');
+      await rows.nth(2).locator('.title').tap();
+      await expect(page.getByRole('status')).toHaveText('Olivia Bennett');
+      expect(await toasts()).toEqual(theme.heartAlsoTapsRow ? ['Henry Walsh', 'Olivia Bennett'] : ['Olivia Bennett']);
+      // The flipped heart does not play the row's entrance again.
+      await expect(layout.locator('.row.appearing')).toHaveCount(0);
+    });
+  }
+});
