@@ -12,26 +12,29 @@ export interface PageProblems {
 
 /** Every test fails on an uncaught exception, a console error or a content-security-policy violation. */
 export const test = base.extend<{ problems: PageProblems }>({
-  problems: async ({ page, request }, use) => {
-    await request.post('__test__/reset');
-    const errors: string[] = [];
-    const allowed: string[] = [];
-    await page.route('https://js.stripe.com/**', (route) =>
-      route.fulfill({ contentType: 'application/javascript', body: stripeStub }),
-    );
-    await page.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (e) => {
-        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+  problems: [
+    async ({ page, request }, use) => {
+      await request.post('__test__/reset');
+      const errors: string[] = [];
+      const allowed: string[] = [];
+      await page.route('https://js.stripe.com/**', (route) =>
+        route.fulfill({ contentType: 'application/javascript', body: stripeStub }),
+      );
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+        });
       });
-    });
-    page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
-    });
-    await use({ errors, allow: (fragment) => allowed.push(fragment) });
-    const unexpected = errors.filter((e) => !allowed.some((a) => e.includes(a)));
-    expect(unexpected, 'errors in the page').toEqual([]);
-  },
+      page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+      });
+      await use({ errors, allow: (fragment) => allowed.push(fragment) });
+      const unexpected = errors.filter((e) => !allowed.some((a) => e.includes(a)));
+      expect(unexpected, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -47,7 +50,15 @@ export const DEMO = { mail: 'mario.rossi@example.com', password: 'corvello2026',
 /** Makes one backend route fail or answer late, through the test server's fault switch. */
 export async function fault(
   page: Page,
-  f: { method?: string; path: string; query?: string; status?: number; delayMs?: number; times?: number; body?: unknown },
+  f: {
+    method?: string;
+    path: string;
+    query?: string;
+    status?: number;
+    delayMs?: number;
+    times?: number;
+    body?: unknown;
+  },
 ): Promise<void> {
   const res = await page.request.post('__test__/faults', { data: f });
   expect(res.ok()).toBeTruthy();
@@ -57,7 +68,11 @@ export async function fault(
 export async function pickBirthday(page: Page, day: string, month: string, year: string): Promise<void> {
   await page.getByLabel('DATA DI NASCITA').tap();
   const picker = page.getByRole('dialog');
-  for (const [column, value] of [['Giorno', day], ['Mese', month], ['Anno', year]]) {
+  for (const [column, value] of [
+    ['Giorno', day],
+    ['Mese', month],
+    ['Anno', year],
+  ]) {
     await picker.getByRole('listbox', { name: column }).getByRole('option', { name: value, exact: true }).tap();
   }
   await picker.getByRole('button', { name: 'Fatto' }).tap();

@@ -47,13 +47,13 @@ describe('gallery pictures', () => {
     assert.ok(total < MAX_TOTAL_BYTES, `${total} bytes`);
   });
 
-  test('every picture the app names exists', () => {
+  test('every picture the app names exists (test fixtures aside)', () => {
     const named = new Set<string>();
     const walk = (dir: string): void => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
         const path = join(dir, entry.name);
         if (entry.isDirectory()) walk(path);
-        else if (/\.(ts|html|scss|json)$/.test(entry.name)) {
+        else if (/\.(ts|html|scss|json)$/.test(entry.name) && !entry.name.endsWith('.test.ts')) {
           for (const m of readFileSync(path, 'utf8').matchAll(/assets\/images\/[\w./-]+?\.(?:jpg|png|svg)/g)) named.add(m[0]);
         }
       }

@@ -65,6 +65,14 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   entry('ItemDetailsPageGoogleCard', 'item-details-google-card', () =>
     import('../pages/item-details-google-card/item-details-google-card').then((m) => m.ItemDetailsPageGoogleCard)),
   // Gallery: drag and drop
+  entry('DragAndDropLayout1', 'drag-and-drop-layout-1', () =>
+    import('../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1').then((m) => m.DragAndDropLayout1)),
+  entry('DragAndDropLayout2', 'drag-and-drop-layout-2', () =>
+    import('../components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2').then((m) => m.DragAndDropLayout2)),
+  entry('DragAndDropLayout3', 'drag-and-drop-layout-3', () =>
+    import('../components/list-view/drag-and-drop/layout-3/drag-and-drop-layout-3').then((m) => m.DragAndDropLayout3)),
+  entry('ItemDetailsPageDragAndDrop', 'item-details-drag-and-drop', () =>
+    import('../pages/item-details-drag-and-drop/item-details-drag-and-drop').then((m) => m.ItemDetailsPageDragAndDrop)),
   // Gallery: expandable
   entry('ExpandableLayout1', 'expandable-layout-1', () =>
     import('../components/list-view/expandable/layout-1/expandable-layout-1').then((m) => m.ExpandableLayout1)),
@@ -75,6 +83,14 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   entry('ItemDetailsPageExpandable', 'item-details-expandable', () =>
     import('../pages/item-details-expandable/item-details-expandable').then((m) => m.ItemDetailsPageExpandable)),
   // Gallery: sticky list header
+  entry('StickyListHeaderLayout1', 'sticky-list-header-layout-1', () =>
+    import('../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1').then((m) => m.StickyListHeaderLayout1)),
+  entry('StickyListHeaderLayout2', 'sticky-list-header-layout-2', () =>
+    import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2').then((m) => m.StickyListHeaderLayout2)),
+  entry('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
+    import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
+  entry('ItemDetailsPageStickyListHeader', 'item-details-sticky-list-header', () =>
+    import('../pages/item-details-sticky-list-header/item-details-sticky-list-header').then((m) => m.ItemDetailsPageStickyListHeader)),
   // Gallery: swipe to dismiss
   entry('SwipeToDismissLayout1', 'swipe-to-dismiss-layout-1', () =>
     import('../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1').then((m) => m.SwipeToDismissLayout1)),

@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { DemoDataService } from './demo-data';
+import { ListViewDragAndDropService } from './list-view-drag-and-drop.service';
+import { ListViewStickyListHeaderService } from './list-view-sticky-list-header.service';
 import { ListViewExpandableService } from './list-view-expandable.service';
 import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss.service';
 import { ListViewService } from './list-view.service';
@@ -19,6 +21,8 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   // Gallery: list families
   { key: 'appearanceAnimation', service: ListViewAppearanceAnimationService, page: 'ItemDetailsPageAppearanceAnimation' },
   { key: 'googleCards', service: ListViewGoogleCardsService, page: 'ItemDetailsPageGoogleCard' },
+  { key: 'dragAndDrop', service: ListViewDragAndDropService, page: 'ItemDetailsPageDragAndDrop' },
+  { key: 'stickyListHeader', service: ListViewStickyListHeaderService, page: 'ItemDetailsPageStickyListHeader' },
   { key: 'expandable', service: ListViewExpandableService, page: 'ItemDetailsPageExpandable' },
   { key: 'swipeToDismiss', service: ListViewSwipeToDismissService, page: 'ItemDetailsPageSwipeToDismiss' },
 ];
