@@ -80,6 +80,14 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   entry('ItemDetailsPageDragAndDrop', 'item-details-drag-and-drop', () =>
     import('../pages/item-details-drag-and-drop/item-details-drag-and-drop').then((m) => m.ItemDetailsPageDragAndDrop)),
   // Gallery: expandable
+  entry('ExpandableLayout1', 'expandable-layout-1', () =>
+    import('../components/list-view/expandable/layout-1/expandable-layout-1').then((m) => m.ExpandableLayout1)),
+  entry('ExpandableLayout4', 'expandable-layout-4', () =>
+    import('../components/list-view/expandable/layout-4/expandable-layout-4').then((m) => m.ExpandableLayout4)),
+  entry('ExpandableLayout5', 'expandable-layout-5', () =>
+    import('../components/list-view/expandable/layout-5/expandable-layout-5').then((m) => m.ExpandableLayout5)),
+  entry('ItemDetailsPageExpandable', 'item-details-expandable', () =>
+    import('../pages/item-details-expandable/item-details-expandable').then((m) => m.ItemDetailsPageExpandable)),
   // Gallery: sticky list header
   entry('StickyListHeaderLayout1', 'sticky-list-header-layout-1', () =>
     import('../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1').then((m) => m.StickyListHeaderLayout1)),
@@ -90,6 +98,14 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   entry('ItemDetailsPageStickyListHeader', 'item-details-sticky-list-header', () =>
     import('../pages/item-details-sticky-list-header/item-details-sticky-list-header').then((m) => m.ItemDetailsPageStickyListHeader)),
   // Gallery: swipe to dismiss
+  entry('SwipeToDismissLayout1', 'swipe-to-dismiss-layout-1', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1').then((m) => m.SwipeToDismissLayout1)),
+  entry('SwipeToDismissLayout2', 'swipe-to-dismiss-layout-2', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2').then((m) => m.SwipeToDismissLayout2)),
+  entry('SwipeToDismissLayout3', 'swipe-to-dismiss-layout-3', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3').then((m) => m.SwipeToDismissLayout3)),
+  entry('ItemDetailsPageSwipeToDismiss', 'item-details-swipe-to-dismiss', () =>
+    import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss').then((m) => m.ItemDetailsPageSwipeToDismiss)),
   // Gallery: pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
   {

@@ -7,3 +7,5 @@ export * from './list-view-appearance-animation.service';
 export * from './list-view-google-cards.service';
 export * from './list-view-drag-and-drop.service';
 export * from './list-view-sticky-list-header.service';
+export * from './list-view-expandable.service';
+export * from './list-view-swipe-to-dismiss.service';

@@ -2,6 +2,8 @@ import { Type } from '@angular/core';
 import { DemoDataService } from './demo-data';
 import { ListViewDragAndDropService } from './list-view-drag-and-drop.service';
 import { ListViewStickyListHeaderService } from './list-view-sticky-list-header.service';
+import { ListViewExpandableService } from './list-view-expandable.service';
+import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss.service';
 import { ListViewService } from './list-view.service';
 import { ListViewAppearanceAnimationService } from './list-view-appearance-animation.service';
 import { ListViewGoogleCardsService } from './list-view-google-cards.service';
@@ -21,6 +23,8 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'googleCards', service: ListViewGoogleCardsService, page: 'ItemDetailsPageGoogleCard' },
   { key: 'dragAndDrop', service: ListViewDragAndDropService, page: 'ItemDetailsPageDragAndDrop' },
   { key: 'stickyListHeader', service: ListViewStickyListHeaderService, page: 'ItemDetailsPageStickyListHeader' },
+  { key: 'expandable', service: ListViewExpandableService, page: 'ItemDetailsPageExpandable' },
+  { key: 'swipeToDismiss', service: ListViewSwipeToDismissService, page: 'ItemDetailsPageSwipeToDismiss' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
