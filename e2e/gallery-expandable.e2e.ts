@@ -92,3 +92,15 @@ test('an expandable theme opened again starts closed, with the stars as built', 
   await expect(again.locator('.body')).toHaveAttribute('aria-hidden', 'true');
   expect(await again.locator('.star').evaluateAll((all) => all.map((s) => s.getAttribute('aria-pressed')))).toEqual(['true', 'true', 'true', 'true', 'false']);
 });
+
+test('"Filters products": the app\'s card list shows the cars\' titles and opens one at a time, with no QR code', async ({ page }) => {
+  const showcase = await openTheme(page, 'Filters products');
+  const lines = showcase.locator('expandable-layout-3 .line');
+  await expect(lines.first()).toBeVisible();
+  await lines.nth(0).tap();
+  await expect(lines.nth(0)).toHaveAttribute('aria-expanded', 'true');
+  await lines.nth(1).tap();
+  await expect(lines.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await expect(lines.nth(0)).toHaveAttribute('aria-expanded', 'false');
+  await expect(showcase.locator('canvas')).toHaveCount(0);
+});

@@ -203,7 +203,7 @@ test('"Raccolta Punti": the loyalty cards, one open at a time with its QR code d
   await caffe.click();
   await expect(caffe).toHaveAttribute('aria-expanded', 'false');
 
-  // Back returns to the tabs; a reload of the cards opens them again, as the root with the menu button.
+  // Back returns to the tabs; a reload of the cards opens them again over the tabs, with the back button.
   await cards(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).first().click();
@@ -211,8 +211,8 @@ test('"Raccolta Punti": the loyalty cards, one open at a time with its QR code d
   await expect(cards(page).getByRole('button', { name: 'Back' })).toBeVisible();
   await page.reload();
   await expect(cards(page).getByRole('button', { name: 'Pizzeria Da Nino - 120 pnt' })).toHaveAttribute('aria-expanded', 'false');
-  await expect(cards(page).getByRole('button', { name: 'Menu' })).toBeVisible();
-  await expect(cards(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await cards(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
 });
 
 test('a card without a code opens to no QR code and no error', async ({ page }) => {

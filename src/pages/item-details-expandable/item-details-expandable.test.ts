@@ -55,4 +55,17 @@ describe('ItemDetailsPageExpandable', () => {
     tap(layout.querySelector('.body-title')!);
     expect(toasts()).toEqual(['Rates 3', 'Sunset Sessions']);
   });
+
+  it('"Filters products": the app\'s card list with titles alone; a row opens and closes the others, with no code', () => {
+    const { el, tap, toasts } = open('layout3');
+    expect(el.querySelector('expandable-layout-1')).toBeNull();
+    const layout = el.querySelector('expandable-layout-3')!;
+    const lines = () => Array.from(layout.querySelectorAll('.line'));
+    expect(lines().length).toBeGreaterThan(1);
+    tap(lines()[0]);
+    tap(lines()[1]);
+    expect(lines().map((l) => l.getAttribute('aria-expanded'))).toEqual(lines().map((_, i) => String(i === 1)));
+    expect(layout.querySelector('canvas')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
 });
