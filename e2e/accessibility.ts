@@ -98,21 +98,50 @@ function currentScreen(): { key: string; name: string } {
 }
 
 /**
- * Lets the screen settle, within a second: its entrance animations end (fades would lower every contrast) and its
- * fonts load (an icon's ligature is a word until its font is in). Gives the count of animations and transitions
- * started in the document so far, so that a check can tell whether one started under it.
+ * Lets the screen settle: the fonts of its texts load (an icon's ligature is a word until its font is in) and its
+ * animations end (fades would lower every contrast), those that start while others end included. The wait is
+ * bounded from outside the page, whose timers a test may have replaced by a fake clock.
  */
-async function settled(): Promise<number> {
+async function settled(): Promise<void> {
+  const fontsToLoad = () => {
+    const fonts = new Map<string, string>();
+    for (const el of document.body?.querySelectorAll('*') ?? []) {
+      const text = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('').trim();
+      if (!text || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      const font = `${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`;
+      fonts.set(font, (fonts.get(font) ?? '') + text);
+    }
+    return [...fonts].filter(([font, text]) => !document.fonts.check(font, text));
+  };
+  const running = () =>
+    document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+  // What an animation shows may need a font, and a font may come with a new animation: until neither is left (a
+  // few rounds at most, for a font that cannot load).
+  for (let round = 0; round < 10; round++) {
+    const fonts = fontsToLoad();
+    const animations = running();
+    if (!fonts.length && !animations.length && document.fonts.status === 'loaded') return;
+    await Promise.all([
+      document.fonts.ready,
+      // A font loads when a text first needs it: each for the characters it draws here.
+      ...fonts.map(([font, text]) => document.fonts.load(font, text).catch(() => undefined)),
+      ...animations.map((a) => a.finished.catch(() => undefined)),
+    ]);
+  }
+}
+
+/** The count of animations and transitions started in the document so far, counted from the first call. */
+function moves(): number {
   const w = window as unknown as { __axeMoves?: { started: number } };
   if (!w.__axeMoves) {
-    const moves = (w.__axeMoves = { started: 0 });
-    for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, () => moves.started++, true);
+    const counter = (w.__axeMoves = { started: 0 });
+    for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, () => counter.started++, true);
   }
-  const finite = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
-  const done = Promise.all([document.fonts.ready, ...finite.map((a) => a.finished.catch(() => undefined))]);
-  await Promise.race([done, new Promise((r) => setTimeout(r, 1000))]);
   return w.__axeMoves.started;
 }
+
+const SETTLE_MS = 2000;
 
 /**
  * Runs axe-core on each new screen of the page: before every action and auto-waiting assertion of the test
@@ -128,7 +157,9 @@ export async function checkEveryScreen(page: Page, testInfo: TestInfo): Promise<
   const check = async (at?: string, stillOnly = true): Promise<boolean> => {
     if (page.isClosed() || new URL(page.url()).origin !== origin) return true;
     try {
-      const moves = await page.evaluate(settled);
+      await page.evaluate(moves);
+      await Promise.race([page.evaluate(settled), new Promise((r) => setTimeout(r, SETTLE_MS))]);
+      const before = await page.evaluate(moves);
       const screen = await page.evaluate(currentScreen);
       if (seen.has(screen.key)) return true;
       // axe-core goes into each document once; later checks of the same document reuse it.
@@ -138,8 +169,7 @@ export async function checkEveryScreen(page: Page, testInfo: TestInfo): Promise<
         .options({ iframes: false, resultTypes: ['violations'] })
         .analyze();
       // A screen that changed or moved under the check is checked again at the next action.
-      const after = await page.evaluate(() => (window as unknown as { __axeMoves?: { started: number } }).__axeMoves?.started);
-      if ((stillOnly && after !== moves) || (await page.evaluate(currentScreen)).key !== screen.key) return false;
+      if ((stillOnly && (await page.evaluate(moves)) !== before) || (await page.evaluate(currentScreen)).key !== screen.key) return false;
       seen.add(screen.key);
       found.push(...(await findings(page, at ? `${screen.name} ${at}` : screen.name, results.violations)));
       return true;
