@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkEveryScreen, describeFindings } from './accessibility';
 
 const stripeStub = readFileSync(join(__dirname, 'stubs/stripe.js'), 'utf8');
 
@@ -10,8 +11,21 @@ export interface PageProblems {
   allow: (fragment: string) => void;
 }
 
-/** Every test fails on an uncaught exception, a console error or a content-security-policy violation. */
-export const test = base.extend<{ problems: PageProblems }>({
+/**
+ * Every test fails on a serious or critical accessibility finding on any screen it shows, and on an
+ * uncaught exception, a console error or a content-security-policy violation (both automatic).
+ */
+export const test = base.extend<{ problems: PageProblems; accessibility: void }>({
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      const screens = await checkEveryScreen(page, testInfo);
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      const found = await screens.done();
+      expect(found, `accessibility findings\n${describeFindings(found)}`).toEqual([]);
+    },
+    { auto: true },
+  ],
   problems: [
     async ({ page, request }, use) => {
       await request.post('__test__/reset');

@@ -14,7 +14,7 @@ node --import tsx --test server/*.test.ts scripts/*.test.ts 2>&1 | tee "$logs/se
 [ "${PIPESTATUS[0]}" = "0" ] || status=1
 
 if [ ! -f dist/corvello/browser/index.html ] || [ -z "${SKIP_BUILD:-}" ]; then
-  npx ng build 2>&1 | tail -n 5
+  npm run build 2>&1 | tail -n 5
   [ "${PIPESTATUS[0]}" = "0" ] || status=1
 fi
 npx playwright test 2>&1 | tee "$logs/e2e.log"
