@@ -85,7 +85,7 @@ test('an expandable theme opened again starts closed, with the stars as built', 
   await first.locator('.header').tap();
   await first.locator('.star').nth(0).tap();
   await expect(toast(page)).toHaveText('Rates 1');
-  await shown(page).getByRole('button', { name: 'Back' }).tap();
+  await shown(page).getByRole('button', { name: 'Indietro' }).tap();
   await expect(title(page)).toHaveText('Expandable');
   await shown(page).getByRole('button', { name: 'Full image with CTA', exact: true }).tap();
   const again = shown(page).locator('expandable-layout-2 .entry').first();

@@ -130,7 +130,7 @@ test('by keyboard: Tab from a row uncovers its option, Enter on it removes the r
   const items = showcase.locator('swipe-to-dismiss-layout-3 fw-item-sliding');
   await expect(items).toHaveCount(3);
   // To the first row from the header's back button, as a keyboard user gets there.
-  await shown(page).getByRole('button', { name: 'Back' }).focus();
+  await shown(page).getByRole('button', { name: 'Indietro' }).focus();
   await page.keyboard.press('Tab');
   await expect(items.first().locator('.row')).toBeFocused();
   await page.keyboard.press('Tab');

@@ -24,7 +24,7 @@ async function openMerchant(page: Page, name: string, fromList = false): Promise
   if (fromList) {
     await page.getByRole('tab', { name: 'Attività' }).click();
     await page.getByRole('button', { name: `Aggiungi ${name} ai preferiti` }).click();
-    await page.getByRole('button', { name: `Apri ${name}` }).click();
+    await page.getByRole('button', { name: new RegExp(`^[A-Z]{1,2} ${name}$`) }).click();
   } else {
     await page.getByRole('button', { name: new RegExp(name) }).first().click();
   }
@@ -94,7 +94,7 @@ test('joining the app\'s own campaign: the prefilled form, the privacy notice, t
   await expectTouchTargets(page);
 
   // Back lands on the merchant page, past the form, which now waits for the confirmation.
-  await rewards(page).getByRole('button', { name: 'Back' }).click();
+  await rewards(page).getByRole('button', { name: 'Indietro' }).click();
   await expect(menuPage(page).getByText('La tua richiesta è stata inviata.')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
   await expect(page).toHaveURL(/#\/corvello-menu$/);
@@ -204,14 +204,14 @@ test('"Raccolta Punti": the loyalty cards, one open at a time with its QR code d
   await expect(caffe).toHaveAttribute('aria-expanded', 'false');
 
   // Back returns to the tabs; a reload of the cards opens them again over the tabs, with the back button.
-  await cards(page).getByRole('button', { name: 'Back' }).click();
+  await cards(page).getByRole('button', { name: 'Indietro' }).click();
   await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: 'Raccolta Punti' }).click();
-  await expect(cards(page).getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(cards(page).getByRole('button', { name: 'Indietro' })).toBeVisible();
   await page.reload();
   await expect(cards(page).getByRole('button', { name: 'Pizzeria Da Nino - 120 pnt' })).toHaveAttribute('aria-expanded', 'false');
-  await cards(page).getByRole('button', { name: 'Back' }).click();
+  await cards(page).getByRole('button', { name: 'Indietro' }).click();
   await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
 });
 
