@@ -15,6 +15,17 @@ async function openTheme(page: Page, title: string): Promise<void> {
   await page.goto('/#/items?componentName=listViews');
   await page.getByRole('button', { name: 'Appearance animations', exact: true }).tap();
   await expect(page.locator('page-items fw-title').last()).toHaveText('Appearance animations');
+  // Each row's arrival, with the animation it enters with, noted in the page as it happens.
+  await page.evaluate(() => {
+    const arrivals: { at: number; animation: string }[] = [];
+    (window as unknown as { __arrivals: typeof arrivals }).__arrivals = arrivals;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('row'))
+            arrivals.push({ at: performance.now(), animation: getComputedStyle(node).animationName });
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByRole('button', { name: title, exact: true }).tap();
 }
 
@@ -33,13 +44,15 @@ test.describe('appearance animations', () => {
       ).toHaveCount(1);
 
       const rows = layout.locator('.row');
-      await expect(rows.first()).toBeVisible();
-      // Still building up: one row every 200 ms, sixteen in all.
-      expect(await rows.count()).toBeLessThan(16);
-      const entering = await rows.last().evaluate((row) => getComputedStyle(row).animationName);
-      expect(entering).toMatch(new RegExp(`(^|_)${theme.animation}$`));
       await expect(rows).toHaveCount(16);
       await expect(layout.locator('.row.appearing')).toHaveCount(0);
+      // One row every 200 ms, each entering with the theme's animation.
+      const arrivals = await page.evaluate(
+        () => (window as unknown as { __arrivals: { at: number; animation: string }[] }).__arrivals,
+      );
+      expect(arrivals).toHaveLength(16);
+      for (const arrival of arrivals) expect(arrival.animation).toMatch(new RegExp(`(^|_)${theme.animation}$`));
+      for (let i = 1; i < arrivals.length; i++) expect(arrivals[i].at - arrivals[i - 1].at).toBeGreaterThan(150);
 
       const first = rows.nth(0);
       await expect(first.locator('.title')).toHaveText('Grace Miller');

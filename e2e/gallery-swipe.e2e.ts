@@ -45,9 +45,13 @@ async function drag(page: Page, target: Locator, dx: number): Promise<void> {
 }
 
 const settled = (item: Locator) =>
-  item.locator('.fw-item-sliding-row').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)).then(() => undefined));
+  item
+    .locator('.fw-item-sliding-row')
+    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)).then(() => undefined));
 
-test('"Small item + header": the inbox; a swipe uncovers the info option, which reports the row and leaves it', async ({ page }) => {
+test('"Small item + header": the inbox; a swipe uncovers the info option, which reports the row and leaves it', async ({
+  page,
+}) => {
   const showcase = await openTheme(page, 'Small item + header');
   const layout = showcase.locator('swipe-to-dismiss-layout-1');
   await expect(layout.locator('.heading')).toHaveText('Inbox');
@@ -75,7 +79,9 @@ test('"Small item + header": the inbox; a swipe uncovers the info option, which 
   await expect(items).toHaveCount(8);
 });
 
-test('"Products + CTA": a swipe uncovers "Delete", a tap on it removes the row; a short slide removes nothing', async ({ page }) => {
+test('"Products + CTA": a swipe uncovers "Delete", a tap on it removes the row; a short slide removes nothing', async ({
+  page,
+}) => {
   const showcase = await openTheme(page, 'Products + CTA');
   const layout = showcase.locator('swipe-to-dismiss-layout-2');
   await expect(layout.locator('.heading')).toHaveText('Followings');
@@ -106,7 +112,9 @@ test('"Products + CTA": a swipe uncovers "Delete", a tap on it removes the row; 
   await expect(toast(page)).toHaveText(before[2]);
 });
 
-test('"Full width image": a mouse drag uncovers "Delete" on a picture row, and its tap removes the row', async ({ page }) => {
+test('"Full width image": a mouse drag uncovers "Delete" on a picture row, and its tap removes the row', async ({
+  page,
+}) => {
   const showcase = await openTheme(page, 'Full width image');
   const layout = showcase.locator('swipe-to-dismiss-layout-3');
   const items = layout.locator('fw-item-sliding');
@@ -129,8 +137,10 @@ test('by keyboard: Tab from a row uncovers its option, Enter on it removes the r
   const showcase = await openTheme(page, 'Full width image');
   const items = showcase.locator('swipe-to-dismiss-layout-3 fw-item-sliding');
   await expect(items).toHaveCount(3);
-  // To the first row from the header's back button, as a keyboard user gets there.
+  // To the first row from the header's back button, as a keyboard user gets there (the scroll area first).
   await shown(page).getByRole('button', { name: 'Indietro' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(shown(page).locator('.fw-scroll').first()).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(items.first().locator('.row')).toBeFocused();
   await page.keyboard.press('Tab');
