@@ -4,14 +4,20 @@ import type { NodeResult, Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
 
 /** The minified axe-core of @axe-core/playwright: half the text to parse of the one it injects by default. */
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [require.resolve('@axe-core/playwright')] }), 'utf8');
+const AXE_SOURCE = readFileSync(
+  require.resolve('axe-core/axe.min.js', { paths: [require.resolve('@axe-core/playwright')] }),
+  'utf8',
+);
 
 /**
  * Findings the app keeps on purpose, each with its reason: a whole rule, or a colour given exactly on the elements
  * of `within`.
  */
 export const AXE_EXCEPTIONS: { rule: string; colour?: string; within?: string; why: string }[] = [
-  { rule: 'meta-viewport', why: "the page's scale is fixed at 1 and the user cannot zoom, as the app's page shell requires" },
+  {
+    rule: 'meta-viewport',
+    why: "the page's scale is fixed at 1 and the user cannot zoom, as the app's page shell requires",
+  },
   {
     rule: 'color-contrast',
     colour: '#f46f54',
@@ -62,7 +68,8 @@ async function findings(page: Page, screen: string, violations: Result[]): Promi
   );
   const inside = new Set(
     await page.evaluate(
-      (list: Candidate[]) => list.filter((c) => document.querySelector(c.target)?.closest(c.within)).map((c) => c.target),
+      (list: Candidate[]) =>
+        list.filter((c) => document.querySelector(c.target)?.closest(c.within)).map((c) => c.target),
       candidates,
     ),
   );
@@ -78,7 +85,9 @@ async function findings(page: Page, screen: string, violations: Result[]): Promi
       rule: v.id,
       impact: v.impact ?? '',
       help: v.help,
-      nodes: nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`),
+      nodes: nodes.map(
+        (n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`,
+      ),
     }));
 }
 
@@ -111,7 +120,11 @@ async function settled(): Promise<void> {
   const fontsToLoad = () => {
     const fonts = new Map<string, string>();
     for (const el of document.body?.querySelectorAll('*') ?? []) {
-      const text = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('').trim();
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent)
+        .join('')
+        .trim();
       if (!text || !el.checkVisibility({ visibilityProperty: true })) continue;
       const style = getComputedStyle(el);
       const font = `${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`;
@@ -141,7 +154,8 @@ function moves(): number {
   const w = window as unknown as { __axeMoves?: { started: number } };
   if (!w.__axeMoves) {
     const counter = (w.__axeMoves = { started: 0 });
-    for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, () => counter.started++, true);
+    for (const type of ['animationstart', 'transitionrun'])
+      document.addEventListener(type, () => counter.started++, true);
   }
   return w.__axeMoves.started;
 }
@@ -174,7 +188,11 @@ export async function checkEveryScreen(page: Page, testInfo: TestInfo): Promise<
         .options({ iframes: false, resultTypes: ['violations'] })
         .analyze();
       // A screen that changed or moved under the check is checked again at the next action.
-      if ((stillOnly && (await page.evaluate(moves)) !== before) || (await page.evaluate(currentScreen)).key !== screen.key) return false;
+      if (
+        (stillOnly && (await page.evaluate(moves)) !== before) ||
+        (await page.evaluate(currentScreen)).key !== screen.key
+      )
+        return false;
       seen.add(screen.key);
       found.push(...(await findings(page, at ? `${screen.name} ${at}` : screen.name, results.violations)));
       return true;
