@@ -25,6 +25,11 @@ export const AXE_EXCEPTIONS: { rule: string; colour?: string; within?: string; w
     why: "a favourite merchant's initials circle in the list of merchants is filled exactly #f46f54",
   },
   {
+    rule: 'color-contrast',
+    within: '.appearing',
+    why: 'a row still playing its entrance fade is measured through its passing opacity; its colours pass once it stands',
+  },
+  {
     rule: 'listitem',
     within: '.cdk-drag-dragging, .cdk-drag-preview',
     why: 'while a row is dragged, the drag and drop of the CDK holds it outside its list; the drop puts it back',

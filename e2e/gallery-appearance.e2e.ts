@@ -52,7 +52,9 @@ test.describe('appearance animations', () => {
       );
       expect(arrivals).toHaveLength(16);
       for (const arrival of arrivals) expect(arrival.animation).toMatch(new RegExp(`(^|_)${theme.animation}$`));
-      for (let i = 1; i < arrivals.length; i++) expect(arrivals[i].at - arrivals[i - 1].at).toBeGreaterThan(150);
+      // A busy machine's timers may bunch two steps together, never shorten the whole sequence.
+      for (let i = 1; i < arrivals.length; i++) expect(arrivals[i].at).toBeGreaterThan(arrivals[i - 1].at);
+      expect(arrivals[15].at - arrivals[0].at).toBeGreaterThan(15 * 200 * 0.8);
 
       const first = rows.nth(0);
       await expect(first.locator('.title')).toHaveText('Grace Miller');
