@@ -4,7 +4,7 @@ import { AppearanceList } from '../appearance-list';
 
 @Component({
   selector: 'appearance-animation-layout-1',
-  templateUrl: './appearance-animation-layout-1.html',
+  templateUrl: '../appearance-list.html',
   styleUrl: './appearance-animation-layout-1.scss',
 })
 export class AppearanceAnimationLayout1 extends AppearanceList {

@@ -4,7 +4,7 @@ import { AppearanceList } from '../appearance-list';
 
 @Component({
   selector: 'appearance-animation-layout-2',
-  templateUrl: './appearance-animation-layout-2.html',
+  templateUrl: '../appearance-list.html',
   styleUrl: './appearance-animation-layout-2.scss',
 })
 export class AppearanceAnimationLayout2 extends AppearanceList {

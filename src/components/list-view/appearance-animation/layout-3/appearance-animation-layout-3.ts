@@ -4,7 +4,7 @@ import { AppearanceList } from '../appearance-list';
 
 @Component({
   selector: 'appearance-animation-layout-3',
-  templateUrl: './appearance-animation-layout-3.html',
+  templateUrl: '../appearance-list.html',
   styleUrl: './appearance-animation-layout-3.scss',
 })
 export class AppearanceAnimationLayout3 extends AppearanceList {

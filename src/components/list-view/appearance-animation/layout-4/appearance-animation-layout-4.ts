@@ -4,7 +4,7 @@ import { AppearanceList } from '../appearance-list';
 
 @Component({
   selector: 'appearance-animation-layout-4',
-  templateUrl: './appearance-animation-layout-4.html',
+  templateUrl: '../appearance-list.html',
   styleUrl: './appearance-animation-layout-4.scss',
 })
 export class AppearanceAnimationLayout4 extends AppearanceList {

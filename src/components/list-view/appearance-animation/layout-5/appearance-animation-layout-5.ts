@@ -4,7 +4,7 @@ import { AppearanceList } from '../appearance-list';
 
 @Component({
   selector: 'appearance-animation-layout-5',
-  templateUrl: './appearance-animation-layout-5.html',
+  templateUrl: '../appearance-list.html',
   styleUrl: './appearance-animation-layout-5.scss',
 })
 export class AppearanceAnimationLayout5 extends AppearanceList {
