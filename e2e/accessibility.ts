@@ -25,11 +25,6 @@ export const AXE_EXCEPTIONS: { rule: string; colour?: string; within?: string; w
     why: "a favourite merchant's initials circle in the list of merchants is filled exactly #f46f54",
   },
   {
-    rule: 'color-contrast',
-    within: '.appearing',
-    why: 'a row still playing its entrance fade is measured through its passing opacity; its colours pass once it stands',
-  },
-  {
     rule: 'listitem',
     within: '.cdk-drag-dragging, .cdk-drag-preview',
     why: 'while a row is dragged, the drag and drop of the CDK holds it outside its list; the drop puts it back',
@@ -39,6 +34,11 @@ export const AXE_EXCEPTIONS: { rule: string; colour?: string; within?: string; w
     colour: '#fe4f2a',
     within: 'page-corvello-favourite .link',
     why: "the favourites' link to the list of merchants is exactly #fe4f2a",
+  },
+  {
+    rule: 'color-contrast',
+    within: '.appearing',
+    why: 'a row still playing its entrance fade is measured through its passing opacity; its colours pass once it stands',
   },
 ];
 
@@ -55,33 +55,37 @@ export interface Finding {
 
 type Candidate = { target: string; within: string };
 
-/** The exception that may cover a node, given the element it names is inside `within` (checked in the page). */
-function exceptionFor(rule: string, node: NodeResult): (typeof AXE_EXCEPTIONS)[number] | undefined {
+/** The exceptions that may cover a node, each given the element it names is inside `within` (checked in the page). */
+function exceptionsFor(rule: string, node: NodeResult): (typeof AXE_EXCEPTIONS)[number][] {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return AXE_EXCEPTIONS.find(
+  return AXE_EXCEPTIONS.filter(
     (e) => e.rule === rule && (!e.colour || data?.fgColor === e.colour || data?.bgColor === e.colour),
   );
 }
 
+const key = (c: Candidate) => `${c.target} ${c.within}`;
+
 async function findings(page: Page, screen: string, violations: Result[]): Promise<Finding[]> {
   const serious = violations.filter((v) => FAILING.has(v.impact ?? ''));
   const candidates: Candidate[] = serious.flatMap((v) =>
-    v.nodes.flatMap((n) => {
-      const within = exceptionFor(v.id, n)?.within;
-      return within && typeof n.target[0] === 'string' ? [{ target: n.target[0], within }] : [];
-    }),
-  );
-  const inside = new Set(
-    await page.evaluate(
-      (list: Candidate[]) =>
-        list.filter((c) => document.querySelector(c.target)?.closest(c.within)).map((c) => c.target),
-      candidates,
+    v.nodes.flatMap((n) =>
+      exceptionsFor(v.id, n).flatMap((e) =>
+        e.within && typeof n.target[0] === 'string' ? [{ target: n.target[0], within: e.within }] : [],
+      ),
     ),
   );
-  const kept = (rule: string, n: NodeResult) => {
-    const e = exceptionFor(rule, n);
-    return !e || (e.within !== undefined && !inside.has(String(n.target[0])));
-  };
+  const inside = new Set(
+    (
+      await page.evaluate(
+        (list: Candidate[]) => list.filter((c) => document.querySelector(c.target)?.closest(c.within)),
+        candidates,
+      )
+    ).map(key),
+  );
+  const kept = (rule: string, n: NodeResult) =>
+    !exceptionsFor(rule, n).some(
+      (e) => e.within === undefined || inside.has(key({ target: String(n.target[0]), within: e.within })),
+    );
   return serious
     .map((v) => ({ v, nodes: v.nodes.filter((n) => kept(v.id, n)) }))
     .filter(({ nodes }) => nodes.length > 0)
