@@ -234,7 +234,7 @@ test.describe('a failure says so on screen and keeps what was typed', () => {
       await expect(page.getByRole('button', { name: 'Aggiungi Bottega dei Sapori ai preferiti' })).toBeVisible();
       // The next tap goes through.
       await page.getByRole('button', { name: 'Aggiungi Bottega dei Sapori ai preferiti' }).click();
-      await expect(page.getByRole('button', { name: 'Apri Bottega dei Sapori' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'BS Bottega dei Sapori' })).toBeVisible();
     });
 
     test(`removing a favourite that fails with ${status}`, async ({ page, problems }) => {

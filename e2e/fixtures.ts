@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkEveryScreen, describeFindings } from './accessibility';
 
 const stripeStub = readFileSync(join(__dirname, 'stubs/stripe.js'), 'utf8');
 
@@ -10,28 +11,44 @@ export interface PageProblems {
   allow: (fragment: string) => void;
 }
 
-/** Every test fails on an uncaught exception, a console error or a content-security-policy violation. */
-export const test = base.extend<{ problems: PageProblems }>({
-  problems: async ({ page, request }, use) => {
-    await request.post('__test__/reset');
-    const errors: string[] = [];
-    const allowed: string[] = [];
-    await page.route('https://js.stripe.com/**', (route) =>
-      route.fulfill({ contentType: 'application/javascript', body: stripeStub }),
-    );
-    await page.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (e) => {
-        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+/**
+ * Every test fails on a serious or critical accessibility finding on any screen it shows, and on an
+ * uncaught exception, a console error or a content-security-policy violation (both automatic).
+ */
+export const test = base.extend<{ problems: PageProblems; accessibility: void }>({
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      const screens = await checkEveryScreen(page, testInfo);
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      const found = await screens.done();
+      expect(found, `accessibility findings\n${describeFindings(found)}`).toEqual([]);
+    },
+    { auto: true },
+  ],
+  problems: [
+    async ({ page, request }, use) => {
+      await request.post('__test__/reset');
+      const errors: string[] = [];
+      const allowed: string[] = [];
+      await page.route('https://js.stripe.com/**', (route) =>
+        route.fulfill({ contentType: 'application/javascript', body: stripeStub }),
+      );
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+        });
       });
-    });
-    page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
-    });
-    await use({ errors, allow: (fragment) => allowed.push(fragment) });
-    const unexpected = errors.filter((e) => !allowed.some((a) => e.includes(a)));
-    expect(unexpected, 'errors in the page').toEqual([]);
-  },
+      page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+      });
+      await use({ errors, allow: (fragment) => allowed.push(fragment) });
+      const unexpected = errors.filter((e) => !allowed.some((a) => e.includes(a)));
+      expect(unexpected, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -47,7 +64,15 @@ export const DEMO = { mail: 'mario.rossi@example.com', password: 'corvello2026',
 /** Makes one backend route fail or answer late, through the test server's fault switch. */
 export async function fault(
   page: Page,
-  f: { method?: string; path: string; query?: string; status?: number; delayMs?: number; times?: number; body?: unknown },
+  f: {
+    method?: string;
+    path: string;
+    query?: string;
+    status?: number;
+    delayMs?: number;
+    times?: number;
+    body?: unknown;
+  },
 ): Promise<void> {
   const res = await page.request.post('__test__/faults', { data: f });
   expect(res.ok()).toBeTruthy();
@@ -57,7 +82,11 @@ export async function fault(
 export async function pickBirthday(page: Page, day: string, month: string, year: string): Promise<void> {
   await page.getByLabel('DATA DI NASCITA').tap();
   const picker = page.getByRole('dialog');
-  for (const [column, value] of [['Giorno', day], ['Mese', month], ['Anno', year]]) {
+  for (const [column, value] of [
+    ['Giorno', day],
+    ['Mese', month],
+    ['Anno', year],
+  ]) {
     await picker.getByRole('listbox', { name: column }).getByRole('option', { name: value, exact: true }).tap();
   }
   await picker.getByRole('button', { name: 'Fatto' }).tap();

@@ -36,7 +36,7 @@ test('"Aggiungi" makes a merchant a favourite', async ({ page }) => {
   await signedIn(page);
   await page.getByRole('tab', { name: 'Attività' }).click();
   await page.getByRole('button', { name: 'Aggiungi Bottega dei Sapori ai preferiti' }).click();
-  await expect(page.getByRole('button', { name: 'Apri Bottega dei Sapori' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BS Bottega dei Sapori' })).toBeVisible();
   await expectTouchTargets(page);
   await page.getByRole('tab', { name: 'Preferiti' }).click();
   await expect(page.getByRole('button', { name: /Bottega dei Sapori/ }).first()).toBeVisible();
@@ -85,7 +85,7 @@ test('the filter modal narrows the menu by ingredient', async ({ page }) => {
 test('the information page opens as a modal and as a pushed page', async ({ page }) => {
   await signedIn(page);
   await openPizzeria(page);
-  await menuPage(page).getByRole('button', { name: "Informazioni sull'attività" }).click();
+  await menuPage(page).getByRole('button', { name: /informazioni sull'attività/ }).click();
   const info = page.locator('page-corvello-menu-info-activity');
   await expect(info.getByText('Orario di apertura')).toBeVisible();
   await expectTouchTargets(page);
@@ -102,7 +102,8 @@ test('the information page opens as a modal and as a pushed page', async ({ page
   await expect(page.getByRole('button', { name: /Parrucchiere Stile Libero/ })).toHaveCount(0);
 });
 
-test('notices show relative times, run no script and refresh on pull', async ({ page }) => {
+// `problems` resets the backend, so the notices' times count from now whatever ran before.
+test('notices show relative times, run no script and refresh on pull', async ({ page, problems: _problems }) => {
   await signedIn(page);
   await page.getByRole('tab', { name: 'Notifiche' }).click();
   const notices = page.locator('page-corvello-notification');
@@ -183,9 +184,9 @@ test('the merchant page pushed in a tab shows the back button, not the side menu
   await signedIn(page);
   await openPizzeria(page);
   const merchant = menuPage(page);
-  await expect(merchant.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(merchant.getByRole('button', { name: 'Indietro' })).toBeVisible();
   await expect(merchant.getByRole('button', { name: 'Menu' })).toHaveCount(0);
-  await merchant.getByRole('button', { name: 'Back' }).click();
+  await merchant.getByRole('button', { name: 'Indietro' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expectTouchTargets(page);
 });

@@ -38,7 +38,7 @@ test.describe('back from an order', () => {
     await expectTouchTargets(page);
     await expect(page.getByRole('tablist')).toBeHidden();
     await expect(merchant.getByRole('button', { name: 'Menu' })).toBeHidden();
-    await merchant.getByRole('button', { name: 'Back' }).click();
+    await merchant.getByRole('button', { name: 'Indietro' }).click();
     await expect(page.locator('page-corvello-menu')).toHaveCount(0);
     await expect(favourites(page)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toHaveAttribute('aria-selected', 'true');

@@ -84,7 +84,7 @@ test.describe('ordering', () => {
     expect(cards[0]).toMatch(/2x\s*Diavola\s*€ 12.00/);
     expect(await stripeCalls(page)).toMatchObject([{ number: '4242424242424242', name: 'Mario Rossi' }]);
     // The stack: favourites, a new merchant page with an empty cart, the history.
-    await historyPage(page).getByRole('button', { name: 'Back' }).click();
+    await historyPage(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(menuPage(page).getByRole('button', { name: 'Ordina Diavola', exact: true })).toBeVisible();
   });
 
@@ -114,7 +114,7 @@ test.describe('ordering', () => {
     // The favourites as root, and the merchant page reopened above them with an empty cart.
     await expect(menuPage(page).getByRole('button', { name: 'Ordina Diavola', exact: true })).toBeVisible();
     await expect(orderForm(page)).toHaveCount(0);
-    await menuPage(page).getByRole('button', { name: 'Back' }).click();
+    await menuPage(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(page.getByRole('button', { name: /Pizzeria Da Nino/ }).first()).toBeVisible();
     await expect(page.getByRole('tablist')).toBeVisible();
   });
@@ -207,7 +207,7 @@ test.describe('PayPal', () => {
     expect(calls[0].args).toEqual([{ PayPalEnvironmentProduction: 'demo-pizzeria-da-nino', PayPalEnvironmentSandbox: 'demo-pizzeria-da-nino' }]);
     expect(calls[2].args[0]).toMatchObject({ amount: '9.00', details: { subtotal: '9.00', shipping: '0.00', tax: '0' } });
     // Back from the history: the same merchant page, its cart as the order form left it.
-    await historyPage(page).getByRole('button', { name: 'Back' }).click();
+    await historyPage(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(menuPage(page).getByText('3 selezionati.')).toBeVisible();
   });
 

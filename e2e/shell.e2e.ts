@@ -255,12 +255,16 @@ test.describe('side menu', () => {
   });
 });
 
-test('a name missing from the deep-link table fails cleanly', async ({ page, problems }) => {
-  problems.allow('No page named');
+test('a page whose code cannot be fetched fails cleanly', async ({ page, problems }) => {
+  problems.allow('Failed to fetch dynamically imported module');
+  problems.allow('Failed to load resource');
   await page.goto('/');
   await signIn(page);
-  await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Pizzeria Da Nino/ }).first()).toBeVisible();
+  // From now on no further code of the app arrives, as on a connection that has just dropped.
+  await page.route('**/chunk-*.js', (route) => route.abort());
   await page.getByRole('button', { name: /menu/i }).first().click();
   await page.getByRole('button', { name: 'Raccolta Punti' }).click();
   await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
+  await expect(page.locator('page-corvello-cards')).toHaveCount(0);
 });

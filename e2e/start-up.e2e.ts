@@ -99,3 +99,29 @@ test('a sign-in lost on a tab ends on the visible sign-in page of the main stack
   await page.reload();
   await expect(signInTitle(page)).toBeVisible();
 });
+
+test('reloading on a page of the side menu keeps it over the main screen, and back leads there', async ({ page }) => {
+  await signedIn(page);
+  for (const [entry, segment, shown] of [
+    ['Raccolta Punti', 'corvello-cards', 'page-corvello-cards'],
+    ['Privacy Policy', 'corvello-privacy', 'page-corvello-privacy'],
+  ]) {
+    await page.getByRole('button', { name: /menu/i }).first().click();
+    await page.getByRole('button', { name: entry }).click();
+    await expect(page).toHaveURL(new RegExp(`#/${segment}$`));
+    await page.reload();
+    await expect(page.locator(shown)).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, 'Preferiti')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator(shown)).toHaveCount(0);
+  }
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('about:blank');
+  await page.goto('/#/corvello-cards');
+  await expect(signInTitle(page)).toBeVisible();
+  await page.goto('about:blank');
+  await page.goto('/#/corvello-privacy');
+  await expect(page.locator('page-corvello-privacy')).toBeVisible();
+  await page.goBack();
+  await expect(signInTitle(page)).toBeVisible();
+});

@@ -18,7 +18,8 @@ const TAPPABLE = [
   '[role="radio"]',
   '[role="switch"]',
   '[role="menuitem"]',
-  '[tabindex]:not([tabindex="-1"])',
+  // A page's scroll area takes the keyboard's focus, not taps.
+  '[tabindex]:not([tabindex="-1"]):not(.fw-scroll)',
 ].join(', ');
 
 /** Form fields answer a tap with focus or their own ripple; everything else tappable shows a pressed state. */

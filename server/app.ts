@@ -428,6 +428,8 @@ const PARSER_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'Il corpo della richiesta è troppo grande.',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Tipo di contenuto non supportato: invia JSON.',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Lunghezza del contenuto non valida.',
+  // A file path the static files refuse (a backslash, a null byte, "//").
+  FST_STATIC_FORBIDDEN_PATH: 'Indirizzo non valido.',
 };
 
 function clientErrorMessage(err: Error & { code?: string }): string {

@@ -175,18 +175,18 @@ function pizzeria(): DemoMerchant {
     product(5011, 'Bibita in omaggio', {
       image: IMG + 'birra.svg',
       all_prices: [price('', 50)],
-      excerpt: '<p>Una bibita a scelta con la tua pizza.</p>',
+      excerpt: 'Una bibita a scelta con la tua pizza.',
       description: '<p>Mostra la tessera alla cassa.</p>',
     }),
     product(5012, 'Margherita in omaggio', {
       image: IMG + 'pizza-margherita.svg',
       all_prices: [price('', 100)],
-      excerpt: '<p>La nostra Margherita, offerta da noi.</p>',
+      excerpt: 'La nostra Margherita, offerta da noi.',
       description: '<p>Valida dal martedì al giovedì.</p>',
     }),
     product(5013, 'Pizza a scelta', {
       all_prices: [price('Classica', 150), price('Speciale', 200)],
-      excerpt: '<p>Scegli tu la pizza del menu.</p>',
+      excerpt: 'Scegli tu la pizza del menu.',
       description: '<p>Le pizze speciali sono quelle con ingredienti DOP.</p>',
       options: ['Asporto', 'Al tavolo'],
     }),
@@ -194,18 +194,18 @@ function pizzeria(): DemoMerchant {
       image: IMG + 'tiramisu.svg',
       promo: true,
       all_prices: [price('', 80, 60)],
-      excerpt: '<p>Solo questo mese: meno punti!</p>',
+      excerpt: 'Solo questo mese: meno punti!',
       description: '<p>Tiramisù o sorbetto, a tua scelta.</p>',
     }),
     product(5015, 'Cena per due', {
       image: IMG + 'calzone.svg',
       all_prices: [price('', 400)],
-      excerpt: '<p>Due pizze, due bibite e un dolce.</p>',
+      excerpt: 'Due pizze, due bibite e un dolce.',
       description: '<p>Su prenotazione.</p>',
     }),    product(5016, 'Festa di compleanno', {
       image: IMG + 'pizza-margherita.svg',
       all_prices: [price('', '1000')],
-      excerpt: '<p>Pizza e bibite per dieci persone.</p>',
+      excerpt: 'Pizza e bibite per dieci persone.',
       description: '<p>Su prenotazione, dal lunedì al giovedì.</p>',
     }),
   ];
@@ -354,7 +354,7 @@ function bottega(): DemoMerchant {
         product(5021, 'Cesto degustazione', {
           image: IMG + 'formaggio.svg',
           all_prices: [price('', 200)],
-          excerpt: '<p>Formaggi, miele e olio della bottega.</p>',
+          excerpt: 'Formaggi, miele e olio della bottega.',
           description: '<p>Da ritirare in negozio.</p>',
         }),
       ],
@@ -445,8 +445,8 @@ function cinema(): DemoMerchant {
     rewards: {
       categories: [{ id: 54, name: 'Premi', products: [5031, 5032] }],
       products: [
-        product(5031, 'Popcorn medio', { image: IMG + 'film-citta.svg', all_prices: [price('', 50)], excerpt: '<p>Al bar della sala.</p>' }),
-        product(5032, 'Biglietto omaggio', { image: IMG + 'film-mare.svg', all_prices: [price('', 150)], excerpt: '<p>Per qualsiasi spettacolo.</p>' }),
+        product(5031, 'Popcorn medio', { image: IMG + 'film-citta.svg', all_prices: [price('', 50)], excerpt: 'Al bar della sala.' }),
+        product(5032, 'Biglietto omaggio', { image: IMG + 'film-mare.svg', all_prices: [price('', 150)], excerpt: 'Per qualsiasi spettacolo.' }),
       ],
     },
   };
@@ -537,11 +537,11 @@ function gelateria(): DemoMerchant {
     rewards: {
       categories: [{ id: 55, name: 'Premi', products: [5041, 5042] }],
       products: [
-        product(5041, 'Coppetta piccola', { image: IMG + 'gelato-cono.svg', all_prices: [price('', 20)], excerpt: '<p>Un gusto a scelta.</p>' }),
+        product(5041, 'Coppetta piccola', { image: IMG + 'gelato-cono.svg', all_prices: [price('', 20)], excerpt: 'Un gusto a scelta.' }),
         product(5042, 'Vaschetta in omaggio', {
           image: IMG + 'gelato-vaschetta.svg',
           all_prices: [price('500 g', 60), price('1 kg', 100)],
-          excerpt: '<p>Da portare a casa.</p>',
+          excerpt: 'Da portare a casa.',
         }),
       ],
     },
@@ -665,11 +665,11 @@ function caffe(): DemoMerchant {
     rewards: {
       categories: [{ id: 56, name: 'Premi', products: [5061, 5062] }],
       products: [
-        product(5061, 'Caffè in omaggio', { image: IMG + 'cappuccino.svg', all_prices: [price('', 30)], excerpt: '<p>Al banco.</p>' }),
+        product(5061, 'Caffè in omaggio', { image: IMG + 'cappuccino.svg', all_prices: [price('', 30)], excerpt: 'Al banco.' }),
         product(5062, 'Colazione completa', {
           image: IMG + 'cornetto.svg',
           all_prices: [price('', 60)],
-          excerpt: '<p>Cappuccino, cornetto e spremuta.</p>',
+          excerpt: 'Cappuccino, cornetto e spremuta.',
         }),
       ],
     },

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from './app';
@@ -43,7 +45,7 @@ describe('static app files', () => {
     const svg = await app.inject({ method: 'GET', url: '/assets/pic%20one.svg' });
     assert.deepEqual([svg.statusCode, svg.headers['content-type']], [200, 'image/svg+xml']);
     const js = await app.inject({ method: 'GET', url: '/main-AB12.js' });
-    assert.match(String(js.headers['content-type']), /^text\/javascript/);
+    assert.match(String(js.headers['content-type']), /^(text|application)\/javascript/);
     assert.equal((await app.inject({ method: 'HEAD', url: '/' })).statusCode, 200);
   });
 
@@ -110,7 +112,7 @@ describe('static app files', () => {
     ];
     for (const url of urls) {
       const res = await app.inject({ method: 'GET', url });
-      assert.ok(res.statusCode === 404 || res.statusCode === 400, `${url}: ${res.statusCode}`);
+      assert.ok([400, 403, 404].includes(res.statusCode), `${url}: ${res.statusCode}`);
       assert.ok(!res.body.includes('SECRET'), url);
       assert.equal(typeof res.json().error, 'string', url);
     }
@@ -133,6 +135,66 @@ describe('static app files', () => {
       assert.match(res.json().error, /npm run build/);
     } finally {
       await bare.close();
+    }
+  });
+});
+
+describe('compressed copies of the build', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'corvello-compressed-'));
+  const script = join(__dirname, '..', 'scripts', 'compress-build.mjs');
+  const page = `<!doctype html><html lang="it"><title>Corvello</title>${'<p>Benvenuto</p>'.repeat(100)}</html>`;
+  const code = 'console.log("corvello");\n'.repeat(200);
+  let app: FastifyInstance;
+
+  before(() => {
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), page);
+    writeFileSync(join(dir, 'main-IE4SMJDL.js'), code);
+    writeFileSync(join(dir, 'corvello-bridge.js'), code);
+    writeFileSync(join(dir, 'chunk-5MZL2DFR.js'), 'export {};');
+    writeFileSync(join(dir, 'assets', 'logo.png'), Buffer.alloc(4096));
+    execFileSync(process.execPath, [script, dir], { stdio: 'pipe' });
+    app = buildServer({ staticDir: dir });
+  });
+  after(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('the build step writes brotli and gzip copies of text files, not of small files or pictures', () => {
+    for (const file of ['index.html', 'main-IE4SMJDL.js', 'corvello-bridge.js']) {
+      assert.ok(existsSync(join(dir, `${file}.br`)) && existsSync(join(dir, `${file}.gz`)), file);
+    }
+    for (const file of ['chunk-5MZL2DFR.js', 'assets/logo.png']) {
+      assert.ok(!existsSync(join(dir, `${file}.br`)) && !existsSync(join(dir, `${file}.gz`)), file);
+    }
+  });
+
+  test('each file goes out in the best encoding the browser accepts, with its own type and cache life', async () => {
+    const immutable = 'public, max-age=31536000, immutable';
+    const cases: [url: string, accept: string | undefined, encoding: string | undefined, body: string, cache: string | undefined][] = [
+      ['/', 'gzip, deflate, br', 'br', page, 'no-store'],
+      ['/index.html', 'gzip', 'gzip', page, 'no-store'],
+      ['/', undefined, undefined, page, 'no-store'],
+      ['/main-IE4SMJDL.js', 'br;q=1, gzip;q=0.5', 'br', code, immutable],
+      ['/main-IE4SMJDL.js', 'gzip', 'gzip', code, immutable],
+      ['/main-IE4SMJDL.js', 'identity', undefined, code, immutable],
+      ['/corvello-bridge.js', 'br', 'br', code, undefined],
+      ['/chunk-5MZL2DFR.js', 'br, gzip', undefined, 'export {};', immutable],
+    ];
+    for (const [url, accept, encoding, body, cache] of cases) {
+      const res = await app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
+      const where = `${url} (${accept})`;
+      assert.equal(res.statusCode, 200, where);
+      assert.equal(res.headers['content-encoding'], encoding, where);
+      const raw = res.rawPayload;
+      const text = (encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw).toString();
+      assert.equal(text, body, where);
+      assert.match(String(res.headers['content-type']), url.endsWith('.js') ? /javascript/ : /^text\/html/, where);
+      assert.equal(res.headers['cache-control'], cache, where);
+      assert.match(String(res.headers['vary']), /accept-encoding/i, where);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff', where);
+      assert.equal(res.headers['content-security-policy'], "frame-ancestors 'none'", where);
     }
   });
 });

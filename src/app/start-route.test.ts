@@ -16,7 +16,10 @@ describe('startRoute', () => {
     ['CorvelloFavouritePage', null, { name: 'CorvelloLoginPage' }],
     ['CorvelloTabsPage', null, { name: 'CorvelloLoginPage' }],
     ['CorvelloMenuPage', 'tok', { name: 'CorvelloMenuPage' }],
-    ['CorvelloPrivacyPage', null, { name: 'CorvelloPrivacyPage' }],
+    ['CorvelloPrivacyPage', null, { name: 'CorvelloLoginPage', above: { name: 'CorvelloPrivacyPage' } }],
+    ['CorvelloPrivacyPage', 'tok', { name: 'CorvelloTabsPage', params: { tabIndex: 0 }, above: { name: 'CorvelloPrivacyPage' } }],
+    ['CorvelloCardsPage', 'tok', { name: 'CorvelloTabsPage', params: { tabIndex: 0 }, above: { name: 'CorvelloCardsPage' } }],
+    ['CorvelloCardsPage', null, { name: 'CorvelloLoginPage' }],
     ['ParallaxMenu', null, { name: 'ParallaxMenu' }],
   ])('%s with token %j opens %j', async (name, token, expected) => {
     const a = auth(token);

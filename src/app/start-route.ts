@@ -8,6 +8,12 @@ export const SIGN_IN_PAGE = 'CorvelloLoginPage';
 /** Pages that stand only inside the tabs page or only for a signed-in user. */
 const SIGNED_IN_ONLY = new Set([TABS_PAGE, ...TAB_ROOTS]);
 
+/** Pages the side menu pushes over the main screen: opened by address they stand over it too. */
+const OVER_START = new Map([
+  ['CorvelloCardsPage', { signedOut: false }],
+  ['CorvelloPrivacyPage', { signedOut: true }],
+]);
+
 export interface SignInState {
   readonly userLoaded: Promise<void>;
   isLoggedIn(): boolean;
@@ -16,10 +22,17 @@ export interface SignInState {
 /**
  * What the main stack opens for a page named by the address, once the stored sign-in has been read:
  * a tab's root page opens as the tabs page with that tab selected, or as the sign-in page for nobody
- * signed in. Every other page opens as itself (a page that needs navigation data replaces itself).
+ * signed in. A page of the side menu opens over the main screen (the sign-in page for nobody signed in,
+ * which a signed-in-only page then replaces). Every other page opens as itself (a page that needs
+ * navigation data replaces itself).
  */
 export async function startRoute(target: PageTarget, auth: SignInState): Promise<PageTarget> {
   await auth.userLoaded;
+  const over = OVER_START.get(target.name);
+  if (over) {
+    if (auth.isLoggedIn()) return { name: TABS_PAGE, params: { tabIndex: 0 }, above: target };
+    return over.signedOut ? { name: SIGN_IN_PAGE, above: target } : { name: SIGN_IN_PAGE };
+  }
   if (!SIGNED_IN_ONLY.has(target.name)) return target;
   if (!auth.isLoggedIn()) return { name: SIGN_IN_PAGE };
   const tab = TAB_ROOTS.indexOf(target.name);

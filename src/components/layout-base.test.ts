@@ -297,6 +297,21 @@ describe('layout dispatch variants', () => {
     }
   });
 
+  it('a new events map with the same data leaves the record and the drawing as they are, and takes the new callbacks', () => {
+    const first = recorder<RowEvents>('onItemClick');
+    const data = [{ id: 1 }];
+    const { fixture, layout, el } = create(PlainRow, first.events, data);
+    const row = el.querySelector('.row');
+    const second = recorder<RowEvents>('onItemClick');
+    fixture.componentRef.setInput('events', second.events);
+    fixture.detectChanges();
+    expect(layout.data).toBe(data);
+    expect(el.querySelector('.row')).toBe(row);
+    el.querySelector<HTMLElement>('.row')!.click();
+    expect(first.calls).toEqual([]);
+    expect(second.calls).toEqual([['onItemClick', { id: 7 }]]);
+  });
+
   it('accepts only the names and payloads of the layout events interface', () => {
     const { layout } = create(PlainRow, {});
     // @ts-expect-error: a misspelt event name does not compile

@@ -14,7 +14,7 @@ let nextSheetId = 0;
       class="fw-action-sheet"
       role="dialog"
       aria-modal="true"
-      [attr.aria-labelledby]="sheet.options.title ? id : null"
+      [attr.aria-labelledby]="sheet.options.title ? id : sheet.options.subTitle ? id + '-sub' : null"
       cdkTrapFocus
       [cdkTrapFocusAutoCapture]="true"
     >
@@ -23,7 +23,7 @@ let nextSheetId = 0;
           <div class="fw-action-sheet-title" [id]="id">{{ sheet.options.title }}</div>
         }
         @if (sheet.options.subTitle) {
-          <div class="fw-action-sheet-sub-title">{{ sheet.options.subTitle }}</div>
+          <div class="fw-action-sheet-sub-title" [id]="id + '-sub'">{{ sheet.options.subTitle }}</div>
         }
         @for (button of sheet.actions; track $index) {
           <button type="button" [class]="buttonClass(button)" (click)="sheet.press(button)">

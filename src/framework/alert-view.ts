@@ -13,12 +13,12 @@ let nextAlertId = 0;
       class="fw-alert"
       role="alertdialog"
       aria-modal="true"
-      [attr.aria-labelledby]="alert.options.title ? id + '-title' : null"
-      [attr.aria-describedby]="alert.options.subTitle || alert.options.message ? id + '-body' : null"
+      [attr.aria-labelledby]="alert.options.title ? id + '-title' : hasBody ? id + '-body' : null"
+      [attr.aria-describedby]="alert.options.title && hasBody ? id + '-body' : null"
       cdkTrapFocus
       [cdkTrapFocusAutoCapture]="true"
     >
-      @if (alert.options.title || alert.options.subTitle || alert.options.message) {
+      @if (alert.options.title || hasBody) {
         <div class="fw-alert-head" [id]="id + '-body'">
           @if (alert.options.title) {
             <h2 class="fw-alert-title" [id]="id + '-title'">{{ alert.options.title }}</h2>
@@ -65,6 +65,11 @@ let nextAlertId = 0;
 export class AlertComponent {
   alert!: Alert;
   readonly id = `fw-alert-${nextAlertId++}`;
+
+  /** Without a title the dialog is named by its text. */
+  get hasBody(): boolean {
+    return !!(this.alert.options.subTitle || this.alert.options.message);
+  }
 
   buttonClass(extra?: string): string {
     return classes('fw-alert-button', extra).join(' ');

@@ -7,6 +7,8 @@ import type { NavController } from './nav-controller';
 export interface PageTarget {
   name: string;
   params?: unknown;
+  /** A page pushed over this one once it stands, so that going back from it lands here. */
+  above?: PageTarget;
 }
 
 /**
@@ -87,23 +89,32 @@ export class App implements OnDestroy {
 
   /** The name of the page the start address `#/segment` names, if any. */
   addressPage(): string | null {
-    const match = /^#\/([^?#/]+)/.exec(this.startHash);
+    return this.addressTarget()?.name ?? null;
+  }
+
+  /** The page the start address names, with the text parameters of its query (`#/items?componentName=maps`). */
+  private addressTarget(): PageTarget | null {
+    const match = /^#\/([^?#/]+)(?:\?([^#]*))?/.exec(this.startHash);
+    if (!match) return null;
     let segment = '';
     try {
-      segment = match ? decodeURIComponent(match[1]) : '';
+      segment = decodeURIComponent(match[1]);
     } catch {
       // A malformed address names no page.
     }
-    return (segment && this.registry.bySegment(segment)?.name) || null;
+    const page = segment ? this.registry.bySegment(segment) : undefined;
+    if (!page) return null;
+    const params = textParams(match[2], page.addressParams);
+    return params ? { name: page.name, params } : { name: page.name };
   }
 
   /** What the main stack's first root opens when the start address names a page; null otherwise. */
   _startPage(nav: FwNav): Promise<PageTarget> | null {
     if (this.startTaken || !this.isRoot(nav) || this.roots()[0] !== nav) return null;
     this.startTaken = true;
-    const name = this.addressPage();
-    if (!name) return null;
-    return this.startRoute ? this.startRoute({ name }) : Promise.resolve({ name });
+    const target = this.addressTarget();
+    if (!target) return null;
+    return this.startRoute ? this.startRoute(target) : Promise.resolve(target);
   }
 
   /** A stack changed: bring the address bar and the history entries up to date. */
@@ -149,10 +160,10 @@ export class App implements OnDestroy {
     const chain = this.chain(root);
     for (let i = chain.length - 1; i >= 0; i--) {
       const top = chain[i].getActive();
-      const segment = top && this.registry.byName(top.name)?.segment;
-      if (segment) {
+      const page = top && this.registry.byName(top.name);
+      if (page) {
         const { pathname, search } = this.win.location;
-        return `${pathname}${search}#/${segment}`;
+        return `${pathname}${search}#/${page.segment}${textQuery(top.params.data, page.addressParams)}`;
       }
     }
     return null;
@@ -273,4 +284,20 @@ function remove<T>(list: T[], item: T): boolean {
   if (index < 0) return false;
   list.splice(index, 1);
   return true;
+}
+
+/** The query's parameters that the page takes from its address; null when there are none. */
+function textParams(query: string | undefined, names: string[] = []): Record<string, string> | null {
+  if (!query) return null;
+  const entries = [...new URLSearchParams(query)].filter(([name]) => names.includes(name));
+  return entries.length ? Object.fromEntries(entries) : null;
+}
+
+/** The text parameters the page's address carries, as a query, so that a reload opens the page with them. */
+function textQuery(data: unknown, names: string[] = []): string {
+  if (!data || typeof data !== 'object') return '';
+  const texts = names
+    .map((name) => [name, (data as Record<string, unknown>)[name]])
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return texts.length ? `?${new URLSearchParams(texts).toString()}` : '';
 }

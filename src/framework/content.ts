@@ -32,7 +32,8 @@ export interface ScrollDetail {
 @Component({
   selector: 'fw-content',
   template: `
-    <div class="fw-scroll" #scroll [class.fw-no-bounce]="noBounce">
+    <!-- Focusable, so that the keyboard can scroll a page without controls. -->
+    <div class="fw-scroll" #scroll tabindex="0" [class.fw-no-bounce]="noBounce">
       <ng-content select="fw-refresher" />
       <ng-content />
     </div>

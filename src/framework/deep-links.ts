@@ -6,6 +6,8 @@ export interface DeepLinkEntry {
   load: () => Promise<Type<unknown>>;
   priority: 'low';
   defaultHistory: string[];
+  /** Text navigation parameters the page's address carries (`#/items?componentName=maps`); none by default. */
+  addressParams?: string[];
 }
 
 /** The app's table of pages, by name and segment. */

@@ -2,6 +2,7 @@ import { Component, ElementRef, Input, OnChanges, booleanAttribute, inject } fro
 import { FwIcon } from './icon';
 import { MenuController } from './menu';
 import { NavController, ViewController } from './nav-controller';
+import { frameworkWords } from './words';
 
 @Component({
   selector: 'fw-header',
@@ -22,7 +23,7 @@ export class FwTitle {}
   selector: 'fw-menu-toggle',
   imports: [FwIcon],
   template: `
-    <button type="button" class="fw-bar-button fw-menu-toggle-button" aria-label="Menu" (click)="menu.toggle()">
+    <button type="button" class="fw-bar-button fw-menu-toggle-button" [attr.aria-label]="words.menu" (click)="menu.toggle()">
       <fw-icon name="menu" />
     </button>
   `,
@@ -30,6 +31,7 @@ export class FwTitle {}
 })
 export class FwMenuToggle {
   readonly menu = inject(MenuController);
+  protected readonly words = frameworkWords();
   private readonly viewCtrl = inject(ViewController, { optional: true });
 
   get hidden(): boolean {
@@ -45,7 +47,7 @@ const CSS_COLOR = /^(#|rgb|hsl|var\()/i;
   imports: [FwIcon],
   template: `
     @if (showBack) {
-      <button type="button" class="fw-bar-button fw-back-button" aria-label="Back" (click)="back()">
+      <button type="button" class="fw-bar-button fw-back-button" [attr.aria-label]="words.back" (click)="back()">
         <fw-icon name="arrow-back" />
       </button>
     }
@@ -60,6 +62,7 @@ export class FwNavbar implements OnChanges {
   @Input({ transform: booleanAttribute }) hideBackButton = false;
 
   readonly nav = inject(NavController, { optional: true });
+  protected readonly words = frameworkWords();
   private readonly viewCtrl = inject(ViewController, { optional: true });
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private colorClass?: string;

@@ -121,6 +121,23 @@ describe('address bar and back button', () => {
     expect(location.hash).toBe('#/page-c');
   });
 
+  it('an address carries the text parameters its page names, both ways, and no other', async () => {
+    history.replaceState(null, '', '/#/page-c?componentName=maps&note=a%20b%26c&token=x');
+    const { nav } = await startNav();
+    expect(nav.getActive()!.params.data).toEqual({ componentName: 'maps', note: 'a b&c' });
+    await settle(3);
+    expect(location.hash).toBe('#/page-c?componentName=maps&note=a+b%26c');
+    await nav.push('PageB', { componentName: 'listViews', note: 'not carried', service: {} });
+    await settle(3);
+    expect(location.hash).toBe('#/page-b?componentName=listViews');
+    await nav.push('PageB', { componentName: 7 });
+    await settle(3);
+    expect(location.hash).toBe('#/page-b');
+    await nav.push('PageA', { componentName: 'maps', title: 'A page that names none' });
+    await settle(3);
+    expect(location.hash).toBe('#/page-a');
+  });
+
   it.each(['/#/nothing-here', '/#/%E0%A4%A'])('an address naming no page (%s) opens the given root', async (address) => {
     history.replaceState(null, '', address);
     const { nav } = await startNav();

@@ -29,4 +29,5 @@ export { FwContent, FwRefresher } from './content';
 export type { ScrollDetail } from './content';
 export { FwTab, FwTabs, FwTabs as Tabs } from './tabs';
 export { FwIcon, iconGlyph } from './icon';
+export { FwItemOptions, FwItemSliding } from './item-sliding';
 export { escapeHtml } from './escape-html';

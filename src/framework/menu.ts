@@ -104,9 +104,9 @@ const FOCUSABLE =
       <ng-content select="fw-menu" />
     </div>
     <div class="fw-split-pane-backdrop" [class.fw-split-pane-backdrop-shown]="over" (click)="menu.close()"></div>
-    <div class="fw-split-pane-main" [attr.inert]="over ? '' : null">
+    <main class="fw-split-pane-main" [attr.inert]="over ? '' : null">
       <ng-content />
-    </div>
+    </main>
   `,
   host: {
     class: 'fw-split-pane',

@@ -38,6 +38,16 @@ describe('modal pages', () => {
     expect(TestBed.inject(App).getActiveNav()).toBe(nav);
   });
 
+  it("the modal dialog is named by its page's title", async () => {
+    const { modals } = await start();
+    await modals.create('PageB').present();
+    const dialog = document.querySelector<HTMLElement>('.fw-modal[role="dialog"]')!;
+    const title = dialog.querySelector('fw-title')!;
+    expect(title.id).not.toBe('');
+    expect(dialog.getAttribute('aria-labelledby')).toBe(title.id);
+    expect(document.getElementById(title.id)!.textContent).toBe('B');
+  });
+
   it("popping the modal's only page closes it without data", async () => {
     const { modals } = await start();
     const modal = modals.create('PageB');

@@ -8,6 +8,8 @@ export interface ModalOptions {
   cssClass?: string;
 }
 
+let nextModalId = 0;
+
 /** A page shown full screen over everything, in a one-page stack of its own. */
 export class Modal implements ModalHost {
   private overlayRef?: OverlayRef;
@@ -74,7 +76,16 @@ export class Modal implements ModalHost {
       this.overlayRef.dispose();
       throw err;
     }
+    this.nameAfterTitle(host);
     if (this.state === 'presenting') this.state = 'shown';
+  }
+
+  /** The dialog takes its name from the page's title, or else its first heading. */
+  private nameAfterTitle(host: HTMLElement): void {
+    const title = host.querySelector('.fw-title, h1, h2');
+    if (!title) return;
+    if (!title.id) title.id = `fw-modal-${nextModalId++}-title`;
+    host.setAttribute('aria-labelledby', title.id);
   }
 
   dismiss(data?: unknown): Promise<void> {

@@ -176,6 +176,19 @@ describe('page stack', () => {
     expect(nav.length()).toBe(1);
   });
 
+  it("the framework's own words follow the page's language", async () => {
+    document.documentElement.lang = 'it';
+    try {
+      const { fixture, nav, el } = await start();
+      await nav.push('PageB');
+      fixture.detectChanges();
+      const b = pages(el)[1];
+      expect(b.querySelector('.fw-back-button')!.getAttribute('aria-label')).toBe('Indietro');
+    } finally {
+      document.documentElement.lang = '';
+    }
+  });
+
   it('App knows the main stack and the active stack', async () => {
     const { nav } = await start();
     const app = TestBed.inject(App);

@@ -94,7 +94,10 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     const start = this.app._startPage(this);
     if (start) {
       start
-        .then((target) => this.setRoot(target.name, target.params ?? {}))
+        .then(async (target) => {
+          await this.setRoot(target.name, target.params ?? {});
+          if (target.above) await this.push(target.above.name, target.above.params ?? {});
+        })
         .catch((err: unknown) => this.errors.handleError(err));
     } else if (this.root) {
       this.setRoot(this.root, this.rootParams).catch(() => undefined);

@@ -39,6 +39,20 @@ describe('alerts', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['a title', { title: 'Errore', message: 'Riprova.' }, 'Errore', 'Riprova.'],
+    ['its subtitle, without a title', { subTitle: 'Credenziali <b>errate</b>.' }, 'Credenziali errate.', null],
+    ['its message, without a title', { message: 'Si è verificato un problema.' }, 'Si è verificato un problema.', null],
+  ])('an alert is named by %s', async (_case, options, name, description) => {
+    await alerts.create({ ...options, buttons: ['Ok'] }).present();
+    const dialog = q('[role="alertdialog"]')!;
+    const text = (ids: string | null) => ids && document.getElementById(ids)!.textContent.trim();
+    expect(text(dialog.getAttribute('aria-labelledby'))).toBe(name);
+    if (description) expect(text(dialog.getAttribute('aria-describedby'))).toContain(description);
+    else expect(dialog.hasAttribute('aria-describedby')).toBe(false);
+    button('Ok').click();
+  });
+
   it('a handler returning false keeps the alert open; other buttons close it; handlers get the input values', async () => {
     const seen: Record<string, string>[] = [];
     const alert = alerts.create({

@@ -18,7 +18,7 @@ const TYPE_AHEAD_MS = 800;
   selector: 'fw-picker',
   imports: [CdkTrapFocus],
   template: `
-    <div class="fw-picker" role="dialog" aria-modal="true" cdkTrapFocus [cdkTrapFocusAutoCapture]="true">
+    <div class="fw-picker" role="dialog" aria-modal="true" [attr.aria-label]="label()" cdkTrapFocus [cdkTrapFocusAutoCapture]="true">
       <div class="fw-picker-toolbar">
         @for (button of picker.buttons; track $index) {
           <button type="button" [class]="buttonClass(button)" (click)="picker.press(button)">{{ button.text }}</button>
@@ -58,6 +58,11 @@ export class PickerComponent implements AfterViewChecked {
   readonly id = `fw-picker-${nextPickerId++}`;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private typed = { column: -1, text: '', at: 0 };
+
+  /** The dialog's name: its columns' names. */
+  label(): string {
+    return this.picker.columns.map((c) => c.label || c.name).join(', ');
+  }
 
   optionId(column: number, option: number): string {
     return `${this.id}-${column}-${option}`;

@@ -21,29 +21,31 @@ let nextTabsId = 0;
   imports: [FwIcon],
   template: `
     <div class="fw-tabs-content"><ng-content /></div>
-    <div class="fw-tabbar" role="tablist" [class.fw-hidden]="barHidden()">
-      @for (tab of tabList; track tab; let i = $index) {
-        <button
-          type="button"
-          role="tab"
-          class="fw-tab-button"
-          [id]="tab.buttonId"
-          [attr.aria-controls]="tab.panelId"
-          [attr.aria-selected]="i === selectedIndex"
-          [class.fw-tab-button-selected]="i === selectedIndex"
-          [attr.tabindex]="i === selectedIndex ? 0 : -1"
-          (click)="select(i)"
-          (keydown)="onKeydown($event, i)"
-        >
-          @if (tab.tabIcon) {
-            <fw-icon [name]="tab.tabIcon" />
-          }
-          @if (tab.tabTitle) {
-            <span class="fw-tab-title">{{ tab.tabTitle }}</span>
-          }
-        </button>
-      }
-    </div>
+    <nav class="fw-tabbar" [class.fw-hidden]="barHidden()">
+      <div class="fw-tabbar-tabs" role="tablist">
+        @for (tab of tabList; track tab; let i = $index) {
+          <button
+            type="button"
+            role="tab"
+            class="fw-tab-button"
+            [id]="tab.buttonId"
+            [attr.aria-controls]="tab.panelId"
+            [attr.aria-selected]="i === selectedIndex"
+            [class.fw-tab-button-selected]="i === selectedIndex"
+            [attr.tabindex]="i === selectedIndex ? 0 : -1"
+            (click)="select(i)"
+            (keydown)="onKeydown($event, i)"
+          >
+            @if (tab.tabIcon) {
+              <fw-icon [name]="tab.tabIcon" />
+            }
+            @if (tab.tabTitle) {
+              <span class="fw-tab-title">{{ tab.tabTitle }}</span>
+            }
+          </button>
+        }
+      </div>
+    </nav>
   `,
   host: { class: 'fw-tabs' },
 })

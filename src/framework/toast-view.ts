@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import type { Toast } from './toast';
+import { frameworkWords } from './words';
 
 @Component({
   selector: 'fw-toast',
@@ -8,7 +9,7 @@ import type { Toast } from './toast';
       <div class="fw-toast-message">{{ toast.options.message }}</div>
       @if (toast.options.showCloseButton) {
         <button type="button" class="fw-toast-button" (click)="toast.dismiss(undefined, 'close')">
-          {{ toast.options.closeButtonText || 'Close' }}
+          {{ toast.options.closeButtonText || words.close }}
         </button>
       }
     </div>
@@ -16,4 +17,5 @@ import type { Toast } from './toast';
 })
 export class ToastComponent {
   toast!: Toast;
+  protected readonly words = frameworkWords();
 }

@@ -34,8 +34,6 @@ export function registrationDetails(data: CardRegistrationFields): CardRegistrat
   return details;
 }
 
-export const GENDER_OPTIONS = ['Uomo', 'Donna'] as const;
-
 /** The backend's gender code as the form's choice; anything else leaves the choice empty. */
 export function genderFromWire(gender: unknown): string {
   return gender === 'm' ? 'Uomo' : gender === 'f' ? 'Donna' : '';
@@ -135,8 +133,9 @@ export function checkRegistration(
   v.isBirthdayValid = filled(data.birthday);
   v.isGenderValid = filled(data.gender);
   v.isTelValid = typeof data.tel === 'string' && data.tel.length >= MIN_TEL_LENGTH;
-  const { isCampaignIdValid: _code, ...personal } = v;
-  return { campaignId, validity: v, valid: Object.values(personal).every(Boolean) };
+  // The card code plays no part in this mode.
+  const valid = Object.entries(v).every(([flag, ok]) => ok || flag === 'isCampaignIdValid');
+  return { campaignId, validity: v, valid };
 }
 
 /**

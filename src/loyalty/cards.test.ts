@@ -1,4 +1,4 @@
-import { CardItem, hasCardCode, toggleCard } from './index';
+import { CardItem, cardLine, hasCardCode, readLoyaltyCards, toggleCard } from './index';
 
 describe('one open card', () => {
   const cards = (): CardItem[] => [
@@ -27,5 +27,30 @@ describe('one open card', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('card line', () => {
+  it.each<[string, Parameters<typeof cardLine>[0], string]>([
+    ['points as a number', { title: 'pizzeria da nino', points: 120 }, 'pizzeria da nino - 120 pnt'],
+    ['points as text', { title: 'Bar', points: '40' }, 'Bar - 40 pnt'],
+    ['no points yet', { title: 'Bar', points: 0 }, 'Bar - 0 pnt'],
+    ['a gallery entry without points', { title: 'Voce' }, 'Voce'],
+    ['points null', { title: 'Voce', points: null as unknown as number }, 'Voce'],
+  ])('%s', (_case, card, line) => {
+    expect(cardLine(card)).toBe(line);
+  });
+});
+
+describe('the cards of an answer', () => {
+  it('keeps the records received, leaving out what is no record', () => {
+    const card = { title: 'a', points: 1, code: '1' };
+    const cards = readLoyaltyCards([card, null, 'x', [], { title: 'b', points: 2, code: '' }]);
+    expect(cards.map((c) => c.title)).toEqual(['a', 'b']);
+    expect(cards[0]).toBe(card);
+  });
+
+  it.each([[null], [{ error: 'x' }], ['[]']])('refuses an answer that is no list: %j', (answer) => {
+    expect(() => readLoyaltyCards(answer)).toThrow(/no list/);
   });
 });

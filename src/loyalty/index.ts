@@ -1,3 +1,5 @@
 export * from './rewards';
 export * from './card-registration';
 export * from './cards';
+export * from './qr-code';
+export * from './loyalty-notices';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, from, of, switchMap, take, throwError } from 'rxjs';
-import { AppConfig } from '../providers/account';
+import { Observable, catchError, of, throwError } from 'rxjs';
+import { RealtimeReader } from './realtime-reader';
 
 export interface MenuHeader {
   image: string;
@@ -17,20 +17,16 @@ export const BUILT_IN_MENU_HEADER: Readonly<MenuHeader> = {
 /** The side menu's data; created by the root component for itself. */
 @Injectable()
 export class MenuService {
-  private readonly config = inject(AppConfig);
+  private readonly db = inject(RealtimeReader);
 
   getAllThemes(): unknown[] {
     return [];
   }
 
   load(_theme?: unknown): Observable<MenuHeader> {
-    if (!this.config.IS_FIREBASE_ENABLED) {
+    if (!this.db.enabled) {
       return of({ ...BUILT_IN_MENU_HEADER });
     }
-    return from(import('../native/realtime-database')).pipe(
-      switchMap(({ RealtimeDatabase }) => new RealtimeDatabase(this.config.FIREBASE_CONFIG).read<MenuHeader>('menu')),
-      take(1),
-      catchError(() => throwError(() => [])),
-    );
+    return this.db.read<MenuHeader>('menu').pipe(catchError(() => throwError(() => [])));
   }
 }

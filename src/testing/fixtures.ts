@@ -1,5 +1,14 @@
 import type { MerchantListItem } from '../merchants';
-import type { DeliveryInformation, LoginResponse, MenuProduct, MerchantDetail, MerchantProfile, MerchantSummary } from '../providers';
+import type {
+  DeliveryInformation,
+  LoginResponse,
+  MenuProduct,
+  MerchantDetail,
+  MerchantProfile,
+  MerchantSummary,
+  RewardCatalogue,
+  UserFullInformation,
+} from '../providers';
 
 // Backend records for unit tests; each call builds a new one.
 
@@ -139,3 +148,37 @@ export const DELIVERY: DeliveryInformation = {
   cityDelivery: 'Bologna 40137',
   phoneDelivery: '+39 333 1234567',
 };
+
+/** The stored personal data that prefill the card registration. */
+export const USER_INFO: UserFullInformation = {
+  first_name: 'Mario',
+  last_name: 'Rossi',
+  address: 'Via Mazzini',
+  house_number: '12',
+  city: 'Bologna',
+  postcode: '40137',
+  province: 'BO',
+  birthday: '1985-04-23',
+  gender: 'm',
+  telephone: '3331234567',
+};
+
+/** A reward catalogue: one category per list of rewards, the rewards numbered from 1 in order. */
+export function rewardCatalogue(
+  points: number,
+  categories: Partial<MenuProduct>[][],
+  merchant: RewardCatalogue['merchant'] = { name: 'Pizzeria Da Nino', merchant_color: '#c0392b' },
+): RewardCatalogue {
+  const products: Record<string, MenuProduct> = {};
+  let id = 0;
+  const list = categories.map((rewards, c) => ({
+    id: 50 + c,
+    name: `Categoria ${c + 1}`,
+    products: rewards.map((over) => {
+      const reward = product({ name: `Premio ${++id}`, ...over, id });
+      products[String(id)] = reward;
+      return id;
+    }),
+  }));
+  return { merchant, points, categories: list, products };
+}

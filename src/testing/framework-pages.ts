@@ -92,8 +92,8 @@ function entry(name: string, segment: string, cls: Type<unknown>): DeepLinkEntry
 
 export const TEST_LINKS: DeepLinkEntry[] = [
   entry('PageA', 'page-a', PageA),
-  entry('PageB', 'page-b', PageB),
-  entry('PageC', 'page-c', PageC),
+  { ...entry('PageB', 'page-b', PageB), addressParams: ['componentName'] },
+  { ...entry('PageC', 'page-c', PageC), addressParams: ['componentName', 'note'] },
   entry('TabsPage', 'tabs-page', TabsPage),
   entry('BrokenPage', 'broken-page', BrokenPage),
 ];

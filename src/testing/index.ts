@@ -10,3 +10,5 @@ export * from './fixtures';
 export * from './read-text';
 export * from './sight-fakes';
 export * from './stripe-fake';
+export * from './gallery-fakes';
+export * from './qr-fake';

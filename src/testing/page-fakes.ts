@@ -26,10 +26,11 @@ import {
   FakeUsers,
   provideProviderFakes,
 } from './provider-fakes';
+import { FakeQrCodeDrawer, provideQrFake } from './qr-fake';
 
 /** Every collaborator of a page replaced by its fake: framework, native plug-ins, providers and the loading service. */
 export function providePageFakes(options: FrameworkFakeOptions = {}): Provider[] {
-  return [...provideFrameworkFakes(options), ...provideNativeFakes(), ...provideProviderFakes()];
+  return [...provideFrameworkFakes(options), ...provideNativeFakes(), ...provideProviderFakes(), ...provideQrFake()];
 }
 
 /** The fakes of the test bed configured with `providePageFakes`, by role; read them once it is configured. */
@@ -102,6 +103,9 @@ export const fakes = {
   },
   get dialer() {
     return TestBed.inject(FakeDialer);
+  },
+  get qr() {
+    return TestBed.inject(FakeQrCodeDrawer);
   },
 };
 

@@ -4,6 +4,8 @@ import {
   AppointmentProvider,
   AuthProvider,
   DeliveryInformation,
+  LoyaltyCard,
+  LoyaltySubscription,
   MerchantDetail,
   MerchantNotice,
   MerchantProvider,
@@ -13,12 +15,14 @@ import {
   OrderProvider,
   OrderRecord,
   RecordId,
+  RewardCatalogue,
   StripeCompletion,
+  UserFullInformation,
   UserProvider,
 } from '../providers';
 import { LoadingService } from '../services';
 import { Deferred } from './async';
-import { DELIVERY, LOGIN_ANSWER } from './fixtures';
+import { DELIVERY, LOGIN_ANSWER, USER_INFO } from './fixtures';
 import { Journal } from './journal';
 
 /** What a fake backend call answers: a value, an Error to reject with, a Deferred settled later, or a function run at the call. */
@@ -142,9 +146,14 @@ export class FakeUsers {
     register: new Answers<unknown>({}),
     getDeliveryUserInformation: new Answers<DeliveryInformation>(() => ({ ...DELIVERY })),
     registerDeliveryUserInformation: new Answers<DeliveryInformation>(() => ({ ...this.deliverySaved.at(-1)! })),
+    getUserCards: new Answers<LoyaltyCard[]>(() => []),
+    getUserFullInformation: new Answers<UserFullInformation>(() => ({ ...USER_INFO })),
+    registerUserFullInformation: new Answers<void>(undefined),
   };
   /** The delivery details sent to be saved. */
   readonly deliverySaved: DeliveryInformation[] = [];
+  /** Copies of the loyalty subscriptions, as they were when sent. */
+  readonly subscriptions: LoyaltySubscription[] = [];
 
   login(credentials: unknown): Promise<unknown> {
     this.logins.push(credentials);
@@ -172,6 +181,22 @@ export class FakeUsers {
     this.journal?.add('registerDeliveryUserInformation');
     this.deliverySaved.push(delivery);
     return this.answers.registerDeliveryUserInformation.take();
+  }
+
+  getUserCards(): Promise<LoyaltyCard[]> {
+    this.journal?.add('getUserCards');
+    return this.answers.getUserCards.take();
+  }
+
+  getUserFullInformation(): Promise<UserFullInformation> {
+    this.journal?.add('getUserFullInformation');
+    return this.answers.getUserFullInformation.take();
+  }
+
+  registerUserFullInformation(subscription: LoyaltySubscription): Promise<void> {
+    this.journal?.add('registerUserFullInformation');
+    this.subscriptions.push(structuredClone(subscription));
+    return this.answers.registerUserFullInformation.take();
   }
 }
 
@@ -227,7 +252,10 @@ export class FakeMerchants {
     addFavourite: new Answers<void>(undefined),
     removeFavourite: new Answers<void>(undefined),
     getMerchant: new Answers<MerchantDetail>(() => Promise.reject(new Error('no answer set'))),
+    getReward: new Answers<RewardCatalogue>(() => Promise.reject(new Error('no answer set'))),
   };
+  /** The ids whose reward catalogue was asked for. */
+  readonly rewardsRequested: RecordId[] = [];
 
   list(signedIn: boolean): Promise<MerchantSummary[]> {
     this.journal?.add(`list:${signedIn}`);
@@ -256,6 +284,12 @@ export class FakeMerchants {
     this.journal?.add(`getMerchant:${id}`);
     this.requested.push(id);
     return this.answers.getMerchant.take();
+  }
+
+  getReward(id: RecordId): Promise<RewardCatalogue> {
+    this.journal?.add(`getReward:${id}`);
+    this.rewardsRequested.push(id);
+    return this.answers.getReward.take();
   }
 }
 

@@ -1,12 +1,9 @@
 import { Component, ViewChild } from '@angular/core';
 import { FwContent, FwIcon } from '../../../../framework';
-import { LayoutBase, plain } from '../../../layout-base';
+import { plain } from '../../../layout-base';
+import { AccordionLayout, RatingStar, rateStars } from '../accordion';
 
-export interface RatingStar {
-  iconActive: string;
-  iconInactive: string;
-  isActive: boolean;
-}
+export type { RatingStar } from '../accordion';
 
 export interface ExpandableGroup {
   backgroundImage?: string;
@@ -39,21 +36,13 @@ export interface ExpandableLayout2Events {
   templateUrl: './expandable-layout-2.html',
   styleUrl: './expandable-layout-2.scss',
 })
-export class ExpandableLayout2 extends LayoutBase<ExpandableLayout2Data, ExpandableLayout2Events> {
+export class ExpandableLayout2 extends AccordionLayout<ExpandableLayout2Data, ExpandableLayout2Events> {
   @ViewChild('content') content?: FwContent;
 
   protected override readonly dispatch = plain;
 
   onStarClass(stars: RatingStar[], index: number, domEvent?: Event): void {
-    stars.forEach((star, position) => (star.isActive = position <= index));
+    rateStars(stars, index);
     this.onEvent('onRates', index, domEvent);
-  }
-
-  toggleGroup(group: ExpandableGroup): void {
-    group.show = !group.show;
-  }
-
-  isGroupShown(group: ExpandableGroup): boolean {
-    return !!group.show;
   }
 }

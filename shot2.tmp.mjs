@@ -1,0 +1,10 @@
+import { chromium } from '@playwright/test';
+const [,, base, family, idx, out] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+await page.goto(base + '#/items?componentName=' + family);
+await page.waitForTimeout(800);
+await page.locator('button.theme').nth(Number(idx)).click();
+await page.waitForTimeout(2500);
+await page.screenshot({ path: out });
+await browser.close();

@@ -1,0 +1,12 @@
+import { CdkDrag, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
+import { Component } from '@angular/core';
+import { FwIcon } from '../../../../framework';
+import { DragAndDropList, PageScrollDropList } from '../drag-and-drop-list';
+
+@Component({
+  selector: 'drag-and-drop-layout-3',
+  imports: [CdkDropList, CdkDrag, CdkDragHandle, PageScrollDropList, FwIcon],
+  templateUrl: './drag-and-drop-layout-3.html',
+  styleUrl: './drag-and-drop-layout-3.scss',
+})
+export class DragAndDropLayout3 extends DragAndDropList {}

@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { FwContent } from '../../framework';
+import { OutsideLinks } from '../../components/outside-links';
+import { ShowcaseHeader } from '../../components/showcase/showcase-header';
+import { HomeData, HomeService } from '../../services/gallery';
+
+/** The gallery's start page: a welcome panel over a picture, with a link to the documentation. */
+@Component({
+  selector: 'page-home',
+  imports: [FwContent, OutsideLinks, ShowcaseHeader],
+  providers: [HomeService],
+  templateUrl: './home.html',
+  styleUrl: './home.scss',
+})
+export class HomePage {
+  private readonly service = inject(HomeService);
+  data: Partial<HomeData> = {};
+
+  constructor() {
+    this.service.load().subscribe({
+      next: (value) => (this.data = value ?? {}),
+      error: () => undefined,
+    });
+  }
+}

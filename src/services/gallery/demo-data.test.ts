@@ -1,0 +1,130 @@
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { fakes, galleryFakes, provideGalleryFakes } from '../../testing';
+import { DemoDataService, GalleryEvents, GalleryTheme } from './demo-data';
+import { GALLERY_REGISTRY } from './registry';
+
+/** A family of two themes, the smallest that fills the contract. */
+@Injectable()
+class FixtureFamily extends DemoDataService {
+  getId() {
+    return 'fixture';
+  }
+  getTitle() {
+    return 'Fixture';
+  }
+  getAllThemes(): GalleryTheme[] {
+    return [
+      { title: 'One', theme: 'layout1' },
+      { title: 'Sub', theme: 'subcategory' },
+    ];
+  }
+  getEventsForTheme(): GalleryEvents {
+    return { onItemClick: (item: { title: string }) => this.toast.presentToast(item.title) };
+  }
+  protected databasePath(theme: GalleryTheme) {
+    return 'fixture/' + theme.theme;
+  }
+  getDataForLayout1() {
+    return { items: [{ n: 1 }] };
+  }
+  getDataForSubcategory() {
+    return { items: [] };
+  }
+}
+
+const families: { key: string; service: typeof FixtureFamily | (typeof GALLERY_REGISTRY)[number]['service']; path: (id: string, theme: string) => string }[] = [
+  { key: 'fixture', service: FixtureFamily, path: (_id, theme) => 'fixture/' + theme },
+  ...GALLERY_REGISTRY.filter((f) => f.key !== 'listViews').map((f) => ({
+    key: f.key,
+    service: f.service,
+    path: (id: string, theme: string) => `listView/${id}/${theme}`,
+  })),
+];
+
+function subscribeOnce(stream: Observable<unknown> | null) {
+  const seen: { values: unknown[]; error?: unknown; done: boolean } = { values: [], done: false };
+  stream!.subscribe({
+    next: (v) => seen.values.push(v),
+    error: (e: unknown) => (seen.error = e),
+    complete: () => (seen.done = true),
+  });
+  return seen;
+}
+
+describe.each(families)('demo data of $key', ({ service, path }) => {
+  let family: DemoDataService;
+  let themes: GalleryTheme[];
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideGalleryFakes(), service] });
+    family = TestBed.inject(service);
+    themes = family.getAllThemes();
+  });
+
+  it('lists new theme records at each call', () => {
+    expect(themes.length).toBeGreaterThan(0);
+    expect(family.getAllThemes()).toEqual(themes);
+    expect(family.getAllThemes()[0]).not.toBe(themes[0]);
+  });
+
+  it('names each flag by the family id and the theme key, and sets that flag alone', () => {
+    for (const theme of themes) {
+      const flag = family.getShowItemId(theme);
+      expect(flag).toBe(family.getId() + theme.theme[0].toUpperCase() + theme.theme.slice(1));
+      const params = family.prepareParams(theme);
+      expect(params.title).toBe(theme.title);
+      expect(Object.keys(params.events).sort()).toEqual(Object.keys(family.getEventsForTheme(theme)).sort());
+      const flags = Object.keys(params).filter((k) => !['title', 'data', 'events'].includes(k));
+      expect(flags).toEqual([flag]);
+      expect(params[flag]).toBe(true);
+    }
+  });
+
+  it('shows the overlay at the call and, with local data, hides it and delivers a new record at each subscription', () => {
+    for (const theme of themes) {
+      fakes.journal.clear();
+      const stream = family.load(theme);
+      expect(fakes.journal.entries).toEqual(['loading.show']);
+      const first = subscribeOnce(stream);
+      expect(fakes.journal.entries).toEqual(['loading.show', 'loading.hide']);
+      expect(first.done).toBe(true);
+      expect(first.values).toHaveLength(1);
+      expect(first.values[0]).toEqual(family.getDataForTheme(theme));
+      const second = subscribeOnce(stream);
+      expect(second.values[0]).toEqual(first.values[0]);
+      if (typeof first.values[0] === 'object' && first.values[0] !== null) {
+        expect(second.values[0]).not.toBe(first.values[0]);
+      }
+    }
+  });
+
+  it("with the realtime database on, delivers the path's first value and stops; a failure ends it with an empty list", () => {
+    galleryFakes.db.enabled = true;
+    for (const theme of themes) {
+      const expected = path(family.getId(), theme.theme);
+      fakes.journal.clear();
+      const answered = subscribeOnce(family.load(theme));
+      expect(fakes.journal.entries).toEqual(['loading.show', `db.read:${expected}`]);
+      galleryFakes.db.answer({ stored: 1 });
+      galleryFakes.db.answer({ stored: 2 });
+      expect(answered.values).toEqual([{ stored: 1 }]);
+      expect(answered.done).toBe(true);
+      expect(fakes.journal.entries.filter((e) => e === 'loading.hide')).toHaveLength(1);
+
+      fakes.journal.clear();
+      const failed = subscribeOnce(family.load(theme));
+      galleryFakes.db.fail();
+      expect(failed.error).toEqual([]);
+      expect(failed.values).toEqual([]);
+      expect(fakes.journal.entries).toEqual(['loading.show', `db.read:${expected}`, 'loading.hide']);
+    }
+  });
+});
+
+describe('a family without a data operation for a theme', () => {
+  it('gives an empty list', () => {
+    TestBed.configureTestingModule({ providers: [provideGalleryFakes(), FixtureFamily] });
+    expect(TestBed.inject(FixtureFamily).getDataForTheme({ title: 'X', theme: 'layout9' })).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+import { Type } from '@angular/core';
+import { DemoDataService } from './demo-data';
+import { ListViewDragAndDropService } from './list-view-drag-and-drop.service';
+import { ListViewStickyListHeaderService } from './list-view-sticky-list-header.service';
+import { ListViewExpandableService } from './list-view-expandable.service';
+import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss.service';
+import { ListViewService } from './list-view.service';
+import { ListViewAppearanceAnimationService } from './list-view-appearance-animation.service';
+import { ListViewGoogleCardsService } from './list-view-google-cards.service';
+
+/** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
+export interface GalleryFamily {
+  key: string;
+  service: Type<DemoDataService>;
+  page: string;
+}
+
+/** The families the catalogue can open, by key. */
+export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
+  { key: 'listViews', service: ListViewService, page: 'ItemDetailsPage' },
+  // Gallery: list families
+  { key: 'appearanceAnimation', service: ListViewAppearanceAnimationService, page: 'ItemDetailsPageAppearanceAnimation' },
+  { key: 'googleCards', service: ListViewGoogleCardsService, page: 'ItemDetailsPageGoogleCard' },
+  { key: 'dragAndDrop', service: ListViewDragAndDropService, page: 'ItemDetailsPageDragAndDrop' },
+  { key: 'stickyListHeader', service: ListViewStickyListHeaderService, page: 'ItemDetailsPageStickyListHeader' },
+  { key: 'expandable', service: ListViewExpandableService, page: 'ItemDetailsPageExpandable' },
+  { key: 'swipeToDismiss', service: ListViewSwipeToDismissService, page: 'ItemDetailsPageSwipeToDismiss' },
+];
+
+/** The generic showcase page, for a family without a page of its own. */
+export const GENERIC_SHOWCASE = 'ItemDetailsPage';
+
+/** The showcase page that shows the themes of the family `key`. */
+export function selectPageForOpen(key: string): string {
+  return GALLERY_REGISTRY.find((family) => family.key === key)?.page ?? GENERIC_SHOWCASE;
+}

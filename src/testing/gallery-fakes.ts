@@ -1,0 +1,48 @@
+import { Injectable, Provider, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject } from 'rxjs';
+import { RealtimeReader } from '../services/realtime-reader';
+import { Journal } from './journal';
+import { FrameworkFakeOptions } from './framework-fakes';
+import { providePageFakes } from './page-fakes';
+
+/**
+ * The realtime database, off unless a test sets `enabled`. Each read is noted in the journal
+ * as "db.read:<path>" and answered by the test through `answer(value)` or `fail(error)`.
+ */
+@Injectable()
+export class FakeRealtimeReader {
+  private readonly journal = inject(Journal, { optional: true });
+  enabled = false;
+  readonly paths: string[] = [];
+  private readonly pending: Subject<unknown>[] = [];
+
+  read<T>(path: string): Observable<T> {
+    this.paths.push(path);
+    this.journal?.add(`db.read:${path}`);
+    const answer = new Subject<unknown>();
+    this.pending.push(answer);
+    return answer as Observable<T>;
+  }
+
+  /** The newest read delivers `value` (and keeps listening, as the database does). */
+  answer(value: unknown): void {
+    this.pending[this.pending.length - 1]?.next(value);
+  }
+
+  /** The newest read fails. */
+  fail(error: unknown = new Error('Permission denied')): void {
+    this.pending.pop()?.error(error);
+  }
+}
+
+/** The page fakes and the realtime database's fake, for gallery services and pages. */
+export function provideGalleryFakes(options: FrameworkFakeOptions = {}): Provider[] {
+  return [...providePageFakes(options), FakeRealtimeReader, { provide: RealtimeReader, useExisting: FakeRealtimeReader }];
+}
+
+export const galleryFakes = {
+  get db() {
+    return TestBed.inject(FakeRealtimeReader);
+  },
+};
