@@ -68,9 +68,9 @@ const folderZones = [
     message: "A page imports no other page's folder: shared code goes to its domain folder.",
   })),
   {
-    target: './src/app/!(deep-links).ts',
+    target: './src/app/!(deep-links|gallery-links).ts',
     from: [PAGES, LAYOUTS],
-    message: "app/ reaches pages and layouts only through the deep-link table's dynamic imports.",
+    message: "app/ reaches pages and layouts only through the deep-link tables' dynamic imports.",
   },
   ...INDEXED.map((folder) => ({
     target: [`./src/!(${folder})/**/*`, './src/*.ts'],
@@ -175,7 +175,7 @@ export default defineConfig(
     },
   },
   {
-    files: ['src/app/deep-links.ts'],
+    files: ['src/app/deep-links.ts', 'src/app/gallery-links.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -184,7 +184,7 @@ export default defineConfig(
             {
               regex: '^\\.\\./(pages|components)/',
               message:
-                'The deep-link table loads pages and layouts by dynamic import only, so each stays its own chunk.',
+                'The deep-link tables load pages and layouts by dynamic import only, so each stays its own chunk.',
             },
           ],
         },

@@ -6,26 +6,31 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { DEEP_LINKS, DeepLinkEntry, PageTarget, START_ROUTE } from '../framework/shell';
+import { DEEP_LINKS, DEEP_LINKS_LATER, DeepLinkEntry, PageTarget, START_ROUTE } from '../framework/shell';
 import { AuthProvider } from '../providers/account';
 import { DEEP_LINK_TABLE } from './deep-links';
 
 const loads = new Map<string, Promise<Type<unknown>>>();
 
-/** The deep-link table; each page's code is asked for once, so a load begun before start-up is not repeated. */
-export const APP_DEEP_LINKS: DeepLinkEntry[] = DEEP_LINK_TABLE.map((entry) => ({
-  ...entry,
-  load: () => {
-    let pending = loads.get(entry.name);
-    if (!pending) {
-      pending = entry.load();
-      loads.set(entry.name, pending);
-      // A failed load may be retried.
-      pending.catch(() => loads.delete(entry.name));
-    }
-    return pending;
-  },
-}));
+/** Each page's code is asked for once, so a load begun before start-up is not repeated. */
+function loadedOnce(table: DeepLinkEntry[]): DeepLinkEntry[] {
+  return table.map((entry) => ({
+    ...entry,
+    load: () => {
+      let pending = loads.get(entry.name);
+      if (!pending) {
+        pending = entry.load();
+        loads.set(entry.name, pending);
+        // A failed load may be retried.
+        pending.catch(() => loads.delete(entry.name));
+      }
+      return pending;
+    },
+  }));
+}
+
+/** The deep-link table. */
+export const APP_DEEP_LINKS: DeepLinkEntry[] = loadedOnce(DEEP_LINK_TABLE);
 
 /** A page whose code comes with the first chunks: showing it waits for no import. */
 export function pageLoaded(name: string, page: Type<unknown>): void {
@@ -38,6 +43,10 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
     { provide: DEEP_LINKS, useValue: APP_DEEP_LINKS },
+    {
+      provide: DEEP_LINKS_LATER,
+      useValue: () => import('./gallery-links').then((m) => loadedOnce(m.GALLERY_DEEP_LINK_TABLE)),
+    },
     {
       provide: START_ROUTE,
       useFactory: () => {

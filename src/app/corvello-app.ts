@@ -89,10 +89,10 @@ export class CorvelloApp {
       const auth = this.authProvider;
       this.events.publish('changeTitle', auth.getUserName(), auth.getUserSex(), auth.getUserMail(), auth.getUserId());
       // A page named by the address has been routed with the stored sign-in in mind.
-      if (this.platform.is('android') && !this.app.addressPage()) {
+      if (this.platform.is('android')) {
         this.app
-          .getRootNavs()[0]
-          .setRoot('CorvelloTabsPage')
+          .startAddressPage()
+          .then((page) => (page ? undefined : this.app.getRootNavs()[0].setRoot('CorvelloTabsPage')))
           .catch((err) => console.error(err));
       }
       this.authProvider.initPushNotification();

@@ -1,6 +1,10 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { DeepLinkEntry } from '../framework';
 import { DEEP_LINK_TABLE } from './deep-links';
+import { GALLERY_DEEP_LINK_TABLE } from './gallery-links';
+
+/** The app's table and the one fetched later hold one name and one segment each. */
+const ALL_LINKS = [...DEEP_LINK_TABLE, ...GALLERY_DEEP_LINK_TABLE];
 
 /** Layout names that are not their segment's words capitalised. */
 const LAYOUT_NAMES: Record<string, string> = {
@@ -41,9 +45,15 @@ function source(cls: Type<unknown>): { className: string; filePath: string } {
 const duplicates = (values: string[]) => values.filter((v, i) => values.indexOf(v) !== i);
 
 describe('deep-link table', () => {
-  it('has unique names and unique segments', () => {
-    expect(duplicates(DEEP_LINK_TABLE.map((e) => e.name))).toEqual([]);
-    expect(duplicates(DEEP_LINK_TABLE.map((e) => e.segment))).toEqual([]);
+  it('has unique names and unique segments across both tables', () => {
+    expect(duplicates(ALL_LINKS.map((e) => e.name))).toEqual([]);
+    expect(duplicates(ALL_LINKS.map((e) => e.segment))).toEqual([]);
+  });
+
+  it('keeps the gallery out of the first table', () => {
+    const gallery = GALLERY_DEEP_LINK_TABLE.map((e) => e.name);
+    expect(gallery).toEqual(expect.arrayContaining(['HomePage', 'ItemsPage', 'ItemDetailsPage', 'AppearanceAnimationLayout1']));
+    expect(DEEP_LINK_TABLE.map((e) => e.name)).not.toContain('ItemsPage');
   });
 
   it.each([
@@ -58,7 +68,7 @@ describe('deep-link table', () => {
     expect(layoutName(segment)).toBe(name);
   });
 
-  it.each(DEEP_LINK_TABLE.map((e): [string, DeepLinkEntry] => [e.name, e]))(
+  it.each(ALL_LINKS.map((e): [string, DeepLinkEntry] => [e.name, e]))(
     '%s loads a component of its name from the file of its segment, with its element name',
     async (_name, entry) => {
       expect(entry.priority).toBe('low');

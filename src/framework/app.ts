@@ -87,34 +87,55 @@ export class App implements OnDestroy {
     this._changed();
   }
 
-  /** The name of the page the start address `#/segment` names, if any. */
+  /** The name of the page the start address `#/segment` names, if any (among the entries known so far). */
   addressPage(): string | null {
     return this.addressTarget()?.name ?? null;
   }
 
-  /** The page the start address names, with the text parameters of its query (`#/items?componentName=maps`). */
-  private addressTarget(): PageTarget | null {
-    const match = /^#\/([^?#/]+)(?:\?([^#]*))?/.exec(this.startHash);
-    if (!match) return null;
-    let segment = '';
+  /** The name of the page the start address names, once the entries fetched later are known too. */
+  async startAddressPage(): Promise<string | null> {
+    if (this.addressSegment() && this.registry.incomplete) {
+      await this.registry.complete().catch(() => undefined);
+    }
+    return this.addressPage();
+  }
+
+  private addressSegment(): string {
+    const match = /^#\/([^?#/]+)/.exec(this.startHash);
+    if (!match) return '';
     try {
-      segment = decodeURIComponent(match[1]);
+      return decodeURIComponent(match[1]);
     } catch {
       // A malformed address names no page.
+      return '';
     }
+  }
+
+  /** The page the start address names, with the text parameters of its query (`#/items?componentName=maps`). */
+  private addressTarget(): PageTarget | null {
+    const segment = this.addressSegment();
     const page = segment ? this.registry.bySegment(segment) : undefined;
     if (!page) return null;
-    const params = textParams(match[2], page.addressParams);
+    const query = /^#\/[^?#/]+(?:\?([^#]*))?/.exec(this.startHash)?.[1];
+    const params = textParams(query, page.addressParams);
     return params ? { name: page.name, params } : { name: page.name };
   }
 
-  /** What the main stack's first root opens when the start address names a page; null otherwise. */
-  _startPage(nav: FwNav): Promise<PageTarget> | null {
+  /**
+   * What the main stack's first root opens when the start address names a page; null (at once or once
+   * the entries fetched later are known) when it names none.
+   */
+  _startPage(nav: FwNav): Promise<PageTarget | null> | null {
     if (this.startTaken || !this.isRoot(nav) || this.roots()[0] !== nav) return null;
     this.startTaken = true;
+    const route = (target: PageTarget) => (this.startRoute ? this.startRoute(target) : Promise.resolve(target));
     const target = this.addressTarget();
-    if (!target) return null;
-    return this.startRoute ? this.startRoute(target) : Promise.resolve(target);
+    if (target) return route(target);
+    if (!this.addressSegment() || !this.registry.incomplete) return null;
+    return this.startAddressPage().then(() => {
+      const later = this.addressTarget();
+      return later ? route(later) : null;
+    });
   }
 
   /** A stack changed: bring the address bar and the history entries up to date. */

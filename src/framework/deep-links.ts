@@ -13,17 +13,50 @@ export interface DeepLinkEntry {
 /** The app's table of pages, by name and segment. */
 export const DEEP_LINKS = new InjectionToken<DeepLinkEntry[]>('DEEP_LINKS');
 
+/**
+ * A further table, fetched the first time a page or an address is not in DEEP_LINKS: pages that are
+ * never the first screen keep their entries out of the first chunks.
+ */
+export const DEEP_LINKS_LATER = new InjectionToken<() => Promise<DeepLinkEntry[]>>('DEEP_LINKS_LATER');
+
 @Injectable({ providedIn: 'root' })
 export class DeepLinkRegistry {
   private readonly names = new Map<string, DeepLinkEntry>();
   private readonly segments = new Map<string, DeepLinkEntry>();
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
+  private readonly later = inject(DEEP_LINKS_LATER, { optional: true });
+  private laterLoad?: Promise<void>;
+  private laterAdded = false;
 
   constructor() {
     for (const entry of inject(DEEP_LINKS, { optional: true }) ?? []) {
-      this.names.set(entry.name, entry);
-      this.segments.set(entry.segment, entry);
+      this.add(entry);
     }
+  }
+
+  /** Whether a name or segment not known yet may still come with the further table. */
+  get incomplete(): boolean {
+    return !!this.later && !this.laterAdded;
+  }
+
+  /** Fetches the further table, once; a failed fetch may be retried. */
+  complete(): Promise<void> {
+    if (!this.incomplete) return Promise.resolve();
+    if (!this.laterLoad) {
+      this.laterLoad = this.later!().then((entries) => {
+        for (const entry of entries) {
+          if (!this.names.has(entry.name) && !this.segments.has(entry.segment)) this.add(entry);
+        }
+        this.laterAdded = true;
+      });
+      this.laterLoad.catch(() => (this.laterLoad = undefined));
+    }
+    return this.laterLoad;
+  }
+
+  private add(entry: DeepLinkEntry): void {
+    this.names.set(entry.name, entry);
+    this.segments.set(entry.segment, entry);
   }
 
   byName(name: string): DeepLinkEntry | undefined {
@@ -38,6 +71,7 @@ export class DeepLinkRegistry {
   resolve(name: string): Promise<Type<unknown>> {
     const entry = this.names.get(name);
     if (!entry) {
+      if (this.incomplete) return this.complete().then(() => this.resolve(name));
       return Promise.reject(new Error(`No page named "${name}"`));
     }
     let pending = this.loaded.get(name);

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { DEEP_LINKS } from './deep-links';
+import { DEEP_LINKS, DEEP_LINKS_LATER, DeepLinkEntry } from './deep-links';
 import { ModalController } from './modal';
 import { FwNav } from './nav';
 import { FwTabs } from './tabs';
-import { TEST_LINKS, pageLog, startNav } from '../testing/framework-pages';
+import { PageC, TEST_LINKS, entry, pageLog, startNav } from '../testing/framework-pages';
 import { settle } from '../testing/async';
 import { WebViewHistory } from './web-view-history';
 
@@ -142,5 +142,70 @@ describe('address bar and back button', () => {
     history.replaceState(null, '', address);
     const { nav } = await startNav();
     expect(names(nav)).toEqual(['PageA']);
+  });
+
+  describe('a table fetched later', () => {
+    const LATER: DeepLinkEntry[] = [{ ...entry('LatePage', 'late-page', PageC), addressParams: ['componentName'] }];
+
+    function later(answer: () => Promise<DeepLinkEntry[]> = () => Promise.resolve(LATER)) {
+      const fetch = vi.fn(answer);
+      return { fetch, providers: [{ provide: DEEP_LINKS_LATER, useValue: fetch }] };
+    }
+
+    it('is not fetched while the address and the pages are all in the first table', async () => {
+      history.replaceState(null, '', '/#/page-b');
+      const { fetch, providers } = later();
+      const { nav } = await startNav('PageA', undefined, providers);
+      await nav.push('PageC');
+      expect(names(nav)).toEqual(['PageB', 'PageC']);
+      expect(fetch).not.toHaveBeenCalled();
+    });
+
+    it('an address of a later page opens it, with its parameters, and keeps its address', async () => {
+      history.replaceState(null, '', '/#/late-page?componentName=listViews');
+      const { fetch, providers } = later();
+      const { nav } = await startNav('PageA', undefined, providers);
+      expect(names(nav)).toEqual(['LatePage']);
+      expect(nav.getActive()!.params.data).toEqual({ componentName: 'listViews' });
+      await settle(3);
+      expect(location.hash).toBe('#/late-page?componentName=listViews');
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['names no page in either table', () => Promise.resolve(LATER)],
+      ['cannot be fetched', () => Promise.reject(new Error('offline'))],
+    ])('an address whose table %s opens the given root', async (_label, answer) => {
+      history.replaceState(null, '', '/#/nothing-here');
+      const { providers } = later(answer);
+      const { nav } = await startNav('PageA', undefined, providers);
+      expect(names(nav)).toEqual(['PageA']);
+    });
+
+    it('a page pushed by a later name is fetched with its table, once, and written into the address', async () => {
+      const { fetch, providers } = later();
+      const { nav } = await startNav('PageA', undefined, providers);
+      await Promise.all([nav.push('LatePage', { componentName: 'maps' }), nav.push('PageB')]);
+      await nav.push('LatePage');
+      expect(names(nav)).toEqual(['PageA', 'LatePage', 'PageB', 'LatePage']);
+      await nav.pop();
+      await nav.pop();
+      await settle(6);
+      expect(names(nav)).toEqual(['PageA', 'LatePage']);
+      expect(location.hash).toBe('#/late-page?componentName=maps');
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    it('a table that could not be fetched is asked for again at the next push', async () => {
+      let fails = true;
+      const { fetch, providers } = later(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve(LATER)));
+      const { nav } = await startNav('PageA', undefined, providers);
+      await expect(nav.push('LatePage')).rejects.toThrow('offline');
+      fails = false;
+      await nav.push('LatePage');
+      expect(names(nav)).toEqual(['PageA', 'LatePage']);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      await expect(nav.push('NoSuchPage')).rejects.toThrow('No page named "NoSuchPage"');
+    });
   });
 });

@@ -1,4 +1,4 @@
-export { DEEP_LINKS, DeepLinkRegistry } from './deep-links';
+export { DEEP_LINKS, DEEP_LINKS_LATER, DeepLinkRegistry } from './deep-links';
 export type { DeepLinkEntry } from './deep-links';
 export { NavController, ViewController } from './nav-controller';
 export type { ViewEntry } from './nav-controller';

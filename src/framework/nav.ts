@@ -95,6 +95,10 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     if (start) {
       start
         .then(async (target) => {
+          if (!target) {
+            if (this.root) await this.setRoot(this.root, this.rootParams).catch(() => undefined);
+            return;
+          }
           await this.setRoot(target.name, target.params ?? {});
           if (target.above) await this.push(target.above.name, target.above.params ?? {});
         })

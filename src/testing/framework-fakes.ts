@@ -213,6 +213,10 @@ export class FakeApp {
   addressPage(): string | null {
     return this.startPage;
   }
+
+  startAddressPage(): Promise<string | null> {
+    return Promise.resolve(this.startPage);
+  }
 }
 
 /** Common part of the fake overlays. */

@@ -1,4 +1,4 @@
-import { Component, Directive, OnDestroy, Type, ViewChild, inject } from '@angular/core';
+import { Component, Directive, OnDestroy, Provider, Type, ViewChild, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   DEEP_LINKS,
@@ -86,7 +86,7 @@ export class BrokenPage {
   }
 }
 
-function entry(name: string, segment: string, cls: Type<unknown>): DeepLinkEntry {
+export function entry(name: string, segment: string, cls: Type<unknown>): DeepLinkEntry {
   return { name, segment, load: () => Promise.resolve(cls), priority: 'low', defaultHistory: [] };
 }
 
@@ -110,8 +110,8 @@ export class NavHost {
 }
 
 /** A main stack on the test pages' table, with `root` open once the first navigation has run. */
-export async function startNav(root = 'PageA', rootParams?: unknown) {
-  TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }] });
+export async function startNav(root = 'PageA', rootParams?: unknown, providers: Provider[] = []) {
+  TestBed.configureTestingModule({ providers: [{ provide: DEEP_LINKS, useValue: TEST_LINKS }, ...providers] });
   const fixture = TestBed.createComponent(NavHost);
   fixture.componentInstance.root = root;
   fixture.componentInstance.rootParams = rootParams;

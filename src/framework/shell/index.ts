@@ -1,6 +1,6 @@
 // What the app's shell and its first screen stand on: an entry of its own, so that the first screen does
 // not load the rest of the framework (scroll areas, headers, tabs, modal pages, toasts, action sheets).
-export { DEEP_LINKS, DeepLinkRegistry } from '../deep-links';
+export { DEEP_LINKS, DEEP_LINKS_LATER, DeepLinkRegistry } from '../deep-links';
 export type { DeepLinkEntry } from '../deep-links';
 export { NavController, ViewController } from '../nav-controller';
 export type { ViewEntry } from '../nav-controller';

@@ -1,0 +1,82 @@
+import { DeepLinkEntry } from '../framework';
+import { entry } from './deep-links';
+
+/** The layout gallery's pages and layouts: fetched the first time a name or an address is not in the app's table. */
+export const GALLERY_DEEP_LINK_TABLE: DeepLinkEntry[] = [
+  // Appearance animation
+  entry('AppearanceAnimationLayout1', 'appearance-animation-layout-1', () =>
+    import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1').then(
+      (m) => m.AppearanceAnimationLayout1,
+    )),
+  entry('AppearanceAnimationLayout2', 'appearance-animation-layout-2', () =>
+    import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2').then(
+      (m) => m.AppearanceAnimationLayout2,
+    )),
+  entry('AppearanceAnimationLayout3', 'appearance-animation-layout-3', () =>
+    import('../components/list-view/appearance-animation/layout-3/appearance-animation-layout-3').then(
+      (m) => m.AppearanceAnimationLayout3,
+    )),
+  entry('AppearanceAnimationLayout4', 'appearance-animation-layout-4', () =>
+    import('../components/list-view/appearance-animation/layout-4/appearance-animation-layout-4').then(
+      (m) => m.AppearanceAnimationLayout4,
+    )),
+  entry('AppearanceAnimationLayout5', 'appearance-animation-layout-5', () =>
+    import('../components/list-view/appearance-animation/layout-5/appearance-animation-layout-5').then(
+      (m) => m.AppearanceAnimationLayout5,
+    )),
+  entry('ItemDetailsPageAppearanceAnimation', 'item-details-appearance-animation', () =>
+    import('../pages/item-details-appearance-animation/item-details-appearance-animation').then(
+      (m) => m.ItemDetailsPageAppearanceAnimation,
+    )),
+  // google card
+  entry('GoogleCardLayout1', 'google-card-layout-1', () =>
+    import('../components/list-view/google-card/layout-1/google-card-layout-1').then((m) => m.GoogleCardLayout1)),
+  entry('GoogleCardLayout4', 'google-card-layout-4', () =>
+    import('../components/list-view/google-card/layout-4/google-card-layout-4').then((m) => m.GoogleCardLayout4)),
+  entry('ItemDetailsPageGoogleCard', 'item-details-google-card', () =>
+    import('../pages/item-details-google-card/item-details-google-card').then((m) => m.ItemDetailsPageGoogleCard)),
+  // drag and drop
+  entry('DragAndDropLayout1', 'drag-and-drop-layout-1', () =>
+    import('../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1').then((m) => m.DragAndDropLayout1)),
+  entry('DragAndDropLayout2', 'drag-and-drop-layout-2', () =>
+    import('../components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2').then((m) => m.DragAndDropLayout2)),
+  entry('DragAndDropLayout3', 'drag-and-drop-layout-3', () =>
+    import('../components/list-view/drag-and-drop/layout-3/drag-and-drop-layout-3').then((m) => m.DragAndDropLayout3)),
+  entry('ItemDetailsPageDragAndDrop', 'item-details-drag-and-drop', () =>
+    import('../pages/item-details-drag-and-drop/item-details-drag-and-drop').then((m) => m.ItemDetailsPageDragAndDrop)),
+  // expandable
+  entry('ExpandableLayout1', 'expandable-layout-1', () =>
+    import('../components/list-view/expandable/layout-1/expandable-layout-1').then((m) => m.ExpandableLayout1)),
+  entry('ExpandableLayout4', 'expandable-layout-4', () =>
+    import('../components/list-view/expandable/layout-4/expandable-layout-4').then((m) => m.ExpandableLayout4)),
+  entry('ExpandableLayout5', 'expandable-layout-5', () =>
+    import('../components/list-view/expandable/layout-5/expandable-layout-5').then((m) => m.ExpandableLayout5)),
+  entry('ItemDetailsPageExpandable', 'item-details-expandable', () =>
+    import('../pages/item-details-expandable/item-details-expandable').then((m) => m.ItemDetailsPageExpandable)),
+  // sticky list header
+  entry('StickyListHeaderLayout1', 'sticky-list-header-layout-1', () =>
+    import('../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1').then((m) => m.StickyListHeaderLayout1)),
+  entry('StickyListHeaderLayout2', 'sticky-list-header-layout-2', () =>
+    import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2').then((m) => m.StickyListHeaderLayout2)),
+  entry('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
+    import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
+  entry('ItemDetailsPageStickyListHeader', 'item-details-sticky-list-header', () =>
+    import('../pages/item-details-sticky-list-header/item-details-sticky-list-header').then((m) => m.ItemDetailsPageStickyListHeader)),
+  // swipe to dismiss
+  entry('SwipeToDismissLayout1', 'swipe-to-dismiss-layout-1', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1').then((m) => m.SwipeToDismissLayout1)),
+  entry('SwipeToDismissLayout2', 'swipe-to-dismiss-layout-2', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2').then((m) => m.SwipeToDismissLayout2)),
+  entry('SwipeToDismissLayout3', 'swipe-to-dismiss-layout-3', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3').then((m) => m.SwipeToDismissLayout3)),
+  entry('ItemDetailsPageSwipeToDismiss', 'item-details-swipe-to-dismiss', () =>
+    import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss').then((m) => m.ItemDetailsPageSwipeToDismiss)),
+  // Pages
+  entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
+  {
+    ...entry('ItemsPage', 'items', () => import('../pages/items/items').then((m) => m.ItemsPage)),
+    addressParams: ['componentName'],
+  },
+  entry('ItemDetailsPage', 'item-details', () =>
+    import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage)),
+];
