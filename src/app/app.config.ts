@@ -5,7 +5,6 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { DEEP_LINKS, DEEP_LINKS_LATER, DeepLinkEntry, PageTarget, START_ROUTE } from '../framework/shell';
 import { AuthProvider } from '../providers/account';
 import { DEEP_LINK_TABLE } from './deep-links';
@@ -41,7 +40,6 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withFetch()),
     { provide: DEEP_LINKS, useValue: APP_DEEP_LINKS },
     {
       provide: DEEP_LINKS_LATER,

@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   BackendClient,
+  BackendFailure,
   NOT_SIGNED_IN,
   REQUEST_TIMEOUT_MS,
   TIMED_OUT,
@@ -68,9 +69,9 @@ describe('BackendClient', () => {
       const settled = await result;
       expect(settled.ok).toBe(false);
       if (!settled.ok) {
-        expect(settled.error).toBeInstanceOf(HttpErrorResponse);
+        expect(settled.error).toBeInstanceOf(BackendFailure);
         expect(settled.error.status).toBe(200);
-        expect(settled.error.error.text).toBe(body);
+        expect((settled.error.error as { text: string }).text).toBe(body);
       }
     });
 
@@ -103,7 +104,7 @@ describe('BackendClient', () => {
       const first = await jsonFailure;
       expect(first.ok).toBe(false);
       if (!first.ok) {
-        expect(first.error).toBeInstanceOf(HttpErrorResponse);
+        expect(first.error).toBeInstanceOf(BackendFailure);
         expect(first.error.status).toBe(400);
         expect(first.error.error).toEqual({ error: 'Email già registrata' });
       }
@@ -124,7 +125,7 @@ describe('BackendClient', () => {
       const settled = await result;
       expect(settled.ok).toBe(false);
       if (!settled.ok) {
-        expect(settled.error).toBeInstanceOf(HttpErrorResponse);
+        expect(settled.error).toBeInstanceOf(BackendFailure);
         expect(settled.error.status).toBe(0);
       }
     });
@@ -187,7 +188,7 @@ describe('BackendClient: calls that get no answer', () => {
       http.expectNone(() => true);
       expect(settled.ok).toBe(false);
       if (!settled.ok) {
-        expect(settled.error).toBeInstanceOf(HttpErrorResponse);
+        expect(settled.error).toBeInstanceOf(BackendFailure);
         expect(settled.error.status).toBe(0);
         expect(settled.error.statusText).toBe(NOT_SIGNED_IN);
         expect(describeFailure(settled.error)).toBe(`not sent: nobody signed in ${TEST_API}wp-json/cv/v1/notices`);
@@ -196,7 +197,7 @@ describe('BackendClient: calls that get no answer', () => {
 
     it('an unread call is refused the same way; a call without the bearer still goes out', async () => {
       await expect(client.done('DELETE', 'wp-json/cv/v1/registration', { token: null })).rejects.toBeInstanceOf(
-        HttpErrorResponse,
+        BackendFailure,
       );
       http.expectNone(() => true);
       const open = client.read('GET', 'wp-json/cv/v1/merchants');
@@ -212,7 +213,7 @@ describe('BackendClient: calls that get no answer', () => {
       ['sign-in', (c: BackendClient) => c.read('POST', 'x', { body: { username: 'a', password: 'b' } })],
     ])('%s: no answer within the limit rejects with a timeout and gives the request up', async (_kind, call) => {
       vi.useFakeTimers();
-      let settledAt: { ok: boolean; error?: HttpErrorResponse } | undefined;
+      let settledAt: { ok: boolean; error?: BackendFailure } | undefined;
       void outcome(call(client)).then((s) => (settledAt = s));
       const req = http.expectOne(`${TEST_API}x`);
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
@@ -220,7 +221,7 @@ describe('BackendClient: calls that get no answer', () => {
       expect(req.cancelled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(settledAt?.ok).toBe(false);
-      expect(settledAt?.error).toBeInstanceOf(HttpErrorResponse);
+      expect(settledAt?.error).toBeInstanceOf(BackendFailure);
       expect(settledAt?.error?.status).toBe(0);
       expect(settledAt?.error?.statusText).toBe(TIMED_OUT);
       expect(describeFailure(settledAt?.error)).toBe(`no answer within 15 s ${TEST_API}x`);

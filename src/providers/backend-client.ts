@@ -1,12 +1,4 @@
-import {
-  HttpClient,
-  HttpErrorResponse,
-  HttpHeaders,
-  HttpParameterCodec,
-  HttpParams,
-  HttpResponse,
-} from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppConfig } from './app-config';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -36,21 +28,101 @@ const LOCAL_REASONS: Record<string, string> = {
   [NOT_SIGNED_IN]: 'not sent: nobody signed in',
 };
 
-/** Every query value percent-encoded as a URI component. */
-class StrictCodec implements HttpParameterCodec {
-  encodeKey(key: string): string {
-    return encodeURIComponent(key);
-  }
-  encodeValue(value: string): string {
-    return encodeURIComponent(value);
-  }
-  decodeKey(key: string): string {
-    return decodeURIComponent(key);
-  }
-  decodeValue(value: string): string {
-    return decodeURIComponent(value);
+/** An answer on a success status, its body as text. */
+export interface BackendAnswer {
+  status: number;
+  statusText: string;
+  url: string | null;
+  body: string;
+}
+
+/**
+ * The value a failed call rejects with. `status` is 0 when no answer came (the network, the time
+ * limit, nobody signed in); `error` carries the answer body, parsed when it is JSON.
+ */
+export class BackendFailure extends Error {
+  override readonly name = 'BackendFailure';
+  readonly ok = false;
+  readonly status: number;
+  readonly statusText: string;
+  readonly url: string | null;
+  readonly error: unknown;
+
+  constructor(init: { status: number; statusText?: string; url?: string | null; error?: unknown }) {
+    super(`Backend failure ${init.status} ${init.statusText ?? ''}: ${init.url ?? '(unknown address)'}`);
+    this.status = init.status;
+    this.statusText = init.statusText ?? '';
+    this.url = init.url ?? null;
+    this.error = init.error ?? null;
   }
 }
+
+/** One call as the client composes it. */
+export interface OutgoingRequest {
+  method: Method;
+  /** Without its query. */
+  url: string;
+  headers: Record<string, string>;
+  /** Named query parameters, sent in this order. */
+  query?: QueryValues;
+  /** null: none. */
+  body: unknown;
+}
+
+/**
+ * Sends a call and resolves with the answer on a success status; rejects with a BackendFailure
+ * (its body parsed when JSON) otherwise. The signal aborts the call.
+ */
+export type Transport = (request: OutgoingRequest, signal: AbortSignal) => Promise<BackendAnswer>;
+
+/** The query string of named values, each key and value percent-encoded, in their order. */
+export function queryString(query: QueryValues | undefined): string {
+  const pairs = Object.entries(query ?? {}).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+export function parseIfJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The browser's fetch: a JSON body for a record, a text body for a string. */
+export const fetchTransport: Transport = async ({ method, url, headers, query, body }, signal) => {
+  const sent: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...headers };
+  let payload: string | undefined;
+  if (body !== null && body !== undefined) {
+    payload = typeof body === 'string' ? body : JSON.stringify(body);
+    sent['Content-Type'] ??= typeof body === 'string' ? 'text/plain' : 'application/json';
+  }
+  const address = url + queryString(query);
+  let response: Response;
+  try {
+    response = await fetch(address, { method, headers: sent, body: payload, signal });
+  } catch (error) {
+    throw new BackendFailure({ status: 0, statusText: 'Unknown Error', url: address, error });
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new BackendFailure({ status: 0, statusText: 'Unknown Error', url: address, error });
+  }
+  const answer = { status: response.status, statusText: response.statusText, url: response.url || address, body: text };
+  if (response.status < 200 || response.status > 299) {
+    throw new BackendFailure({ ...answer, error: parseIfJson(text) });
+  }
+  return answer;
+};
+
+/** How calls go out; tests send them through Angular's testing backend instead. */
+export const HTTP_TRANSPORT = new InjectionToken<Transport>('HTTP_TRANSPORT', {
+  providedIn: 'root',
+  factory: () => fetchTransport,
+});
 
 /** A path segment built from a record id: it can never add, remove or leave a segment, or add a query. */
 export function pathId(id: string | number): string {
@@ -66,9 +138,15 @@ export function stripQuery(url: string | null | undefined): string {
   return url.replace(/[?#].*$/, '');
 }
 
+function isHttpFailure(err: unknown): err is { status: number; statusText: string; url: string | null } {
+  if (err instanceof BackendFailure) return true;
+  // Angular's own HTTP failures, which the tests' backend and the pages' fakes still make.
+  return typeof err === 'object' && err !== null && (err as { name?: unknown }).name === 'HttpErrorResponse';
+}
+
 /** A one-line, secret-free description of a failure, fit for the console. */
 export function describeFailure(err: unknown): string {
-  if (err instanceof HttpErrorResponse) {
+  if (isHttpFailure(err)) {
     const reason =
       err.status !== 0
         ? `HTTP ${err.status}`
@@ -85,35 +163,23 @@ export function describeFailure(err: unknown): string {
   return typeof code === 'string' || typeof code === 'number' ? `failure code ${code}` : `unexpected failure (${typeof err})`;
 }
 
-function parseIfJson(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 /** The shared request rules: API_URL + path, bearer header, JSON bodies, one-shot results. */
 @Injectable({ providedIn: 'root' })
 export class BackendClient {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(HTTP_TRANSPORT);
   private readonly config = inject(AppConfig);
-  private readonly codec = new StrictCodec();
 
   /** Resolves with the parsed JSON answer; rejects on any failure or a non-JSON body. */
   read<T>(method: Method, path: string, options: RequestOptions = {}): Promise<T> {
-    return this.send(method, path, options).then((response) => {
-      const text = response.body ?? '';
+    return this.send(method, path, options).then((answer) => {
       try {
-        return JSON.parse(text) as T;
+        return JSON.parse(answer.body) as T;
       } catch (error) {
-        throw new HttpErrorResponse({
-          error: { error, text },
-          headers: response.headers,
-          status: response.status,
-          statusText: response.statusText,
-          url: this.safeUrl(response.url, options),
+        throw new BackendFailure({
+          error: { error, text: answer.body },
+          status: answer.status,
+          statusText: answer.statusText,
+          url: this.safeUrl(answer.url, options),
         });
       }
     });
@@ -123,48 +189,41 @@ export class BackendClient {
    * Resolves with the raw answer on any success status. An authenticated call without a token
    * rejects at once and sends nothing; a call unanswered for REQUEST_TIMEOUT_MS fails (unless untimed).
    */
-  send(method: Method, path: string, options: RequestOptions = {}): Promise<HttpResponse<string>> {
-    let headers = new HttpHeaders();
+  send(method: Method, path: string, options: RequestOptions = {}): Promise<BackendAnswer> {
+    const headers: Record<string, string> = {};
     if ('token' in options) {
       if (typeof options.token !== 'string' || options.token === '') {
         return Promise.reject(this.localFailure(NOT_SIGNED_IN, path));
       }
-      headers = headers.set('Authorization', `Bearer ${options.token}`);
-    }
-    let params: HttpParams | undefined;
-    if (options.query) {
-      params = new HttpParams({ encoder: this.codec });
-      for (const [key, value] of Object.entries(options.query)) {
-        params = params.append(key, String(value));
-      }
+      headers['Authorization'] = `Bearer ${options.token}`;
     }
     const hasBody = method !== 'GET' && method !== 'DELETE' && options.body !== undefined;
-    const request = this.http.request(method, this.config.API_URL + path, {
+    const request: OutgoingRequest = {
+      method,
+      url: this.config.API_URL + path,
       headers,
-      params,
+      query: options.query,
       body: hasBody ? options.body : null,
-      observe: 'response',
-      responseType: 'text',
-    });
+    };
+    const abort = new AbortController();
     return new Promise((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const subscription = request.subscribe({
-        next: (response) => {
+      if (!options.untimed) {
+        timer = setTimeout(() => {
+          reject(this.localFailure(TIMED_OUT, path));
+          abort.abort();
+        }, REQUEST_TIMEOUT_MS);
+      }
+      this.transport(request, abort.signal).then(
+        (answer) => {
           clearTimeout(timer);
-          resolve(response);
+          resolve(answer);
         },
-        error: (err: unknown) => {
+        (err: unknown) => {
           clearTimeout(timer);
           reject(this.toBackendError(err, options));
         },
-      });
-      if (!options.untimed) {
-        // Unsubscribing also aborts the request.
-        timer = setTimeout(() => {
-          subscription.unsubscribe();
-          reject(this.localFailure(TIMED_OUT, path));
-        }, REQUEST_TIMEOUT_MS);
-      }
+      );
     });
   }
 
@@ -174,26 +233,18 @@ export class BackendClient {
   }
 
   /** A failure of a call that got no answer; its address carries no query. */
-  private localFailure(reason: string, path: string): HttpErrorResponse {
-    return new HttpErrorResponse({ status: 0, statusText: reason, url: stripQuery(this.config.API_URL + path), error: null });
+  private localFailure(reason: string, path: string): BackendFailure {
+    return new BackendFailure({ status: 0, statusText: reason, url: stripQuery(this.config.API_URL + path) });
   }
 
-  private safeUrl(url: string | null, options: RequestOptions): string | undefined {
-    if (url == null) return undefined;
+  private safeUrl(url: string | null, options: RequestOptions): string | null {
+    if (url == null) return null;
     return options.secretQuery ? stripQuery(url) : url;
   }
 
-  /** The error body parsed as JSON when it is JSON; secret query strings dropped. */
+  /** Secret query strings dropped from a failure's address. */
   private toBackendError(err: unknown, options: RequestOptions): unknown {
-    if (!(err instanceof HttpErrorResponse)) return err;
-    const parsed = parseIfJson(err.error);
-    if (parsed === err.error && !options.secretQuery) return err;
-    return new HttpErrorResponse({
-      error: parsed,
-      headers: err.headers,
-      status: err.status,
-      statusText: err.statusText,
-      url: this.safeUrl(err.url, options),
-    });
+    if (!(err instanceof BackendFailure) || !options.secretQuery) return err;
+    return new BackendFailure({ status: err.status, statusText: err.statusText, error: err.error, url: this.safeUrl(err.url, options) });
   }
 }

@@ -1,10 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import type { BackendFailure } from './backend-client';
 
 /** A backend record id, as the backend gives it. */
 export type RecordId = number | string;
 
 /** The value a failed backend call rejects with; `error` carries the answer body. */
-export type BackendError = HttpErrorResponse;
+export type BackendError = BackendFailure;
 
 /** The body a backend failure carries; `error` is the backend's own message. */
 export interface BackendErrorBody {

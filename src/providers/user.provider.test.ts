@@ -183,7 +183,7 @@ describe('UserProvider', () => {
       const settled = await done;
       expect(settled.ok).toBe(false);
       if (!settled.ok) {
-        expect(settled.error.error.error).toBe('E-mail già in uso');
+        expect((settled.error.error as { error: string }).error).toBe('E-mail già in uso');
         expect(settled.error.url).toBe(`${TEST_API}api/user/register/`);
         expect(settled.error.message).not.toContain('p%26ss');
       }

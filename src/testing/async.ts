@@ -1,4 +1,4 @@
-import type { HttpErrorResponse } from '@angular/common/http';
+import type { BackendError } from '../providers/models';
 /** A promise the test settles by hand. */
 export class Deferred<T> {
   readonly promise: Promise<T>;
@@ -27,12 +27,12 @@ export async function settle(rounds = 1): Promise<void> {
 }
 
 /** A failed call rejects with the HTTP error, whose `error` member is the answer body. */
-export type Outcome<T> = { ok: true; value: T } | { ok: false; error: HttpErrorResponse };
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: BackendError };
 
 /** The promise's outcome as a value, so a test can await a rejection without a catch. */
 export function outcome<T>(promise: Promise<T>): Promise<Outcome<T>> {
   return promise.then(
     (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error: error as HttpErrorResponse }),
+    (error: unknown) => ({ ok: false as const, error: error as BackendError }),
   );
 }

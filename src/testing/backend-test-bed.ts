@@ -4,6 +4,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment.development';
 import { APP_ENVIRONMENT } from '../providers/app-config';
+import { provideHttpClientTransport } from './http-transport';
 import { FakeAlertController, FakePlatform, FakePlatformName, provideFrameworkFakes } from './framework-fakes';
 import { provideNativeFakes } from './native-fakes';
 
@@ -21,6 +22,7 @@ export function setUpBackendTestBed(extra: Provider[] = [], platform: FakePlatfo
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
+      provideHttpClientTransport(),
       ...provideFrameworkFakes({ platform }),
       ...provideNativeFakes(),
       { provide: APP_ENVIRONMENT, useValue: { ...environment, API_URL: TEST_API } },
