@@ -6,6 +6,7 @@ export * from './native-fakes';
 export * from './provider-fakes';
 export * from './page-fakes';
 export * from './backend-test-bed';
+export * from './http-transport';
 export * from './fixtures';
 export * from './read-text';
 export * from './sight-fakes';

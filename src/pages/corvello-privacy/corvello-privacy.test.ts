@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FakeBrowser, provideNativeFakes } from '../../testing';
+import { FakeBrowser, provideHttpClientTransport, provideNativeFakes } from '../../testing';
 import { CorvelloPrivacyPage } from './corvello-privacy';
 
 describe('CorvelloPrivacyPage', () => {
@@ -10,7 +10,7 @@ describe('CorvelloPrivacyPage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideNativeFakes()],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideHttpClientTransport(), ...provideNativeFakes()],
     });
     browser = TestBed.inject(FakeBrowser);
     const fixture = TestBed.createComponent(CorvelloPrivacyPage);
