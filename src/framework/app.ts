@@ -33,6 +33,8 @@ export class App implements OnDestroy {
   private readonly startRoute = inject(START_ROUTE, { optional: true });
   private readonly win = this.doc.defaultView;
   private readonly startHash = this.win?.location.hash ?? '';
+  /** The page segment and query the start address names (`#/items?componentName=maps`). */
+  private readonly startAddress = addressOf(this.startHash);
 
   private readonly navs: FwNav[] = [];
   private readonly modals: FwNav[] = [];
@@ -94,29 +96,17 @@ export class App implements OnDestroy {
 
   /** The name of the page the start address names, once the entries fetched later are known too. */
   async startAddressPage(): Promise<string | null> {
-    if (this.addressSegment() && this.registry.incomplete) {
+    if (this.startAddress.segment && this.registry.incomplete) {
       await this.registry.complete().catch(() => undefined);
     }
     return this.addressPage();
   }
 
-  private addressSegment(): string {
-    const match = /^#\/([^?#/]+)/.exec(this.startHash);
-    if (!match) return '';
-    try {
-      return decodeURIComponent(match[1]);
-    } catch {
-      // A malformed address names no page.
-      return '';
-    }
-  }
-
   /** The page the start address names, with the text parameters of its query (`#/items?componentName=maps`). */
   private addressTarget(): PageTarget | null {
-    const segment = this.addressSegment();
+    const { segment, query } = this.startAddress;
     const page = segment ? this.registry.bySegment(segment) : undefined;
     if (!page) return null;
-    const query = /^#\/[^?#/]+(?:\?([^#]*))?/.exec(this.startHash)?.[1];
     const params = textParams(query, page.addressParams);
     return params ? { name: page.name, params } : { name: page.name };
   }
@@ -131,7 +121,7 @@ export class App implements OnDestroy {
     const route = (target: PageTarget) => (this.startRoute ? this.startRoute(target) : Promise.resolve(target));
     const target = this.addressTarget();
     if (target) return route(target);
-    if (!this.addressSegment() || !this.registry.incomplete) return null;
+    if (!this.startAddress.segment || !this.registry.incomplete) return null;
     return this.startAddressPage().then(() => {
       const later = this.addressTarget();
       return later ? route(later) : null;
@@ -308,6 +298,17 @@ function remove<T>(list: T[], item: T): boolean {
 }
 
 /** The query's parameters that the page takes from its address; null when there are none. */
+function addressOf(hash: string): { segment: string; query?: string } {
+  const match = /^#\/([^?#/]+)(?:\?([^#]*))?/.exec(hash);
+  if (!match) return { segment: '' };
+  try {
+    return { segment: decodeURIComponent(match[1]), query: match[2] };
+  } catch {
+    // A malformed address names no page.
+    return { segment: '' };
+  }
+}
+
 function textParams(query: string | undefined, names: string[] = []): Record<string, string> | null {
   if (!query) return null;
   const entries = [...new URLSearchParams(query)].filter(([name]) => names.includes(name));

@@ -100,15 +100,12 @@ export const fetchTransport: Transport = async ({ method, url, headers, query, b
   }
   const address = url + queryString(query);
   let response: Response;
-  try {
-    response = await fetch(address, { method, headers: sent, body: payload, signal });
-  } catch (error) {
-    throw new BackendFailure({ status: 0, statusText: 'Unknown Error', url: address, error });
-  }
   let text: string;
   try {
+    response = await fetch(address, { method, headers: sent, body: payload, signal });
     text = await response.text();
   } catch (error) {
+    // Nothing whole came back: no answer, or one cut off.
     throw new BackendFailure({ status: 0, statusText: 'Unknown Error', url: address, error });
   }
   const answer = { status: response.status, statusText: response.statusText, url: response.url || address, body: text };
