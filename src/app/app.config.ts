@@ -3,7 +3,7 @@ import {
   Type,
   inject,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { DEEP_LINKS, DEEP_LINKS_LATER, DeepLinkEntry, PageTarget, START_ROUTE } from '../framework/shell';
 import { AuthProvider } from '../providers/account';
@@ -39,7 +39,7 @@ export function pageLoaded(name: string, page: Type<unknown>): void {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     { provide: DEEP_LINKS, useValue: APP_DEEP_LINKS },
     {
       provide: DEEP_LINKS_LATER,

@@ -1,7 +1,8 @@
-import { DOCUMENT, InjectionToken, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, InjectionToken, Injectable, OnDestroy, inject } from '@angular/core';
 import { DeepLinkRegistry } from './deep-links';
 import type { FwNav } from './nav';
 import type { NavController } from './nav-controller';
+import { Redraw } from './redraw';
 
 /** A page to open: its deep-link name and navigation data. */
 export interface PageTarget {
@@ -28,7 +29,7 @@ interface HistoryState {
 @Injectable({ providedIn: 'root' })
 export class App implements OnDestroy {
   private readonly doc = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly registry = inject(DeepLinkRegistry);
   private readonly startRoute = inject(START_ROUTE, { optional: true });
   private readonly win = this.doc.defaultView;
@@ -207,14 +208,12 @@ export class App implements OnDestroy {
       // Entries of steps that code has already undone.
       this.going = true;
       history.go(depth - this.index);
-      this.zone.runOutsideAngular(() => {
-        this.goTimer = setTimeout(() => {
-          if (!this.going) return;
-          this.going = false;
-          this.index = (history.state as HistoryState | null)?.fw ?? this.index;
-          this.sync();
-        }, 1000);
-      });
+      this.goTimer = setTimeout(() => {
+        if (!this.going) return;
+        this.going = false;
+        this.index = (history.state as HistoryState | null)?.fw ?? this.index;
+        this.sync();
+      }, 1000);
     } else {
       history.replaceState({ fw: this.index }, '', url);
     }
@@ -239,7 +238,7 @@ export class App implements OnDestroy {
     if (target < this.index) {
       const steps = this.index - target;
       this.index = target;
-      this.zone.run(() => this.goBack(steps)).catch((err) => console.error('Going back failed', err));
+      this.redraw.track(this.goBack(steps)).catch((err) => console.error('Going back failed', err));
     } else {
       this.index = target;
       this.sync();

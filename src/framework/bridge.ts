@@ -1,4 +1,5 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { Redraw } from './redraw';
 
 export type DevicePlatform = 'android' | 'ios';
 
@@ -26,5 +27,29 @@ export const WINDOW = new InjectionToken<Window | undefined>('WINDOW', {
 /** The phone's bridge; undefined in a plain browser. */
 export const CORVELLO_BRIDGE = new InjectionToken<CorvelloBridge | undefined>('CORVELLO_BRIDGE', {
   providedIn: 'root',
-  factory: () => inject(WINDOW)?.CorvelloBridge,
+  factory: () => {
+    const bridge = inject(WINDOW)?.CorvelloBridge;
+    return bridge ? redrawn(bridge, inject(Redraw)) : undefined;
+  },
 });
+
+/** The bridge whose answers and events are drawn on screen when they come. */
+function redrawn(bridge: CorvelloBridge, redraw: Redraw): CorvelloBridge {
+  return {
+    get device() {
+      return bridge.device;
+    },
+    get ready() {
+      return bridge.ready && redraw.track(Promise.resolve(bridge.ready));
+    },
+    call: (plugin, method, args) => redraw.track(bridge.call(plugin, method, args)),
+    listen: (plugin, event, cb) =>
+      bridge.listen(plugin, event, (value) => {
+        try {
+          cb(value);
+        } finally {
+          redraw.soon();
+        }
+      }),
+  };
+}

@@ -5,7 +5,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnInit,
   Output,
   ViewChild,
@@ -13,6 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { FwIcon } from './icon';
+import { Redraw } from './redraw';
 
 export interface ScrollDetail {
   scrollTop: number;
@@ -47,7 +47,7 @@ export class FwContent implements OnInit {
   @Output() readonly scroll = new EventEmitter<ScrollDetail>();
 
   @ViewChild('scroll', { static: true }) private scrollRef!: ElementRef<HTMLElement>;
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly destroyRef = inject(DestroyRef);
   private lastTop = 0;
   private animation = 0;
@@ -55,7 +55,7 @@ export class FwContent implements OnInit {
   ngOnInit(): void {
     const el = this.scrollElement;
     const listener = (event: Event) => this.onScroll(event);
-    this.zone.runOutsideAngular(() => el.addEventListener('scroll', listener, { passive: true }));
+    el.addEventListener('scroll', listener, { passive: true });
     this.destroyRef.onDestroy(() => {
       el.removeEventListener('scroll', listener);
       cancelFrame(this.animation);
@@ -87,21 +87,19 @@ export class FwContent implements OnInit {
       return Promise.resolve();
     }
     return new Promise((resolve) => {
-      this.zone.runOutsideAngular(() => {
-        const start = performance.now();
-        const step = (now: number) => {
-          const t = Math.min(1, (now - start) / duration);
-          const eased = 1 - Math.pow(1 - t, 3);
-          el.scrollLeft = fromX + (x - fromX) * eased;
-          el.scrollTop = fromY + (y - fromY) * eased;
-          if (t < 1) {
-            this.animation = requestAnimationFrame(step);
-          } else {
-            resolve();
-          }
-        };
-        this.animation = requestAnimationFrame(step);
-      });
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / duration);
+        const eased = 1 - Math.pow(1 - t, 3);
+        el.scrollLeft = fromX + (x - fromX) * eased;
+        el.scrollTop = fromY + (y - fromY) * eased;
+        if (t < 1) {
+          this.animation = requestAnimationFrame(step);
+        } else {
+          resolve();
+        }
+      };
+      this.animation = requestAnimationFrame(step);
     });
   }
 
@@ -122,7 +120,7 @@ export class FwContent implements OnInit {
       scrollElement: el,
       event,
     };
-    this.zone.run(() => this.scroll.emit(detail));
+    this.redraw.run(() => this.scroll.emit(detail));
   }
 }
 
@@ -167,7 +165,7 @@ export class FwRefresher implements OnInit {
   height = 0;
 
   private readonly content = inject(FwContent);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly cd = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private startY: number | null = null;
@@ -198,12 +196,10 @@ export class FwRefresher implements OnInit {
         win.removeEventListener('pointermove', pointerMove);
         this.end();
       };
-      this.zone.runOutsideAngular(() => {
-        el.addEventListener('touchstart', touchStart, { passive: true });
-        el.addEventListener('touchend', end);
-        el.addEventListener('touchcancel', end);
-        el.addEventListener('pointerdown', pointerDown);
-      });
+      el.addEventListener('touchstart', touchStart, { passive: true });
+      el.addEventListener('touchend', end);
+      el.addEventListener('touchcancel', end);
+      el.addEventListener('pointerdown', pointerDown);
       this.destroyRef.onDestroy(() => {
         el.removeEventListener('touchstart', touchStart);
         el.removeEventListener('touchmove', touchMove);
@@ -257,7 +253,7 @@ export class FwRefresher implements OnInit {
     if (this.startY === null) return;
     this.startY = null;
     if (this.state === 'ready') {
-      this.zone.run(() => {
+      this.redraw.run(() => {
         this.state = 'refreshing';
         this.height = 56;
         this.refresh.emit(this);

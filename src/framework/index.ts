@@ -20,6 +20,7 @@ export { FwMenu, FwSplitPane, MenuController, SPLIT_PANE_QUERY } from './menu';
 export { Events } from './events';
 export type { EventHandler, EventTopics, Topic, TopicHandler } from './events';
 export { Platform } from './platform';
+export { Redraw } from './redraw';
 export { CORVELLO_BRIDGE, WINDOW } from './bridge';
 export type { CorvelloBridge, DevicePlatform } from './bridge';
 export type { PlatformName } from './platform';

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, NgZone, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 
 /** Moves shorter than this are a tap or a scroll, not a slide. */
 const SLOP = 8;
@@ -37,7 +37,6 @@ interface Gesture {
 })
 export class FwItemSliding implements OnInit {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
   private offset = 0;
@@ -60,25 +59,23 @@ export class FwItemSliding implements OnInit {
     const outside = (e: Event) => {
       if (this.opened && !host.contains(e.target as Node)) this.close();
     };
-    this.zone.runOutsideAngular(() => {
-      on('pointerdown', (e) => this.down(e));
-      on('pointermove', (e) => this.move(e));
-      on('pointerup', (e) => this.up(e));
-      on('pointercancel', () => this.cancel());
-      on('click', (e) => this.click(e), true);
-      on('keydown', (e) => this.key(e));
-      on('focusin', (e) => {
-        if (this.inOptions(e.target)) this.open();
-      });
-      on('focusout', (e) => {
-        const next = e.relatedTarget as Node | null;
-        // Opened before focus lands, or the covered option would not take it.
-        if (this.inOptions(next)) this.open();
-        else if (this.opened && next && !host.contains(next)) this.close();
-      });
-      doc.addEventListener('pointerdown', outside, true);
-      this.destroyRef.onDestroy(() => doc.removeEventListener('pointerdown', outside, true));
+    on('pointerdown', (e) => this.down(e));
+    on('pointermove', (e) => this.move(e));
+    on('pointerup', (e) => this.up(e));
+    on('pointercancel', () => this.cancel());
+    on('click', (e) => this.click(e), true);
+    on('keydown', (e) => this.key(e));
+    on('focusin', (e) => {
+      if (this.inOptions(e.target)) this.open();
     });
+    on('focusout', (e) => {
+      const next = e.relatedTarget as Node | null;
+      // Opened before focus lands, or the covered option would not take it.
+      if (this.inOptions(next)) this.open();
+      else if (this.opened && next && !host.contains(next)) this.close();
+    });
+    doc.addEventListener('pointerdown', outside, true);
+    this.destroyRef.onDestroy(() => doc.removeEventListener('pointerdown', outside, true));
   }
 
   /** Slides the row aside to show its options. */

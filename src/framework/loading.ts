@@ -1,6 +1,7 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingComponent } from './loading-view';
 import { OverlayItem, classes, warmOverlayViews } from './overlay-item';
+import { Redraw } from './redraw';
 
 export interface LoadingOptions {
   content?: string;
@@ -36,8 +37,7 @@ export class Loading extends OverlayItem<LoadingComponent> {
     );
     const duration = this.options.duration;
     if (opened && duration && duration > 0) {
-      const zone = this.injector.get(NgZone);
-      this.timer = setTimeout(() => zone.run(() => this.dismiss()), duration);
+      this.timer = this.injector.get(Redraw).timeout(() => void this.dismiss(), duration);
     }
   }
 

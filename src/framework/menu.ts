@@ -5,12 +5,12 @@ import {
   ElementRef,
   Injectable,
   Injector,
-  NgZone,
   ViewChild,
   afterNextRender,
   inject,
 } from '@angular/core';
 import { Subject } from 'rxjs';
+import { Redraw } from './redraw';
 
 /** From this width up the side menu stands beside the content. */
 export const SPLIT_PANE_QUERY = '(min-width: 768px)';
@@ -130,7 +130,8 @@ export class FwSplitPane {
     const media = this.doc.defaultView?.matchMedia?.(SPLIT_PANE_QUERY);
     this.setBeside(!!media?.matches);
     if (media) {
-      const listener = (event: MediaQueryListEvent) => this.setBeside(event.matches);
+      const redraw = inject(Redraw);
+      const listener = (event: MediaQueryListEvent) => redraw.run(() => this.setBeside(event.matches));
       media.addEventListener('change', listener);
       destroyRef.onDestroy(() => media.removeEventListener('change', listener));
     }
@@ -138,7 +139,7 @@ export class FwSplitPane {
     destroyRef.onDestroy(() => subscription.unsubscribe());
     // WebKit shows the pressed state (:active) on a touch only where some touch listener is registered.
     const touched = () => undefined;
-    inject(NgZone).runOutsideAngular(() => this.doc.addEventListener('touchstart', touched, { passive: true }));
+    this.doc.addEventListener('touchstart', touched, { passive: true });
     destroyRef.onDestroy(() => this.doc.removeEventListener('touchstart', touched));
   }
 

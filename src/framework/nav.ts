@@ -20,6 +20,7 @@ import { App } from './app';
 import { DeepLinkRegistry } from './deep-links';
 import { MODAL_HOST, NAV_HOST, NavController, ViewController, ViewEntry } from './nav-controller';
 import { NavParams } from './nav-params';
+import { Redraw } from './redraw';
 
 let nextId = 0;
 
@@ -65,6 +66,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
   private readonly injector = inject(Injector);
   private readonly envInjector = inject(EnvironmentInjector);
   private readonly errors = inject(ErrorHandler);
+  private readonly redraw = inject(Redraw);
   readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** The tab this stack belongs to, if any. */
@@ -207,7 +209,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
 
   /** Navigations run one after another, never interleaved. */
   private run(op: () => Promise<void> | void): Promise<void> {
-    const result = this.queue.then(() => (this.destroyed ? undefined : op()));
+    const result = this.redraw.track(this.queue.then(() => (this.destroyed ? undefined : op())));
     this.queue = result.catch(() => undefined);
     return result.then(
       () => this.app._changed(),
@@ -319,7 +321,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     try {
       const result = fn.call(page) as PromiseLike<unknown> | undefined;
       if (result && typeof result.then === 'function') {
-        result.then(undefined, (err: unknown) => this.errors.handleError(err));
+        this.redraw.track(Promise.resolve(result)).then(undefined, (err: unknown) => this.errors.handleError(err));
       }
     } catch (err) {
       this.errors.handleError(err);

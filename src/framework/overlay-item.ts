@@ -1,4 +1,4 @@
-import { ComponentRef, DOCUMENT, ErrorHandler, Injector, NgZone, Type } from '@angular/core';
+import { ComponentRef, DOCUMENT, ErrorHandler, Injector, Type } from '@angular/core';
 import type { GlobalPositionStrategy, OverlayConfig, OverlayRef } from '@angular/cdk/overlay';
 import { Subscription } from 'rxjs';
 
@@ -30,9 +30,7 @@ export function warmOverlayViews(injector: Injector): void {
     events.forEach((type) => doc.removeEventListener(type, warm, true));
     loadOverlayViews().catch(() => undefined);
   };
-  injector.get(NgZone).runOutsideAngular(() =>
-    events.forEach((type) => doc.addEventListener(type, warm, { capture: true, passive: true })),
-  );
+  events.forEach((type) => doc.addEventListener(type, warm, { capture: true, passive: true }));
 }
 
 /** Common life of alerts, toasts, loading overlays and action sheets. */

@@ -9,6 +9,7 @@ import {
   createGlobalPositionStrategy,
   createOverlayRef,
 } from '@angular/cdk/overlay';
+import { Redraw } from './redraw';
 
 export { ActionSheetComponent } from './action-sheet-view';
 export { AlertComponent } from './alert-view';
@@ -32,5 +33,9 @@ export function attachOverlay<C>(
   }
   const overlayRef = createOverlayRef(injector, { ...config, positionStrategy: strategy });
   const componentRef = overlayRef.attach(new ComponentPortal(component, null, componentInjector));
+  // Redrawn with the app; the screen under it is redrawn once it is gone.
+  const redraw = injector.get(Redraw);
+  componentRef.onDestroy(redraw.overlay(componentRef.changeDetectorRef));
+  overlayRef.detachments().subscribe(() => redraw.soon());
   return { overlayRef, componentRef };
 }

@@ -1,5 +1,6 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { OverlayItem, classes, warmOverlayViews } from './overlay-item';
+import { Redraw } from './redraw';
 import type { ToastComponent } from './toast-view';
 
 export interface ToastOptions {
@@ -39,8 +40,7 @@ export class Toast extends OverlayItem<ToastComponent> {
       this.shown(this);
       const duration = this.options.duration;
       if (duration && duration > 0) {
-        const zone = this.injector.get(NgZone);
-        this.timer = setTimeout(() => zone.run(() => this.dismiss(undefined, 'timeout')), duration);
+        this.timer = this.injector.get(Redraw).timeout(() => void this.dismiss(undefined, 'timeout'), duration);
       }
     }
   }

@@ -188,10 +188,14 @@ describe('native adapters', () => {
       TestBed.configureTestingModule({ providers: [{ provide: WINDOW, useValue: win }] });
     }
 
-    it('take the bridge the phone shell put on the window, and none in a plain browser', () => {
-      const shellBridge = { device: { platform: 'ios' } };
+    it('take the bridge the phone shell put on the window, and none in a plain browser', async () => {
+      const call = vi.fn(() => Promise.resolve('done'));
+      const shellBridge = { device: { platform: 'ios' }, call, listen: vi.fn() };
       withWindow({ CorvelloBridge: shellBridge });
-      expect(TestBed.inject(CORVELLO_BRIDGE)).toBe(shellBridge);
+      const bridge = TestBed.inject(CORVELLO_BRIDGE)!;
+      expect(bridge.device).toBe(shellBridge.device);
+      await expect(bridge.call('storage', 'getItem', ['k'])).resolves.toBe('done');
+      expect(call).toHaveBeenCalledWith('storage', 'getItem', ['k']);
       TestBed.resetTestingModule();
       withWindow({});
       expect(TestBed.inject(CORVELLO_BRIDGE)).toBeUndefined();

@@ -1,11 +1,10 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BRIDGE_PLUGINS, CORVELLO_BRIDGE } from './bridge';
 
-/** Push notifications and analytics. */
+/** Push notifications and analytics; the bridge redraws the screen after each event. */
 @Injectable({ providedIn: 'root' })
 export class PushPlugin {
-  private readonly zone = inject(NgZone);
   private readonly bridge = inject(CORVELLO_BRIDGE);
 
   getToken(): Promise<string | null> {
@@ -39,7 +38,7 @@ export class PushPlugin {
     return new Observable<unknown>((subscriber) => {
       const b = this.bridge;
       if (!b) return undefined;
-      const stop = b.listen(BRIDGE_PLUGINS.push, event, (value) => this.zone.run(() => subscriber.next(value)));
+      const stop = b.listen(BRIDGE_PLUGINS.push, event, (value) => subscriber.next(value));
       return () => stop();
     });
   }

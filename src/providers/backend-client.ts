@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Redraw } from '../framework/shell';
 import { AppConfig } from './app-config';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -165,6 +166,7 @@ export function describeFailure(err: unknown): string {
 export class BackendClient {
   private readonly transport = inject(HTTP_TRANSPORT);
   private readonly config = inject(AppConfig);
+  private readonly redraw = inject(Redraw);
 
   /** Resolves with the parsed JSON answer; rejects on any failure or a non-JSON body. */
   read<T>(method: Method, path: string, options: RequestOptions = {}): Promise<T> {
@@ -203,7 +205,7 @@ export class BackendClient {
       body: hasBody ? options.body : null,
     };
     const abort = new AbortController();
-    return new Promise((resolve, reject) => {
+    const answer = new Promise<BackendAnswer>((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       if (!options.untimed) {
         timer = setTimeout(() => {
@@ -222,6 +224,7 @@ export class BackendClient {
         },
       );
     });
+    return this.redraw.track(answer);
   }
 
   /** Unread answers: done on any success status, whatever the body. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, App } from '../framework';
+import { AlertController, App, Redraw } from '../framework';
 import { AuthProvider, describeFailure } from '../providers';
 import { LoadingService } from './loading.service';
 
@@ -32,12 +32,13 @@ export class TabPageLoad {
   private readonly alertCtrl = inject(AlertController);
   private readonly authProvider = inject(AuthProvider);
   private readonly app = inject(App);
+  private readonly redraw = inject(Redraw);
 
   async run<T>(options: TabPageLoadOptions<T>): Promise<void> {
     const timed = options.hideAfterMs !== undefined;
     this.loading.show();
     if (timed) {
-      setTimeout(() => this.loading.hide(), options.hideAfterMs);
+      this.redraw.timeout(() => this.loading.hide(), options.hideAfterMs);
     }
     try {
       options.show(await options.fetch());

@@ -16,6 +16,7 @@ export { FwMenu, FwSplitPane, MenuController, SPLIT_PANE_QUERY } from '../menu';
 export { Events } from '../events';
 export type { EventHandler, EventTopics, Topic, TopicHandler } from '../events';
 export { Platform } from '../platform';
+export { Redraw } from '../redraw';
 export type { PlatformName } from '../platform';
 export { CORVELLO_BRIDGE, WINDOW } from '../bridge';
 export type { CorvelloBridge, DevicePlatform } from '../bridge';

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import type { LayoutParams } from '../../components/layout-base';
 import { RegisterLayout5 } from '../../components/register/layout-5/register-layout-5';
 import type { OrderFormEvents } from '../../components/register/layout-5/register-layout-5';
-import { Events, NavController, NavParams, WebViewHistory } from '../../framework';
+import { Events, NavController, NavParams, Redraw, WebViewHistory } from '../../framework';
 import { navigationMerchant } from '../../merchants';
 import type { MerchantListItem, OrderCart, OrderReturn } from '../../merchants';
 import { OrderProvider, UserProvider } from '../../providers';
@@ -43,6 +43,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly webHistory = inject(WebViewHistory);
   private readonly startPage = inject(StartPage);
+  private readonly redraw = inject(Redraw);
 
   selectedItem: MerchantListItem | null = null;
   readonly params: LayoutParams<OrderFormData, OrderFormEvents>;
@@ -135,13 +136,13 @@ export class CorvelloCardOrderPage implements OnDestroy {
     this.loading.show();
     let answer: OrderAnswer;
     try {
-      answer = await withTimeout(this.orderProvider.createOrder(body));
+      answer = await this.timed(this.orderProvider.createOrder(body));
     } catch (first) {
       console.error('PayPal order not stored, trying again', first);
-      await delay(PAYPAL_STORE_RETRY_MS);
+      await this.redraw.track(delay(PAYPAL_STORE_RETRY_MS));
       try {
         // The same body: the backend stores one PayPal payment once.
-        answer = await withTimeout(this.orderProvider.createOrder(body));
+        answer = await this.timed(this.orderProvider.createOrder(body));
       } catch (second) {
         console.error('PayPal order not stored', second);
         this.loading.hide();
@@ -163,7 +164,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
   async createOrderStripe(record: FormOrderRecord): Promise<void> {
     let secret: string | null = null;
     try {
-      secret = clientSecret(await withTimeout(this.orderProvider.createNewOrderStripe(orderBody(record))));
+      secret = clientSecret(await this.timed(this.orderProvider.createNewOrderStripe(orderBody(record))));
     } catch (err) {
       console.error('Card order not created', err);
     }
@@ -180,14 +181,14 @@ export class CorvelloCardOrderPage implements OnDestroy {
     this.loading.show();
     let answer: OrderAnswer;
     try {
-      answer = await withTimeout(this.orderProvider.createNewOrderStripeCompleted(completion));
+      answer = await this.timed(this.orderProvider.createNewOrderStripeCompleted(completion));
     } catch (first) {
       console.error('Card payment not stored, trying again', first);
-      await delay(CARD_COMPLETION_RETRY_MS);
+      await this.redraw.track(delay(CARD_COMPLETION_RETRY_MS));
       this.loading.show();
       try {
         // The completion carries the payment id, which the backend stores once.
-        answer = await withTimeout(this.orderProvider.createNewOrderStripeCompleted(completion));
+        answer = await this.timed(this.orderProvider.createNewOrderStripeCompleted(completion));
       } catch (second) {
         console.error('Card payment not stored', second);
         this.loading.hide();
@@ -208,6 +209,11 @@ export class CorvelloCardOrderPage implements OnDestroy {
     this.loading.hide();
     if (cardFailed === true) this.toFavourites(false);
     else this.webHistory.back();
+  }
+
+  /** A write given up after its time limit; the screen shows whichever comes first. */
+  private timed<T>(write: Promise<T>): Promise<T> {
+    return this.redraw.track(withTimeout(write));
   }
 
   /** The favourites as root of this stack and, in the same turn, the road back to the merchant. */

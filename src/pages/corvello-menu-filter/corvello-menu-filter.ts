@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatChipsModule } from '@angular/material/chips';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
@@ -43,6 +43,7 @@ export class CorvelloMenuFilterPage implements OnDestroy {
   private readonly navParams = inject(NavParams);
   private readonly viewCtrl = inject(ViewController);
   private readonly bus = inject(Events);
+  private readonly cd = inject(ChangeDetectorRef);
   private searchSub?: Subscription;
 
   onPageLoaded(): void {
@@ -50,6 +51,7 @@ export class CorvelloMenuFilterPage implements OnDestroy {
     this.searchSub = this.searchControl.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe(() => {
       this.searching = false;
       this.setFilteredItems();
+      this.cd.markForCheck();
     });
   }
 

@@ -2,7 +2,7 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ParallaxMenu, ParallaxMenuEvents } from '../../components/parallax/layout-5/parallax-menu';
 import type { LayoutParams } from '../../components/layout-base';
-import { Events, ModalController, NavController, NavParams, ToastController } from '../../framework';
+import { Events, ModalController, NavController, NavParams, Redraw, ToastController } from '../../framework';
 import { MerchantProvider, describeFailure } from '../../providers';
 import type { MerchantDetail, MerchantProfile } from '../../providers';
 import { LoadingService, PageViewLogger, StartPage } from '../../services';
@@ -52,6 +52,7 @@ export class CorvelloMenuPage implements OnDestroy {
   readonly params: LayoutParams<MenuLayoutData, ParallaxMenuEvents>;
 
   private readonly toastCtrl = inject(ToastController);
+  private readonly redraw = inject(Redraw);
   private readonly navCtrl = inject(NavController);
   private readonly navParams = inject(NavParams);
   private readonly modalCtrl = inject(ModalController);
@@ -117,6 +118,7 @@ export class CorvelloMenuPage implements OnDestroy {
       // The band first and the menu in the next frame, under the overlay: the two costly steps fall in two frames.
       await nextFrame();
       this.params.data.items = menu;
+      this.redraw.soon();
       loaded = true;
     } catch (err) {
       console.error('Merchant not loaded: ' + describeFailure(err));

@@ -1,4 +1,4 @@
-import { Directive, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
 import { LayoutBase } from '../../layout-base';
 
 export interface AppearanceItem {
@@ -37,6 +37,7 @@ export abstract class AppearanceList
   abstract readonly animateClass: Record<string, boolean>;
 
   private pending: ReturnType<typeof setTimeout>[] = [];
+  private readonly cd = inject(ChangeDetectorRef);
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['data']) {
@@ -69,6 +70,7 @@ export abstract class AppearanceList
     const items = this.data?.items;
     if (Array.isArray(items) && position < items.length) {
       this.animateItems.push(items[position]);
+      this.cd.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Input, NgZone, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { FwContent } from '../../../framework';
 
 /** One group of a sticky-header list: its header text and its rows. */
@@ -27,14 +27,13 @@ export class StickyListHeader implements AfterViewInit, OnDestroy {
   @Input({ alias: 'stickyListHeader', required: true }) content: FwContent | null | undefined;
 
   private readonly header = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private scroller?: HTMLElement;
   private readonly onScroll = () => this.update();
 
   ngAfterViewInit(): void {
     this.scroller = this.content?.scrollElement;
     if (!this.scroller) return;
-    this.zone.runOutsideAngular(() => this.scroller!.addEventListener('scroll', this.onScroll, { passive: true }));
+    this.scroller!.addEventListener('scroll', this.onScroll, { passive: true });
     this.update();
   }
 

@@ -1,5 +1,6 @@
-import { Directive, ElementRef, Injectable, Input, NgZone, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, Injectable, Input, OnDestroy, inject } from '@angular/core';
 import type { MenuItem, MenuSection } from '../../../merchants';
+import { Redraw } from '../../../framework';
 
 /** Cards drawn or emptied together: a few consecutive products of one category. */
 export interface MenuStretch {
@@ -46,7 +47,7 @@ export class MenuWindow implements OnDestroy {
   private keeper?: IntersectionObserver;
   /** Reads the drawn cards' heights once they are laid out. */
   private sizer?: ResizeObserver;
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly measured = new WeakSet<MenuItem>();
   private scroller: () => HTMLElement | undefined = () => undefined;
   /** Heights drawn so far, by kind of card: the estimate for the cards not drawn yet. */
@@ -152,13 +153,10 @@ export class MenuWindow implements OnDestroy {
   private watch(): void {
     const root = this.scroller();
     if (this.drawer || !root || !this.Observer) return;
-    // Made in the app's zone: the app's check that follows each report draws or empties the cards.
     this.drawer = new this.Observer((entries) => this.draw(entries), { root, rootMargin: DRAW_MARGIN });
     this.keeper = new this.Observer((entries) => this.empty(entries), { root, rootMargin: KEEP_MARGIN });
-    // Outside the app's zone: a height read changes nothing on screen.
-    this.sizer = this.zone.runOutsideAngular(() =>
-      typeof ResizeObserver === 'function' ? new ResizeObserver((entries) => this.measure(entries)) : undefined,
-    );
+    // A height read changes nothing on screen.
+    this.sizer = typeof ResizeObserver === 'function' ? new ResizeObserver((entries) => this.measure(entries)) : undefined;
     for (const element of this.places.keys()) {
       this.drawer.observe(element);
       this.keeper.observe(element);
@@ -173,6 +171,7 @@ export class MenuWindow implements OnDestroy {
     this.screen = { width: bounds.width, height: bounds.height / 2 };
     const top = bounds.top + bounds.height / 4;
     const bottom = bounds.bottom - bounds.height / 4;
+    let changed = false;
     for (const entry of latest(entries)) {
       const stretch = this.places.get(entry.target);
       if (!stretch) continue;
@@ -184,15 +183,18 @@ export class MenuWindow implements OnDestroy {
       const box = entry.boundingClientRect;
       if (stretch.whole) {
         this.open(stretch, box.top, top, bottom, bounds);
+        changed = true;
         continue;
       }
       const distance = Math.max(0, box.top - bottom, top - box.bottom);
       if (distance === 0) {
         stretch.drawn = true;
+        changed = true;
       } else {
         this.queue.set(stretch, distance);
       }
     }
+    if (changed) this.redraw.soon();
     this.next();
   }
 
@@ -226,6 +228,7 @@ export class MenuWindow implements OnDestroy {
       if (nearest) {
         this.queue.delete(nearest);
         nearest.drawn = true;
+        this.redraw.soon();
       }
       this.next();
     });
@@ -233,6 +236,7 @@ export class MenuWindow implements OnDestroy {
 
   private empty(entries: IntersectionObserverEntry[]): void {
     const focused = entries[0]?.target.ownerDocument.activeElement;
+    let changed = false;
     for (const entry of latest(entries)) {
       const stretch = this.places.get(entry.target);
       if (!stretch || entry.isIntersecting || this.short) continue;
@@ -242,7 +246,9 @@ export class MenuWindow implements OnDestroy {
       if (focused && entry.target.contains(focused)) continue;
       stretch.drawn = false;
       stretch.height = roomOf(stretch);
+      changed = true;
     }
+    if (changed) this.redraw.soon();
   }
 
   /** A drawn stretch was laid out: its cards' heights are the room they keep once emptied. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import type { PaymentIntentResult, Stripe, StripeCardElement, StripeCardElementChangeEvent, StripeElements, StripeElementStyle } from '@stripe/stripe-js';
 import { FormsModule } from '@angular/forms';
 import {
@@ -11,6 +11,7 @@ import {
   FwNavbar,
   FwTitle,
   Platform,
+  Redraw,
   ToastController,
   WINDOW,
 } from '../../../framework';
@@ -122,7 +123,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   protected readonly loading = inject(LoadingService);
   protected readonly browser = inject(Browser);
   protected readonly payPal = inject(PayPalPlugin);
-  protected readonly zone = inject(NgZone);
+  protected readonly redraw = inject(Redraw);
   private readonly win = inject(WINDOW);
 
   // Cart, shared with the merchant page; set at "start".
@@ -578,7 +579,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
       return;
     }
     this.cardStripe.on('change', (event: StripeCardElementChangeEvent) =>
-      this.zone.run(() => (this.cardErrorText = event.error?.message ?? '')),
+      this.redraw.run(() => (this.cardErrorText = event.error?.message ?? '')),
     );
     this.isStripe = false;
     setTimeout(() => void this.content?.scrollToBottom(), SCROLL_AFTER_MS);
@@ -611,7 +612,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
     } catch (err) {
       result = { error: { message: errorText(err) } };
     }
-    this.zone.run(() => this.cardConfirmed(result));
+    this.redraw.run(() => this.cardConfirmed(result));
   }
 
   private cardConfirmed(result: PaymentIntentResult | { error: { message?: string }; paymentIntent?: undefined }): void {
@@ -672,7 +673,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
       this.payPalFailed({ title: 'Errore durante il pagamento(2): ' + errorText(err), buttons: ['Ok'] });
       return;
     }
-    const draft = this.zone.run(() => this.draft());
+    const draft = this.redraw.run(() => this.draft());
     let result: PayPalResult;
     try {
       result = await this.payPal.renderSinglePaymentUI(payPalPayment(this.merchantName, draft.lines, itemsCents(draft.lines), draft.outcome));
@@ -680,7 +681,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
       this.payPalFailed({ title: 'Errore durante il pagamento(1): ' + errorText(err), buttons: ['Ok'] });
       return;
     }
-    this.zone.run(() => {
+    this.redraw.run(() => {
       const response = result.response;
       if (response.state === 'approved') {
         this.payment.succeeded();
@@ -694,7 +695,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   }
 
   private payPalFailed(alert: AlertOptions): void {
-    this.zone.run(() => {
+    this.redraw.run(() => {
       this.payment.failed();
       this.present(alert);
     });
