@@ -1,5 +1,4 @@
 import {
-  ApplicationRef,
   Component,
   EnvironmentInjector,
   createComponent,
@@ -117,7 +116,7 @@ describe('redrawing without zone.js', () => {
         return () => undefined;
       },
     };
-    app = await startApp({ CorvelloBridge: bridge } as Partial<Window>);
+    app = await startApp({ CorvelloBridge: bridge });
     const { host, shown, appRef } = app;
     const wrapped = appRef.injector.get(CORVELLO_BRIDGE)!;
     expect(wrapped.device.platform).toBe('android');

@@ -33,7 +33,7 @@ export class StickyListHeader implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.scroller = this.content?.scrollElement;
     if (!this.scroller) return;
-    this.scroller!.addEventListener('scroll', this.onScroll, { passive: true });
+    this.scroller.addEventListener('scroll', this.onScroll, { passive: true });
     this.update();
   }
 
