@@ -254,7 +254,12 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<void> {
   if (!process.env['BENCH_SKIP_BUILD']) {
-    execSync('npx ng build && npx ng build bench-empty', { cwd: root, stdio: 'inherit' });
+    // Both pages built alike: the app's build merges its chunks.
+    execSync('npm run build && npx ng build bench-empty', {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
   }
   const app = await buildServer({ staticDir: process.env['BENCH_DIST'] ?? join(root, 'dist/corvello/browser'), bench: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
