@@ -47,6 +47,8 @@ type Direction = 'forward' | 'back' | 'root';
 type PageHook = 'onPageLoaded' | 'onPageEnter' | 'onPageLeave';
 
 /** A page stack: pages are created from the deep-link table by name; only the top one shows. */
+const ENTER_CLASSES = ['fw-enter-forward', 'fw-enter-back', 'fw-enter-root'];
+
 @Component({
   selector: 'fw-nav',
   template: '<ng-container #outlet></ng-container>',
@@ -299,9 +301,11 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
     const el = entering.element;
     el.removeAttribute('inert');
     el.removeAttribute('aria-hidden');
-    el.classList.remove('fw-page-covered', 'fw-enter-forward', 'fw-enter-back', 'fw-enter-root');
+    const entered = ENTER_CLASSES.some((c) => el.classList.contains(c));
+    el.classList.remove('fw-page-covered', ...ENTER_CLASSES);
     if (direction) {
-      void el.offsetWidth;
+      // A page shown before restarts its entrance only after a layout without it; a new page needs none.
+      if (entered) void el.offsetWidth;
       el.classList.add(`fw-enter-${direction}`);
     }
     this.hook(entering, 'onPageEnter');
