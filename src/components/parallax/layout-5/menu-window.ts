@@ -22,6 +22,8 @@ const DRAW_MARGIN = '50% 0px';
 const KEEP_MARGIN = '200% 0px';
 /** A menu of up to this many products is drawn whole: the first screen at once, the rest a stretch a frame. */
 const SHORT_MENU = 40;
+/** Products that come into sight drawn in one frame at most: a long jump fills in over a few frames. */
+const FRAME_BUDGET = 4;
 /** Room the first drawing of a menu fills, in screen heights. */
 const FIRST_FILL = 1;
 /** The gap under each card; an empty stretch keeps its last card's too. */
@@ -58,6 +60,8 @@ export class MenuWindow implements OnDestroy {
   /** Stretches near the visible part, not in it yet: drawn one a frame, the nearest first. */
   private readonly queue = new Map<MenuStretch, number>();
   private frame = 0;
+  /** Products drawn since the last frame. */
+  private spent = 0;
   /** The visible part of the list, as last reported; the window's until then (reading the list's would lay the page out). */
   private screen = { width: globalThis.innerWidth || 390, height: globalThis.innerHeight || 844 };
 
@@ -116,7 +120,7 @@ export class MenuWindow implements OnDestroy {
     this.refit();
     if (this.short) {
       this.stretches.flat().forEach((stretch, order) => {
-        if (!stretch.drawn) this.queue.set(stretch, order);
+        if (!stretch.drawn) this.queue.set(stretch, order + 1);
       });
       this.next();
     }
@@ -188,8 +192,7 @@ export class MenuWindow implements OnDestroy {
       }
       const distance = Math.max(0, box.top - bottom, top - box.bottom);
       if (distance === 0) {
-        stretch.drawn = true;
-        changed = true;
+        changed = this.take(stretch) || changed;
       } else {
         this.queue.set(stretch, distance);
       }
@@ -208,7 +211,7 @@ export class MenuWindow implements OnDestroy {
       const end = at + stretch.height;
       const distance = Math.max(0, at - bottom, top - end);
       if (distance === 0 && stretch.height > 0) {
-        stretch.drawn = true;
+        this.take(stretch);
       } else if (stretch.height > 0 && end > near.top && at < near.bottom) {
         this.queue.set(stretch, distance);
       }
@@ -216,20 +219,39 @@ export class MenuWindow implements OnDestroy {
     }
   }
 
-  /** Draws the nearest waiting stretch in the next frame, and so on. */
+  /** Draws a stretch in sight now if this frame's budget allows; otherwise in one of the next frames. */
+  private take(stretch: MenuStretch): boolean {
+    if (this.spent > 0 && this.spent + stretch.items.length > FRAME_BUDGET) {
+      this.queue.set(stretch, 0);
+      return false;
+    }
+    stretch.drawn = true;
+    this.spent += stretch.items.length;
+    return true;
+  }
+
+  /**
+   * In the next frame: the stretches in sight still waiting, as many as the budget allows, or else the
+   * nearest stretch near sight; and so on.
+   */
   private next(): void {
-    if (this.frame || this.queue.size === 0) return;
+    if (this.frame || (this.queue.size === 0 && this.spent === 0)) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      let nearest: MenuStretch | undefined;
-      for (const [stretch, distance] of this.queue) {
-        if (!nearest || distance < this.queue.get(nearest)!) nearest = stretch;
-      }
-      if (nearest) {
+      this.spent = 0;
+      let drew = false;
+      for (;;) {
+        let nearest: MenuStretch | undefined;
+        for (const [stretch, distance] of this.queue) {
+          if (!nearest || distance < this.queue.get(nearest)!) nearest = stretch;
+        }
+        if (!nearest || (drew && (this.queue.get(nearest)! > 0 || this.spent + nearest.items.length > FRAME_BUDGET))) break;
         this.queue.delete(nearest);
         nearest.drawn = true;
-        this.redraw.soon();
+        this.spent += nearest.items.length;
+        drew = true;
       }
+      if (drew) this.redraw.soon();
       this.next();
     });
   }

@@ -575,6 +575,28 @@ describe('ParallaxMenu', () => {
       expect(drawn()).not.toContain('P99');
     });
 
+    it('fills a tall screen it jumps to over a few frames, at most four products a frame', () => {
+      restore();
+      sight = new FakeSight({ screen: 2400, heightOf });
+      restore = sight.install();
+      const { settle, drawn, total, fixture } = menu(200);
+      settle();
+      sight.scrollTop = Math.round(total() / 2);
+      const before = new Set(drawn());
+      const added = () => drawn().filter((title) => !before.has(title));
+      // The report of what came into sight, and the drawing that follows it within the frame.
+      sight.frame();
+      fixture.detectChanges();
+      expect(added().length).toBeGreaterThan(0);
+      expect(added().length).toBeLessThanOrEqual(4);
+      vi.advanceTimersToNextFrame();
+      fixture.detectChanges();
+      expect(added().length).toBeLessThanOrEqual(8);
+      settle();
+      // About eight cards fill the screen: all drawn once the frames have passed.
+      expect(added().length).toBeGreaterThan(6);
+    });
+
     it('follows the last entry of a place when one report holds an old and a new one', () => {
       const { settle, places, fixture } = menu(100);
       settle();
