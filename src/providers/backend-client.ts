@@ -192,7 +192,7 @@ export class BackendClient {
     const headers: Record<string, string> = {};
     if ('token' in options) {
       if (typeof options.token !== 'string' || options.token === '') {
-        return Promise.reject(this.localFailure(NOT_SIGNED_IN, path));
+        return this.redraw.track(Promise.reject(this.localFailure(NOT_SIGNED_IN, path)));
       }
       headers['Authorization'] = `Bearer ${options.token}`;
     }
