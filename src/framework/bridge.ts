@@ -39,9 +39,7 @@ function redrawn(bridge: CorvelloBridge, redraw: Redraw): CorvelloBridge {
     get device() {
       return bridge.device;
     },
-    get ready() {
-      return bridge.ready && redraw.track(Promise.resolve(bridge.ready));
-    },
+    ready: bridge.ready && redraw.track(Promise.resolve(bridge.ready)),
     call: (plugin, method, args) => redraw.track(bridge.call(plugin, method, args)),
     listen: (plugin, event, cb) =>
       bridge.listen(plugin, event, (value) => {

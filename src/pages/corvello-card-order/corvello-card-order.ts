@@ -139,7 +139,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
       answer = await this.timed(this.orderProvider.createOrder(body));
     } catch (first) {
       console.error('PayPal order not stored, trying again', first);
-      await this.redraw.track(delay(PAYPAL_STORE_RETRY_MS));
+      await delay(PAYPAL_STORE_RETRY_MS);
       try {
         // The same body: the backend stores one PayPal payment once.
         answer = await this.timed(this.orderProvider.createOrder(body));
@@ -184,7 +184,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
       answer = await this.timed(this.orderProvider.createNewOrderStripeCompleted(completion));
     } catch (first) {
       console.error('Card payment not stored, trying again', first);
-      await this.redraw.track(delay(CARD_COMPLETION_RETRY_MS));
+      await delay(CARD_COMPLETION_RETRY_MS);
       this.loading.show();
       try {
         // The completion carries the payment id, which the backend stores once.

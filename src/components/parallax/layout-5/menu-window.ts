@@ -57,7 +57,7 @@ export class MenuWindow implements OnDestroy {
   private stretches: MenuStretch[][] = [];
   /** The menu is short: nothing is emptied. */
   private short = false;
-  /** Stretches near the visible part, not in it yet: drawn one a frame, the nearest first. */
+  /** Stretches waiting to be drawn, by distance from the visible part (0: in it, over a frame's budget); the nearest first. */
   private readonly queue = new Map<MenuStretch, number>();
   private frame = 0;
   /** Products drawn since the last frame. */
