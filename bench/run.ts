@@ -9,6 +9,8 @@ import { buildServer } from '../server/app';
 
 const root = join(__dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+/** Cold loads are quick and their times drift with the machine: more of them, each app load paired with an empty page's. */
+const START_RUNS = 2 * RUNS + 1;
 const CPU_SLOWDOWN = 4;
 /** "start" or "menu" for one half only. */
 const ONLY = process.env['BENCH_ONLY'] ?? '';
@@ -270,7 +272,7 @@ async function main(): Promise<void> {
   try {
     const appLoads: Load[] = [];
     const emptyLoads: Load[] = [];
-    for (let i = 0; i < (ONLY === 'menu' ? 0 : RUNS); i++) {
+    for (let i = 0; i < (ONLY === 'menu' ? 0 : START_RUNS); i++) {
       appLoads.push(await coldLoad(browser, appUrl, 'Accedi'));
       emptyLoads.push(await coldLoad(browser, empty.url, 'Pronto'));
     }
@@ -278,9 +280,10 @@ async function main(): Promise<void> {
       const appMs = median(appLoads.map((l) => l.ms));
       const emptyMs = median(emptyLoads.map((l) => l.ms));
       console.log(`first screen: script ${kb(appLoads[0].scriptGzip)} gzip, style ${kb(appLoads[0].styleGzip)} gzip (goal: script <= 90 KB)`);
-      console.log(`sign-in screen interactive: ${appMs.toFixed(0)} ms median of ${RUNS} cold loads, CPU slowed ${CPU_SLOWDOWN}x`);
+      const paired = median(appLoads.map((l, i) => l.ms / emptyLoads[i].ms));
+      console.log(`sign-in screen interactive: ${appMs.toFixed(0)} ms median of ${START_RUNS} cold loads, CPU slowed ${CPU_SLOWDOWN}x`);
       console.log(`empty Angular page interactive: ${emptyMs.toFixed(0)} ms median; script ${kb(emptyLoads[0].scriptGzip)} gzip`);
-      console.log(`ratio: ${(appMs / emptyMs).toFixed(2)} (goal <= 1.5)`);
+      console.log(`ratio: ${(appMs / emptyMs).toFixed(2)} of the medians, ${paired.toFixed(2)} median of each load's to the empty page's next to it (goal <= 1.5)`);
     }
     const goals: Record<number, number> = { 300: 100, 1000: 200 };
     for (const products of ONLY === 'start' ? [] : MENUS) {
