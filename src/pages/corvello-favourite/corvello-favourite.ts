@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { FavoritesEvents, FavoritesList } from '../../components/list-view/google-card/favorites/favorites';
 import { LayoutParams } from '../../components/layout-base';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { DeepLinkRegistry, Events, FwContent, NavController, NavParams } from '../../framework';
 import { MerchantListItem, buildMerchantListItems } from '../../merchants';
 import { MerchantProvider } from '../../providers';
-import { PageViewLogger, TabPageLoad, prefetchPage } from '../../services';
+import { PageViewLogger, TabPageLoad, prefetchHtmlSanitizer, prefetchPage } from '../../services';
 
 export const LOADER_MS = 200;
 // This page's text carries one trailing blank.
@@ -23,6 +24,7 @@ export class CorvelloFavouritePage {
   private readonly merchantProvider = inject(MerchantProvider);
   private readonly events = inject(Events);
   private readonly registry = inject(DeepLinkRegistry);
+  private readonly sanitizer = inject(DomSanitizer);
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
@@ -52,6 +54,7 @@ export class CorvelloFavouritePage {
         this.params.data.items = buildMerchantListItems(answer, 'Favourites');
         this.loaded = true;
         prefetchPage(this.registry, 'CorvelloMenuPage');
+        prefetchHtmlSanitizer(this.sanitizer);
       },
       // The tabs page answers with the sign-in page; without one the page goes there itself.
       signInLost: () => this.events.publish('logoutPage').length > 0 || this.tabLoad.toSignIn(),

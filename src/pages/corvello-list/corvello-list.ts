@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { GoogleCardLayout3, GoogleCardLayout3Events } from '../../components/list-view/google-card/layout-3/google-card-layout-3';
 import { LayoutParams } from '../../components/layout-base';
 import { TabPageHeader } from '../../components/tab-page/tab-page-header';
@@ -10,6 +11,7 @@ import {
   LoadingService,
   PageViewLogger,
   TabPageLoad,
+  prefetchHtmlSanitizer,
   prefetchPage,
   showFavouriteFailed,
 } from '../../services';
@@ -29,6 +31,7 @@ export class CorvelloListPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
   private readonly registry = inject(DeepLinkRegistry);
+  private readonly sanitizer = inject(DomSanitizer);
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
@@ -57,6 +60,7 @@ export class CorvelloListPage {
       show: (answer) => {
         this.params.data.items = buildMerchantListItems(answer, 'Merchant list');
         prefetchPage(this.registry, 'CorvelloMenuPage');
+        prefetchHtmlSanitizer(this.sanitizer);
       },
     });
   }

@@ -57,6 +57,11 @@ const richDetail = () =>
     },
   );
 
+/** An answer that takes longer than a frame, as one over the network does. */
+function later<T>(answer: () => T | Promise<T>): () => Promise<T> {
+  return () => new Promise<void>((resolve) => setTimeout(resolve, 40)).then(answer);
+}
+
 describe('CorvelloMenuPage', () => {
   let item: MerchantListItem;
   let topics: { topic: string; args: unknown[] }[];
@@ -82,7 +87,7 @@ describe('CorvelloMenuPage', () => {
   it('fills the layout data, copies the ordering settings and logs the page view', async () => {
     const { fixture, page, el } = setUp();
     TestBed.inject(FakeNativeStorage).data.set('userId', 7);
-    fakes.merchants.answers.getMerchant.always(richDetail);
+    fakes.merchants.answers.getMerchant.always(later(richDetail));
     await page.onPageEnter();
     fixture.detectChanges();
 
@@ -132,12 +137,14 @@ describe('CorvelloMenuPage', () => {
     expect(TestBed.inject(FakePushPlugin).loggedEvents).toEqual([
       { name: 'merchant_page_view', params: { merchantId: 42, merchantName: 'Da Mario' } },
     ]);
+    // Answered before the next frame: no overlay comes up only to go.
+    expect(fakes.loading.calls).toEqual([]);
   });
 
   it('on a failed load hides the overlay, says so and leaves an empty screen', async () => {
     const { fixture, page, el } = setUp();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes.merchants.answers.getMerchant.always(() => Promise.reject({ error: { error: 'boom' } }));
+    fakes.merchants.answers.getMerchant.always(later(() => Promise.reject({ error: { error: 'boom' } })));
     await page.onPageEnter();
     fixture.detectChanges();
     expect(fakes.loading.calls).toEqual(['show', 'hide']);
@@ -156,11 +163,11 @@ describe('CorvelloMenuPage', () => {
   it('stops the build on a broken detail and keeps the previous menu', async () => {
     const { page } = setUp();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes.merchants.answers.getMerchant.always(detail);
+    fakes.merchants.answers.getMerchant.always(later(detail));
     await page.onPageEnter();
     const before = page.params.data.items;
-    fakes.merchants.answers.getMerchant.always(() =>
-      detail({ categories: [{ id: 1, name: 'Pizze', products: [99] }] }, { name: 'Nuovo nome' }),
+    fakes.merchants.answers.getMerchant.always(
+      later(() => detail({ categories: [{ id: 1, name: 'Pizze', products: [99] }] }, { name: 'Nuovo nome' })),
     );
     await page.onPageEnter();
     expect(page.params.data.items).toBe(before);

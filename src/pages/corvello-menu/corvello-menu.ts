@@ -110,10 +110,19 @@ export class CorvelloMenuPage implements OnDestroy {
       await this.startPage.open();
       return;
     }
-    this.loading.show();
+    let answered = false;
+    const asked = this.merchantProvider.getMerchant(item.id);
+    asked.then(
+      () => (answered = true),
+      () => (answered = true),
+    );
+    // The page is drawn in the frame of the tap that opened it, the overlay over it in the next one.
+    await nextFrame();
+    const covered = !answered;
+    if (covered) this.loading.show();
     let loaded = false;
     try {
-      const detail = await this.merchantProvider.getMerchant(item.id);
+      const detail = await asked;
       const menu = this.apply(detail, item);
       // The band first and the menu in the next frame, under the overlay: the two costly steps fall in two frames.
       await nextFrame();
@@ -124,7 +133,7 @@ export class CorvelloMenuPage implements OnDestroy {
       console.error('Merchant not loaded: ' + describeFailure(err));
       showMerchantNotLoaded(this.toastCtrl);
     } finally {
-      this.loading.hide();
+      if (covered) this.loading.hide();
     }
     if (loaded) {
       await this.logPageView(item);

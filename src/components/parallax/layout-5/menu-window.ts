@@ -20,11 +20,14 @@ const STRETCH = 2;
 const DRAW_MARGIN = '50% 0px';
 /** ...and emptied once it is more than two screens away from it. */
 const KEEP_MARGIN = '200% 0px';
-/** A menu of up to this many products is drawn whole: the first screen at once, the rest a stretch a frame. */
+/** A menu of up to this many products is drawn whole: the first cards at once, the rest a stretch a frame. */
 const SHORT_MENU = 40;
-/** Products that come into sight drawn in one frame at most: a long jump fills in over a few frames. */
-const FRAME_BUDGET = 4;
-/** Room the first drawing of a menu fills, in screen heights. */
+/**
+ * Products drawn in one frame at most, the first drawing of a menu included: its first screen and a
+ * long jump fill in over a few frames.
+ */
+const FRAME_BUDGET = 2;
+/** Room the first drawing of a menu lays out in stretches, in screen heights. */
 const FIRST_FILL = 1;
 /** The gap under each card; an empty stretch keeps its last card's too. */
 const GAP = 14;
@@ -83,8 +86,9 @@ export class MenuWindow implements OnDestroy {
 
   /**
    * The stretches of a new menu, one list per category. A card keeps the height of the card it replaces
-   * (same place, same product), and the cards drawn before are drawn again; otherwise the first screen is
-   * drawn at once. A category away from there is one empty stretch until it comes near.
+   * (same place, same product), and the cards drawn before are drawn again; otherwise the first cards are
+   * drawn at once and the rest of the first screen in the next frames. A category away from there is one
+   * empty stretch until it comes near.
    */
   prepare(sections: readonly MenuSection[], ordering: boolean): MenuStretch[][] {
     const before = this.stretches.flatMap((list) =>
@@ -104,6 +108,7 @@ export class MenuWindow implements OnDestroy {
     const carried = known.some((list) => list.some((old) => old?.drawn));
     this.short = sections.reduce((n, section) => n + section.products.length, 0) <= SHORT_MENU;
     let room = carried ? 0 : this.screen.height * FIRST_FILL;
+    let budget = FRAME_BUDGET;
     this.stretches = sections.map((section, s) => {
       if (this.Observer && !this.short && !known[s].some((old) => old?.cut) && room <= 0) {
         return [{ key: `${section.id}:all`, items: section.products, drawn: false, height: 0, whole: section }];
@@ -112,8 +117,11 @@ export class MenuWindow implements OnDestroy {
       list.forEach((stretch, k) => {
         const index = k * STRETCH;
         const space = roomOf(stretch);
-        stretch.drawn = !this.Observer || (carried ? stretch.items.some((_, i) => known[s][index + i]?.drawn) : room > 0 && space > 0);
-        if (!carried && stretch.drawn) room -= space;
+        stretch.drawn =
+          !this.Observer ||
+          (carried ? stretch.items.some((_, i) => known[s][index + i]?.drawn) : room > 0 && space > 0 && budget > 0);
+        if (!carried && stretch.drawn) budget -= stretch.items.length;
+        if (!carried && space > 0) room -= space;
       });
       return list;
     });

@@ -543,18 +543,17 @@ describe('ParallaxMenu', () => {
       return { ...view, frame, settle, drawn, places, total };
     }
 
-    it('draws the first screen at once, the rest as it comes near, and empties what is far, keeping its room', () => {
+    it('draws the first cards at once, the rest of the screen next and the rest as it comes near, and empties what is far, keeping its room', () => {
       const { settle, drawn, places, total } = menu(100);
       const first = drawn();
-      expect(first.length).toBeGreaterThan(0);
-      expect(first.length).toBeLessThan(10);
-      expect(first).toEqual(first.map((_, i) => `P${i}`));
+      expect(first).toEqual(['P0', 'P1']);
       // Every product has its room from the start, drawn or not.
       expect(total()).toBeGreaterThan(100 * 200);
 
-      // What is drawn covers the screen and the room near it.
+      // What is drawn covers the screen and the room near it, in order.
       settle();
-      expect(drawn()).toEqual(first);
+      expect(drawn().length).toBeGreaterThan(3);
+      expect(drawn()).toEqual(drawn().map((_, i) => `P${i}`));
       sight.scrollTop = sight.screen;
       settle();
       expect(drawn()).toContain(`P${first.length}`);
@@ -575,7 +574,7 @@ describe('ParallaxMenu', () => {
       expect(drawn()).not.toContain('P99');
     });
 
-    it('fills a tall screen it jumps to over a few frames, at most four products a frame', () => {
+    it('fills a tall screen it jumps to over a few frames, at most two products a frame', () => {
       restore();
       sight = new FakeSight({ screen: 2400, heightOf });
       restore = sight.install();
@@ -588,10 +587,10 @@ describe('ParallaxMenu', () => {
       sight.frame();
       fixture.detectChanges();
       expect(added().length).toBeGreaterThan(0);
-      expect(added().length).toBeLessThanOrEqual(4);
+      expect(added().length).toBeLessThanOrEqual(2);
       vi.advanceTimersToNextFrame();
       fixture.detectChanges();
-      expect(added().length).toBeLessThanOrEqual(8);
+      expect(added().length).toBeLessThanOrEqual(4);
       settle();
       // About eight cards fill the screen: all drawn once the frames have passed.
       expect(added().length).toBeGreaterThan(6);
