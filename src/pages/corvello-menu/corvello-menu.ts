@@ -111,7 +111,7 @@ export class CorvelloMenuPage implements OnDestroy {
       return;
     }
     let answered = false;
-    const asked = this.merchantProvider.getMerchant(item.id);
+    const asked = new Promise<MerchantDetail>((resolve) => resolve(this.merchantProvider.getMerchant(item.id)));
     asked.then(
       () => (answered = true),
       () => (answered = true),
