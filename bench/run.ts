@@ -101,6 +101,9 @@ interface MenuRun {
   /** Scrolling from the top to the end a screen at a time: the longest frame, and the longest wait for a screen to be drawn. */
   scrollFrameMs: number;
   scrollDrawMs: number;
+  /** The filter modal opened until its last check box is drawn: the longest frame, and how long. */
+  filterOpenFrameMs: number;
+  filterOpenMs: number;
   filterMs: number;
   filterFrameMs: number;
   heapMb: number;
@@ -229,7 +232,27 @@ async function menuRun(browser: Browser, url: string, merchant: string, products
 
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await armTap();
   await page.locator('page-corvello-menu').getByRole('button', { name: 'CERCA' }).click();
+  const opened = await page.evaluate(async (categories) => {
+    const w = window as unknown as Probe;
+    // Every category's check box, then the options' too: done once the count stays for a few frames.
+    let count = 0;
+    let drawnAt = 0;
+    for (let still = 0; still < 5; ) {
+      const now = await w.__nextFrame();
+      w.__giveUp(w.__tapAt, () => `the filter's check boxes: ${count}`);
+      const seen = document.querySelectorAll('page-corvello-menu-filter mat-checkbox').length;
+      if (seen !== count) {
+        count = seen;
+        drawnAt = now;
+        still = 0;
+      } else if (seen >= categories) {
+        still++;
+      }
+    }
+    return { filterOpenMs: drawnAt - w.__tapAt, filterOpenFrameMs: w.__frames.stop() };
+  }, Math.ceil(products / 25));
   const filter = page.locator('page-corvello-menu-filter');
   await filter.getByText('Reparto 1', { exact: true }).click();
   await armTap();
@@ -248,7 +271,7 @@ async function menuRun(browser: Browser, url: string, merchant: string, products
     return { filterMs: now - w.__tapAt, filterFrameMs: w.__frames.stop() };
   });
   await context.close();
-  return { ...open, ...scroll, ...filtered, heapMb: heap.usedSize / 1024 / 1024 };
+  return { ...open, ...scroll, ...opened, ...filtered, heapMb: heap.usedSize / 1024 / 1024 };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -291,7 +314,7 @@ async function main(): Promise<void> {
       const runs: MenuRun[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await menuRun(browser, appUrl, `Supermercato di prova (${products} prodotti)`, products));
       const ms = (key: keyof MenuRun) => `${median(runs.map((r) => r[key])).toFixed(0)} ms`;
-      const longest = median(runs.map((r) => Math.max(r.openFrameMs, r.scrollFrameMs, r.filterFrameMs)));
+      const longest = median(runs.map((r) => Math.max(r.openFrameMs, r.scrollFrameMs, r.filterOpenFrameMs, r.filterFrameMs)));
       console.log(
         `menu of ${products} products (medians of ${RUNS}, CPU slowed ${CPU_SLOWDOWN}x; ` +
           `goals: no frame over ${goal} ms, the whole menu ready at every scroll position within 1000 ms):\n` +
@@ -299,8 +322,9 @@ async function main(): Promise<void> {
           `(sent to the end at the first cards), longest frame ${ms('openFrameMs')}\n` +
           `  scrolling from the top to the end a screen at a time: longest frame ${ms('scrollFrameMs')}, ` +
           `each screen drawn within ${ms('scrollDrawMs')}\n` +
+          `  filter opened: longest frame ${ms('filterOpenFrameMs')}, every check box drawn ${ms('filterOpenMs')}\n` +
           `  filter dismissed: longest frame ${ms('filterFrameMs')}, narrowed menu drawn ${ms('filterMs')}\n` +
-          `  longest frame of the three: ${longest.toFixed(0)} ms\n` +
+          `  longest frame of the four: ${longest.toFixed(0)} ms\n` +
           `  script heap after scrolling to the end: ${median(runs.map((r) => r.heapMb)).toFixed(1)} MB`,
       );
     }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import { detail, fakes, providePageFakes, readText } from '../../testing';
-import { CorvelloMenuFilterPage } from './corvello-menu-filter';
+import { CHECKS_AT_ONCE, CorvelloMenuFilterPage } from './corvello-menu-filter';
 
 const merchant = (type = 'Ristorante', supportsIngredients = true) =>
   detail(
@@ -137,6 +137,24 @@ describe('CorvelloMenuFilterPage', () => {
     expect(texts('.chip')).toEqual([]);
     expect(page.items2.map((c) => c.title)).toEqual(['Mozzarella di bufala', 'Basilico', 'Pomodorini', 'Pomodoro']);
     expect(page.optionsSelection).toEqual({});
+  });
+
+  it('a long menu opens with its first check boxes and draws the others in the next frames, ticked as chosen', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const names = Array.from({ length: 30 }, (_, i) => `Reparto ${i + 1}`);
+    const long = detail(
+      { options: { Vegano: true, Piccante: true }, categories: names.map((name, i) => ({ id: i + 1, name, products: [] })) },
+      { merchant_supports_ingredients: false },
+    );
+    const { texts, el, fixture } = open([long, { 'Reparto 30': true, Piccante: true }]);
+    expect(texts('mat-checkbox')).toEqual(names.slice(0, CHECKS_AT_ONCE));
+    for (let i = 0; i < 10; i++) {
+      vi.advanceTimersToNextFrame();
+      fixture.detectChanges();
+    }
+    expect(texts('mat-checkbox')).toEqual([...names, 'Vegano', 'Piccante']);
+    const ticked = Array.from(el.querySelectorAll('mat-checkbox'), (box) => box.querySelector('input')!.checked);
+    expect(ticked.flatMap((on, i) => (on ? [texts('mat-checkbox')[i]] : []))).toEqual(['Reparto 30', 'Piccante']);
   });
 
   it('returns the selection on "CERCA", unticked boxes as false, and nothing from the close button', () => {

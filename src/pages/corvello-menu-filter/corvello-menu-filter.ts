@@ -9,6 +9,9 @@ import type { MenuCategory, MerchantDetail } from '../../providers';
 import type { IngredientEntry } from '../../merchants';
 
 export const SEARCH_DEBOUNCE_MS = 700;
+/** Check boxes drawn when the modal opens; the others follow a few a frame, so a long menu's modal opens at once. */
+export const CHECKS_AT_ONCE = 12;
+const CHECKS_PER_FRAME = 6;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -39,6 +42,11 @@ export class CorvelloMenuFilterPage implements OnDestroy {
   showIngredients = false;
   categoryNames: string[] = [];
   optionNames: string[] = [];
+  /** The check boxes drawn so far, categories first. */
+  shownCategories: string[] = [];
+  shownOptions: string[] = [];
+  private checks = 0;
+  private frame = 0;
 
   private readonly navParams = inject(NavParams);
   private readonly viewCtrl = inject(ViewController);
@@ -67,6 +75,7 @@ export class CorvelloMenuFilterPage implements OnDestroy {
     this.showIngredients = this.hasIngredients();
     this.categoryNames = this.getCategories().map((c) => c.name);
     this.optionNames = this.getOptions();
+    this.showChecks(CHECKS_AT_ONCE);
     this.optionsSelection = {};
     this.ingredients = [];
 
@@ -85,6 +94,21 @@ export class CorvelloMenuFilterPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.searchSub?.unsubscribe();
+    cancelAnimationFrame(this.frame);
+  }
+
+  private showChecks(count: number): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.checks = count;
+    this.shownCategories = this.categoryNames.slice(0, count);
+    this.shownOptions = this.optionNames.slice(0, Math.max(0, count - this.categoryNames.length));
+    if (count < this.categoryNames.length + this.optionNames.length) {
+      this.frame = requestAnimationFrame(() => {
+        this.showChecks(this.checks + CHECKS_PER_FRAME);
+        this.cd.markForCheck();
+      });
+    }
   }
 
   hasIngredients(): boolean {
