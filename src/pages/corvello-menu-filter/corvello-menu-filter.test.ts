@@ -157,6 +157,16 @@ describe('CorvelloMenuFilterPage', () => {
     expect(ticked.flatMap((on, i) => (on ? [texts('mat-checkbox')[i]] : []))).toEqual(['Reparto 30', 'Piccante']);
   });
 
+  it("a cinema's many categories, not shown, do not hold back its options", () => {
+    const names = Array.from({ length: 30 }, (_, i) => `Sala ${i + 1}`);
+    const cinema = detail(
+      { options: { '3D': true, Originale: true }, categories: names.map((name, i) => ({ id: i + 1, name, products: [] })) },
+      { merchant_type: { name: 'Cinema' }, merchant_supports_ingredients: false },
+    );
+    const { texts } = open([cinema, {}]);
+    expect(texts('mat-checkbox')).toEqual(['3D', 'Originale']);
+  });
+
   it('returns the selection on "CERCA", unticked boxes as false, and nothing from the close button', () => {
     const { page, el, fixture } = open([merchant(), { Vegano: true }, candidates()]);
     const boxes = el.querySelectorAll('mat-checkbox input');

@@ -101,9 +101,11 @@ export class CorvelloMenuFilterPage implements OnDestroy {
     cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.checks = count;
-    this.shownCategories = this.categoryNames.slice(0, count);
-    this.shownOptions = this.optionNames.slice(0, Math.max(0, count - this.categoryNames.length));
-    if (count < this.categoryNames.length + this.optionNames.length) {
+    // A cinema's categories are not shown: its options come first.
+    const categories = this.visibilityCategorySection ? this.categoryNames : [];
+    this.shownCategories = categories.slice(0, count);
+    this.shownOptions = this.optionNames.slice(0, Math.max(0, count - categories.length));
+    if (count < categories.length + this.optionNames.length) {
       this.frame = requestAnimationFrame(() => {
         this.showChecks(this.checks + CHECKS_PER_FRAME);
         this.cd.markForCheck();
