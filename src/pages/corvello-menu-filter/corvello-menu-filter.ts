@@ -45,7 +45,6 @@ export class CorvelloMenuFilterPage implements OnDestroy {
   /** The check boxes drawn so far, categories first. */
   shownCategories: string[] = [];
   shownOptions: string[] = [];
-  private checks = 0;
   private frame = 0;
 
   private readonly navParams = inject(NavParams);
@@ -100,14 +99,13 @@ export class CorvelloMenuFilterPage implements OnDestroy {
   private showChecks(count: number): void {
     cancelAnimationFrame(this.frame);
     this.frame = 0;
-    this.checks = count;
     // A cinema's categories are not shown: its options come first.
     const categories = this.visibilityCategorySection ? this.categoryNames : [];
     this.shownCategories = categories.slice(0, count);
     this.shownOptions = this.optionNames.slice(0, Math.max(0, count - categories.length));
     if (count < categories.length + this.optionNames.length) {
       this.frame = requestAnimationFrame(() => {
-        this.showChecks(this.checks + CHECKS_PER_FRAME);
+        this.showChecks(this.shownCategories.length + this.shownOptions.length + CHECKS_PER_FRAME);
         this.cd.markForCheck();
       });
     }
