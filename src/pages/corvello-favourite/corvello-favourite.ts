@@ -6,7 +6,7 @@ import { TabPageHeader } from '../../components/tab-page/tab-page-header';
 import { DeepLinkRegistry, Events, FwContent, NavController, NavParams } from '../../framework';
 import { MerchantListItem, buildMerchantListItems } from '../../merchants';
 import { MerchantProvider } from '../../providers';
-import { PageViewLogger, TabPageLoad, prefetchHtmlSanitizer, prefetchPage } from '../../services';
+import { PageViewLogger, TabPageLoad, prefetchMerchantPage } from '../../services';
 
 export const LOADER_MS = 200;
 // This page's text carries one trailing blank.
@@ -53,8 +53,7 @@ export class CorvelloFavouritePage {
       show: (answer) => {
         this.params.data.items = buildMerchantListItems(answer, 'Favourites');
         this.loaded = true;
-        prefetchPage(this.registry, 'CorvelloMenuPage');
-        prefetchHtmlSanitizer(this.sanitizer);
+        prefetchMerchantPage(this.registry, this.sanitizer);
       },
       // The tabs page answers with the sign-in page; without one the page goes there itself.
       signInLost: () => this.events.publish('logoutPage').length > 0 || this.tabLoad.toSignIn(),

@@ -11,8 +11,7 @@ import {
   LoadingService,
   PageViewLogger,
   TabPageLoad,
-  prefetchHtmlSanitizer,
-  prefetchPage,
+  prefetchMerchantPage,
   showFavouriteFailed,
 } from '../../services';
 
@@ -59,8 +58,7 @@ export class CorvelloListPage {
       fetch: () => this.merchantProvider.list(this.authProvider.isLoggedIn()),
       show: (answer) => {
         this.params.data.items = buildMerchantListItems(answer, 'Merchant list');
-        prefetchPage(this.registry, 'CorvelloMenuPage');
-        prefetchHtmlSanitizer(this.sanitizer);
+        prefetchMerchantPage(this.registry, this.sanitizer);
       },
     });
   }
