@@ -1,5 +1,5 @@
 // Start-up size and speed of the production build, measured in headless Chromium on 127.0.0.1.
-import { chromium, Browser, Page } from '@playwright/test';
+import { chromium, Browser, Locator, Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { createServer, Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
@@ -12,6 +12,8 @@ const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 /** Cold loads are quick and their times drift with the machine: more of them, each app load paired with an empty page's. */
 const START_RUNS = 2 * RUNS + 1;
 const CPU_SLOWDOWN = 4;
+/** A phone's screen, tapped with a finger. */
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 /** "start" or "menu" for one half only. */
 const ONLY = process.env['BENCH_ONLY'] ?? '';
 /** The menus measured, by number of products (300 and 1,000 unless given, e.g. "300"). */
@@ -63,7 +65,7 @@ function readyProbe(button: string): string {
 }
 
 async function coldLoad(browser: Browser, url: string, button: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   await context.route('https://js.stripe.com/**', (r) => r.fulfill({ contentType: 'text/javascript', body: '' }));
   const page = await context.newPage();
   await page.addInitScript({ content: readyProbe(button) });
@@ -163,7 +165,7 @@ const MENU_PROBE = `(() => {
  * scrolling from the top to the end a screen at a time, and a filter's dismissal to the narrowed menu drawn.
  */
 async function menuRun(browser: Browser, url: string, merchant: string, products: number): Promise<MenuRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   await context.route('https://js.stripe.com/**', (r) => r.fulfill({ contentType: 'text/javascript', body: '' }));
   const page = await context.newPage();
   await page.addInitScript({ content: MENU_PROBE });
@@ -184,9 +186,17 @@ async function menuRun(browser: Browser, url: string, merchant: string, products
   };
   const lastTitle = `n. ${products}`;
   const armTap = () => page.evaluate(() => (window as unknown as Probe).__frames.armTap());
+  // A finger's tap at the control's middle: the driver's own checks of what lies under it would run
+  // in the measured frame.
+  const tap = async (control: Locator) => {
+    await control.scrollIntoViewIfNeeded();
+    await page.evaluate(() => (window as unknown as Probe).__nextFrame());
+    const box = (await control.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
 
   await armTap();
-  await card.click();
+  await tap(card);
   const open = await page.evaluate(async (lastTitle) => {
     const w = window as unknown as Probe;
     let firstCardsMs = 0;
@@ -233,7 +243,7 @@ async function menuRun(browser: Browser, url: string, merchant: string, products
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await armTap();
-  await page.locator('page-corvello-menu').getByRole('button', { name: 'CERCA' }).click();
+  await tap(page.locator('page-corvello-menu').getByRole('button', { name: 'CERCA' }));
   const opened = await page.evaluate(async (categories) => {
     const w = window as unknown as Probe;
     // Every category's check box, then the options' too: done once the count stays for a few frames.
@@ -256,7 +266,7 @@ async function menuRun(browser: Browser, url: string, merchant: string, products
   const filter = page.locator('page-corvello-menu-filter');
   await filter.getByText('Reparto 1', { exact: true }).click();
   await armTap();
-  await filter.getByRole('button', { name: 'CERCA' }).click();
+  await tap(filter.getByRole('button', { name: 'CERCA' }));
   await page.waitForFunction(
     (n) => {
       const shown = document.querySelectorAll('page-corvello-menu .card:not([hidden])').length;
@@ -291,7 +301,12 @@ async function main(): Promise<void> {
   const address = app.server.address();
   const appUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
   const empty = await staticServer(join(root, 'dist/bench-empty/browser'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // As on a phone, whose text has no sub-pixel smoothing to keep: scroll areas scroll on the
+    // compositor. Without it, on a desktop screen, each scroll step paints the area again.
+    args: ['--disable-background-networking', '--enable-prefer-compositing-to-lcd-text'],
+  });
   try {
     const appLoads: Load[] = [];
     const emptyLoads: Load[] = [];
