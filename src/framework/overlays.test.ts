@@ -203,6 +203,35 @@ describe('loading overlay', () => {
     expect(qa('.cdk-overlay-backdrop').length).toBe(0);
   });
 
+  it('brings the focus back where the user was, unless it is still there or a page now covers it', async () => {
+    const before = document.createElement('button');
+    document.body.append(before);
+    before.focus();
+    const focus = vi.spyOn(before, 'focus');
+    const controller = TestBed.inject(LoadingController);
+    const first = controller.create();
+    await first.present();
+    await first.dismiss();
+    expect(focus).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(before);
+
+    const second = controller.create();
+    await second.present();
+    q('.fw-loading')!.focus();
+    expect(document.activeElement).toBe(q('.fw-loading'));
+    await second.dismiss();
+    expect(document.activeElement).toBe(before);
+
+    const third = controller.create();
+    await third.present();
+    q('.fw-loading')!.focus();
+    before.setAttribute('inert', '');
+    focus.mockClear();
+    await third.dismiss();
+    expect(focus).not.toHaveBeenCalled();
+    before.remove();
+  });
+
   it('dismissed while its code loads, it never shows and reports the dismissal once', async () => {
     const loading = TestBed.inject(LoadingController).create({ content: 'x' });
     const closed = vi.fn();

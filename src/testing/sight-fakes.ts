@@ -58,7 +58,10 @@ export class FakeSight {
     }
     const boxes = this.layOut([...watched]);
     for (const observer of this.resizes) observer.deliver(boxes);
-    for (const observer of this.intersections) observer.deliver(boxes, this.scrollTop, this.screen);
+    // As in the browser, every observer's report is taken from this one layout before any is sent:
+    // what a callback adds is reported in the next frame.
+    const reports = this.intersections.map((observer) => [observer, observer.collect(boxes, this.scrollTop, this.screen)] as const);
+    for (const [observer, entries] of reports) if (entries.length) observer.report(entries);
   }
 
   /** The box of each element; a hidden one, or one inside a hidden element, has none. */
@@ -117,7 +120,7 @@ export class FakeIntersectionObserver {
     this.callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
   }
 
-  deliver(boxes: Map<Element, Box | null>, scrollTop: number, screen: number): void {
+  collect(boxes: Map<Element, Box | null>, scrollTop: number, screen: number): Partial<IntersectionObserverEntry>[] {
     // "N% 0px": N per cent of the visible height above and below it.
     const margin = (parseFloat(this.rootMargin) / 100) * screen || 0;
     const room = { top: -margin, bottom: screen + margin };
@@ -136,7 +139,7 @@ export class FakeIntersectionObserver {
         rootBounds,
       });
     }
-    if (entries.length) this.report(entries);
+    return entries;
   }
 }
 

@@ -148,10 +148,11 @@ describe('CorvelloMenuFilterPage', () => {
     );
     const { texts, el, fixture } = open([long, { 'Reparto 30': true, Piccante: true }]);
     expect(texts('mat-checkbox')).toEqual(names.slice(0, CHECKS_AT_ONCE));
-    for (let i = 0; i < 10; i++) {
-      vi.advanceTimersToNextFrame();
-      fixture.detectChanges();
-    }
+    // Each frame shows its check boxes itself, with no redraw of the app after it.
+    vi.advanceTimersToNextFrame();
+    expect(texts('mat-checkbox').length).toBeGreaterThan(CHECKS_AT_ONCE);
+    for (let i = 0; i < 10; i++) vi.advanceTimersToNextFrame();
+    fixture.detectChanges();
     expect(texts('mat-checkbox')).toEqual([...names, 'Vegano', 'Piccante']);
     const ticked = Array.from(el.querySelectorAll('mat-checkbox'), (box) => box.querySelector('input')!.checked);
     expect(ticked.flatMap((on, i) => (on ? [texts('mat-checkbox')[i]] : []))).toEqual(['Reparto 30', 'Piccante']);

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MatChipsModule } from '@angular/material/chips';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatChip, MatChipSet, MatChipTrailingIcon } from '@angular/material/chips';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle, NavParams, ViewController } from '../../framework';
 import { describeFailure } from '../../providers';
@@ -9,9 +9,12 @@ import type { MenuCategory, MerchantDetail } from '../../providers';
 import type { IngredientEntry } from '../../merchants';
 
 export const SEARCH_DEBOUNCE_MS = 700;
-/** Check boxes drawn when the modal opens; the others follow a few a frame, so a long menu's modal opens at once. */
-export const CHECKS_AT_ONCE = 12;
-const CHECKS_PER_FRAME = 6;
+/**
+ * Check boxes drawn when the modal opens; the others follow a few a frame, so a long menu's modal
+ * opens at once. Each is a Material check box of about ten elements.
+ */
+export const CHECKS_AT_ONCE = 4;
+const CHECKS_PER_FRAME = 4;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -20,7 +23,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The menu filter modal: ingredient search and chips, category and option check boxes. */
 @Component({
   selector: 'page-corvello-menu-filter',
-  imports: [FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, MatCheckboxModule, MatChipsModule, MatProgressSpinnerModule],
+  imports: [FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, MatCheckbox, MatChipSet, MatChip, MatChipTrailingIcon, MatProgressSpinner],
   templateUrl: './corvello-menu-filter.html',
   styleUrl: './corvello-menu-filter.scss',
 })
@@ -106,7 +109,8 @@ export class CorvelloMenuFilterPage implements OnDestroy {
     if (count < categories.length + this.optionNames.length) {
       this.frame = requestAnimationFrame(() => {
         this.showChecks(this.shownCategories.length + this.shownOptions.length + CHECKS_PER_FRAME);
-        this.cd.markForCheck();
+        // Drawn in this frame: a redraw asked for here would come after it.
+        this.cd.detectChanges();
       });
     }
   }

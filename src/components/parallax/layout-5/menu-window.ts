@@ -55,6 +55,8 @@ export class MenuWindow implements OnDestroy {
   private readonly redraw = inject(Redraw);
   private readonly measured = new WeakSet<MenuItem>();
   private scroller: () => HTMLElement | undefined = () => undefined;
+  /** Draws what the window changed. */
+  private show: () => void = () => this.redraw.soon();
   /** Heights drawn so far, by kind of card: the estimate for the cards not drawn yet. */
   private readonly seen = new Map<string, { sum: number; count: number }>();
   private stretches: MenuStretch[][] = [];
@@ -71,9 +73,14 @@ export class MenuWindow implements OnDestroy {
   private readonly Observer: Observe | undefined =
     typeof IntersectionObserver === 'function' ? IntersectionObserver : undefined;
 
-  /** Where the list scrolls. */
-  start(scroller: () => HTMLElement | undefined): void {
+  /**
+   * Where the list scrolls, and how to draw the list at once. Called in a frame callback, that shows
+   * the new cards in that very frame; a redraw asked for there would come after it and show them a
+   * frame later, once that frame's work is done.
+   */
+  start(scroller: () => HTMLElement | undefined, show?: () => void): void {
     this.scroller = scroller;
+    if (show) this.show = show;
   }
 
   ngOnDestroy(): void {
@@ -205,7 +212,7 @@ export class MenuWindow implements OnDestroy {
         this.queue.set(stretch, distance);
       }
     }
-    if (changed) this.redraw.soon();
+    if (changed) this.show();
     this.next();
   }
 
@@ -259,7 +266,7 @@ export class MenuWindow implements OnDestroy {
         this.spent += nearest.items.length;
         drew = true;
       }
-      if (drew) this.redraw.soon();
+      if (drew) this.show();
       this.next();
     });
   }
@@ -278,7 +285,7 @@ export class MenuWindow implements OnDestroy {
       stretch.height = roomOf(stretch);
       changed = true;
     }
-    if (changed) this.redraw.soon();
+    if (changed) this.show();
   }
 
   /** A drawn stretch was laid out: its cards' heights are the room they keep once emptied. */

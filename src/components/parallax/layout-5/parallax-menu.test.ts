@@ -596,6 +596,23 @@ describe('ParallaxMenu', () => {
       expect(added().length).toBeGreaterThan(6);
     });
 
+    it('shows what it draws at once: a report of what came into sight, and each frame after it', () => {
+      restore();
+      sight = new FakeSight({ screen: 2400, heightOf });
+      restore = sight.install();
+      const { settle, drawn, total } = menu(200);
+      settle();
+      sight.scrollTop = Math.round(total() / 2);
+      const before = new Set(drawn());
+      const added = () => drawn().filter((title) => !before.has(title)).length;
+      // No redraw of the app between these steps.
+      sight.frame();
+      const reported = added();
+      expect(reported).toBeGreaterThan(0);
+      vi.advanceTimersToNextFrame();
+      expect(added()).toBeGreaterThan(reported);
+    });
+
     it('follows the last entry of a place when one report holds an old and a new one', () => {
       const { settle, places, fixture } = menu(100);
       settle();

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, DOCUMENT, DoCheck, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { MatChipsModule } from '@angular/material/chips';
+import { MatChip, MatChipSet, MatChipTrailingIcon } from '@angular/material/chips';
 import { Events, FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
 import { Browser, Dialer } from '../../../native';
 import type { RecordId } from '../../../providers';
@@ -29,7 +29,7 @@ export interface ParallaxMenuEvents {
 /** The merchant page's menu: header band, banners, filter chips, product cards, cart and chat buttons. */
 @Component({
   selector: 'parallax-menu',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipsModule, OutsideLinks, MenuStretchPlace],
+  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipSet, MatChip, MatChipTrailingIcon, OutsideLinks, MenuStretchPlace],
   providers: [MenuWindow],
   templateUrl: './parallax-menu.html',
   styleUrl: './parallax-menu.scss',
@@ -126,7 +126,10 @@ export class ParallaxMenu extends LayoutBase<MenuLayoutData, ParallaxMenuEvents>
   }
 
   ngOnInit(): void {
-    this.window.start(() => this.content?.scrollElement);
+    this.window.start(
+      () => this.content?.scrollElement,
+      () => this.cdr.detectChanges(),
+    );
   }
 
   ngOnDestroy(): void {

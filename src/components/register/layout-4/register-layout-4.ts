@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatCheckbox } from '@angular/material/checkbox';
 import { AlertController, Events, FwContent } from '../../../framework';
 import { FwDatetime } from '../../../framework/forms';
 import { CODE_LENGTH, allValid, checkRegistration, registrationDetails } from '../../../loyalty';
@@ -81,7 +81,7 @@ let nextId = 0;
 /** The card registration form: personal data, or the last six digits of a shop's own card. */
 @Component({
   selector: 'register-layout-4',
-  imports: [FormsModule, MatCheckboxModule, FwContent, FwDatetime],
+  imports: [FormsModule, MatCheckbox, FwContent, FwDatetime],
   templateUrl: './register-layout-4.html',
   styleUrl: './register-layout-4.scss',
 })
