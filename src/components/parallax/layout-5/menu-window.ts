@@ -67,8 +67,11 @@ export class MenuWindow implements OnDestroy {
   private frame = 0;
   /** Products drawn since the last frame. */
   private spent = 0;
-  /** The visible part of the list, as last reported; the window's until then (reading the list's would lay the page out). */
-  private screen = { width: globalThis.innerWidth || 390, height: globalThis.innerHeight || 844 };
+  /**
+   * The visible part of the list, as last reported; the screen's until then (reading the list's or even
+   * the window's size would lay out the page being built).
+   */
+  private screen = { width: globalThis.screen?.width || 390, height: globalThis.screen?.height || 844 };
 
   private readonly Observer: Observe | undefined =
     typeof IntersectionObserver === 'function' ? IntersectionObserver : undefined;

@@ -574,6 +574,15 @@ describe('ParallaxMenu', () => {
       expect(drawn()).not.toContain('P99');
     });
 
+    it("sets a menu up without asking the window's size, which would lay out the page being built", () => {
+      const width = vi.spyOn(window, 'innerWidth', 'get');
+      const height = vi.spyOn(window, 'innerHeight', 'get');
+      const { drawn } = menu(100);
+      expect(drawn()).toEqual(['P0', 'P1']);
+      expect(width).not.toHaveBeenCalled();
+      expect(height).not.toHaveBeenCalled();
+    });
+
     it('fills a tall screen it jumps to over a few frames, at most two products a frame', () => {
       restore();
       sight = new FakeSight({ screen: 2400, heightOf });
