@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, EnvironmentInjector, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { FavoritesEvents, FavoritesList } from '../../components/list-view/google-card/favorites/favorites';
 import { LayoutParams } from '../../components/layout-base';
@@ -25,6 +25,7 @@ export class CorvelloFavouritePage {
   private readonly events = inject(Events);
   private readonly registry = inject(DeepLinkRegistry);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly env = inject(EnvironmentInjector);
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
@@ -53,7 +54,7 @@ export class CorvelloFavouritePage {
       show: (answer) => {
         this.params.data.items = buildMerchantListItems(answer, 'Favourites');
         this.loaded = true;
-        prefetchMerchantPage(this.registry, this.sanitizer);
+        prefetchMerchantPage(this.registry, this.sanitizer, this.env);
       },
       // The tabs page answers with the sign-in page; without one the page goes there itself.
       signInLost: () => this.events.publish('logoutPage').length > 0 || this.tabLoad.toSignIn(),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, EnvironmentInjector, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { GoogleCardLayout3, GoogleCardLayout3Events } from '../../components/list-view/google-card/layout-3/google-card-layout-3';
 import { LayoutParams } from '../../components/layout-base';
@@ -31,6 +31,7 @@ export class CorvelloListPage {
   private readonly toastCtrl = inject(ToastController);
   private readonly registry = inject(DeepLinkRegistry);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly env = inject(EnvironmentInjector);
   private readonly pageView = inject(PageViewLogger);
   private readonly tabLoad = inject(TabPageLoad);
 
@@ -58,7 +59,7 @@ export class CorvelloListPage {
       fetch: () => this.merchantProvider.list(this.authProvider.isLoggedIn()),
       show: (answer) => {
         this.params.data.items = buildMerchantListItems(answer, 'Merchant list');
-        prefetchMerchantPage(this.registry, this.sanitizer);
+        prefetchMerchantPage(this.registry, this.sanitizer, this.env);
       },
     });
   }

@@ -1,3 +1,4 @@
+import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EventTopics, Events, Topic } from '../../framework';
 import {
@@ -128,6 +129,48 @@ describe('CorvelloMenuPage', () => {
     ]);
     expect(el.querySelector('.band-title')?.textContent).toContain('Da Mario');
     expect(el.querySelectorAll('.card').length).toBe(3);
+  });
+
+  describe('its drawing where nobody sees it', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const rehearsal = () => document.querySelector<HTMLElement>('.fw-rehearsal');
+    const idle = () => vi.advanceTimersByTimeAsync(200);
+    const frame = async () => {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+
+    it('draws the band, then a card of each kind, hidden, and takes them away; once a session', async () => {
+      TestBed.configureTestingModule({ providers: providePageFakes({ navParams: item }) });
+      const env = TestBed.inject(EnvironmentInjector);
+      const done = CorvelloMenuPage.rehearse(env);
+      await idle();
+      expect(rehearsal()?.getAttribute('aria-hidden')).toBe('true');
+      expect(rehearsal()?.querySelector('.band-title')?.textContent).toContain('Attività');
+      expect(rehearsal()?.querySelectorAll('.card').length).toBe(0);
+      await idle();
+      const cards = Array.from(rehearsal()?.querySelectorAll('.card') ?? []);
+      expect(cards.map((card) => card.classList.contains('has-image'))).toEqual([true, true, false]);
+      expect(cards[0].querySelector('.ribbon')).not.toBeNull();
+      expect(cards[2].querySelector('.excerpt')?.textContent).toBe('Breve descrizione.');
+      await frame();
+      await frame();
+      await done;
+      expect(rehearsal()).toBeNull();
+
+      await CorvelloMenuPage.rehearse(env);
+      expect(rehearsal()).toBeNull();
+    });
+
+    it('is not needed once a merchant has been opened', async () => {
+      setUp();
+      await CorvelloMenuPage.rehearse(TestBed.inject(EnvironmentInjector));
+      expect(rehearsal()).toBeNull();
+    });
   });
 
   it('logs the page view without userId when the storage holds none', async () => {

@@ -1,16 +1,16 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, EnvironmentInjector, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ParallaxMenu, ParallaxMenuEvents } from '../../components/parallax/layout-5/parallax-menu';
 import type { LayoutParams } from '../../components/layout-base';
-import { Events, ModalController, NavController, NavParams, Redraw, ToastController } from '../../framework';
+import { Events, ModalController, NavController, NavParams, Redraw, Rehearsals, ToastController, rehearse } from '../../framework';
 import { MerchantProvider, describeFailure } from '../../providers';
-import type { MerchantDetail, MerchantProfile } from '../../providers';
+import type { MenuProduct, MerchantDetail, MerchantProfile } from '../../providers';
 import { LoadingService, PageViewLogger, StartPage } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { trustedTrailer } from '../../merchants';
 import { navigationMerchant } from '../../merchants';
 import { showMerchantNotLoaded } from '../../services';
-import { buildMenuItems, ingredientEntries } from '../../merchants';
+import { buildMenuItem, buildMenuItems, ingredientEntries } from '../../merchants';
 import type { MenuLayoutData, MenuSection, OrderCart } from '../../merchants';
 
 const COPIED_SETTINGS = [
@@ -31,6 +31,33 @@ function nextFrame(): Promise<void> {
   );
 }
 
+/** A picture that needs no network. */
+const BLANK_PICTURE = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 viewBox=%220 0 2 1%22/%3E';
+
+/** A menu with a card of each kind, for the drawing nobody sees. */
+function rehearsalMenu(): MenuSection[] {
+  const base: MenuProduct = {
+    id: 1,
+    name: 'Prodotto',
+    image: BLANK_PICTURE,
+    promo: false,
+    all_prices: [{ label: '', price: 5, sale_price: 0 }],
+    timings: '',
+    trailer: '',
+    excerpt: '<p>Breve descrizione.</p>',
+    description: '<p>Descrizione con <strong>testo formattato</strong>.</p>',
+    options: ['Vegano'],
+    ingredients: [{ label: 'Farina', frozen: false }],
+  };
+  const products: MenuProduct[] = [
+    { ...base, id: 1, promo: true, all_prices: [{ label: '', price: 5, sale_price: 4 }] },
+    { ...base, id: 2, all_prices: [{ label: 'Piccolo', price: 5, sale_price: 0 }, { label: 'Grande', price: 8, sale_price: 0 }] },
+    { ...base, id: 3, image: '' },
+  ];
+  const opts = { imageFormat: 'wide', supportsIngredients: true, trustTrailer: () => null };
+  return [{ id: 1, name: 'Reparto', products: products.map((p) => buildMenuItem(p, 'Reparto', opts)) }];
+}
+
 /** A merchant's own page: its menu, cart and filters. */
 @Component({
   selector: 'page-corvello-menu',
@@ -44,6 +71,24 @@ function nextFrame(): Promise<void> {
   `,
 })
 export class CorvelloMenuPage implements OnDestroy {
+  /**
+   * Draws the menu once where nobody sees it, its frame first and then a card of each kind, so that the
+   * first merchant opened costs what any later one does. Once a session, and not after a real opening.
+   */
+  static rehearse(env: EnvironmentInjector): Promise<void> {
+    const data: MenuLayoutData = { headerTitle: '', title: 'Attività', tel: 'Indirizzo', items: [] };
+    return rehearse(ParallaxMenu, env, [
+      (menu) => {
+        menu.setInput('data', data);
+        menu.setInput('events', {});
+      },
+      () => {
+        data.merchant_supports_wa_orders = true;
+        data.items = rehearsalMenu();
+      },
+    ]);
+  }
+
   @ViewChild(ParallaxMenu) menu?: ParallaxMenu;
 
   selectedItem: MerchantListItem | null = null;
@@ -68,6 +113,7 @@ export class CorvelloMenuPage implements OnDestroy {
   };
 
   constructor() {
+    inject(Rehearsals).markDrawn(ParallaxMenu);
     this.params = {
       data: { headerTitle: '', items: [] },
       events: {

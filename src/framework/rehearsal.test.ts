@@ -1,0 +1,79 @@
+import { Component, EnvironmentInjector, Input, OnDestroy } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Rehearsals, rehearse } from './rehearsal';
+
+@Component({ selector: 'rehearsed-card', template: '<p class="said">{{ text }}</p>' })
+class Card implements OnDestroy {
+  static destroyed = 0;
+  @Input() text = '';
+  ngOnDestroy(): void {
+    Card.destroyed++;
+  }
+}
+
+describe('rehearse', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    Card.destroyed = 0;
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const host = () => document.querySelector<HTMLElement>('.fw-rehearsal');
+  /** An idle moment, which the phone's browser grants after its frames. */
+  const idle = () => vi.advanceTimersByTimeAsync(200);
+  const frame = async () => {
+    vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+
+  it('draws each step in an idle moment of its own, out of sight and reach, and takes it all away two frames later', async () => {
+    const done = rehearse(Card, TestBed.inject(EnvironmentInjector), [
+      (card) => card.setInput('text', 'uno'),
+      (card) => card.setInput('text', 'due'),
+    ]);
+    await idle();
+    expect(host()?.querySelector('.said')?.textContent).toBe('uno');
+    expect(host()?.getAttribute('aria-hidden')).toBe('true');
+    expect(host()?.hasAttribute('inert')).toBe(true);
+    await idle();
+    expect(host()?.querySelector('.said')?.textContent).toBe('due');
+    // Laid out in the next frame, gone after the one that follows.
+    await frame();
+    expect(host()).not.toBeNull();
+    await frame();
+    await done;
+    expect(host()).toBeNull();
+    expect(Card.destroyed).toBe(1);
+  });
+
+  it('cleans up after a step that throws, and says so to its caller', async () => {
+    const done = rehearse(Card, TestBed.inject(EnvironmentInjector), [
+      () => {
+        throw new Error('broken');
+      },
+    ]);
+    const failed = expect(done).rejects.toThrow('broken');
+    await idle();
+    await failed;
+    expect(host()).toBeNull();
+    expect(Card.destroyed).toBe(1);
+  });
+
+  it('draws a component once a session, and not at all once it has been drawn for real', async () => {
+    const env = TestBed.inject(EnvironmentInjector);
+    const first = rehearse(Card, env, [(card) => card.setInput('text', 'uno')]);
+    await idle();
+    await frame();
+    await frame();
+    await first;
+    await rehearse(Card, env, [(card) => card.setInput('text', 'di nuovo')]);
+    expect(Card.destroyed).toBe(1);
+
+    @Component({ selector: 'drawn-card', template: '' })
+    class Drawn {}
+    TestBed.inject(Rehearsals).markDrawn(Drawn);
+    await rehearse(Drawn, env, [() => undefined]);
+    expect(host()).toBeNull();
+  });
+});
