@@ -21,6 +21,7 @@ import { DeepLinkRegistry } from './deep-links';
 import { MODAL_HOST, NAV_HOST, NavController, ViewController, ViewEntry } from './nav-controller';
 import { NavParams } from './nav-params';
 import { Redraw } from './redraw';
+import { Rehearsals } from './rehearsal';
 
 let nextId = 0;
 
@@ -69,6 +70,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
   private readonly envInjector = inject(EnvironmentInjector);
   private readonly errors = inject(ErrorHandler);
   private readonly redraw = inject(Redraw);
+  private readonly rehearsals = inject(Rehearsals);
   readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** The tab this stack belongs to, if any. */
@@ -319,6 +321,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
   }
 
   private hook(view: PageView, hook: PageHook): void {
+    if (hook === 'onPageEnter') this.rehearsals.moved();
     const page = view.instance as Partial<Record<PageHook, () => unknown>> | undefined;
     const fn = page?.[hook];
     if (typeof fn !== 'function') return;

@@ -76,4 +76,28 @@ describe('rehearse', () => {
     await rehearse(Drawn, env, [() => undefined]);
     expect(host()).toBeNull();
   });
+
+  it('leaves the rest once another page is shown or the component is drawn for real, and may begin again', async () => {
+    const env = TestBed.inject(EnvironmentInjector);
+    const log = TestBed.inject(Rehearsals);
+    const said: string[] = [];
+    const steps = [() => said.push('uno'), () => said.push('due')];
+    const moved = rehearse(Card, env, steps);
+    await idle();
+    log.moved();
+    await idle();
+    await moved;
+    expect(said).toEqual(['uno']);
+    expect(host()).toBeNull();
+    expect(Card.destroyed).toBe(1);
+
+    // Not drawn yet: a later quiet moment may rehearse it; drawn for real meanwhile, it stops.
+    const again = rehearse(Card, env, steps);
+    await idle();
+    log.markDrawn(Card);
+    await idle();
+    await again;
+    expect(said).toEqual(['uno', 'uno']);
+    expect(host()).toBeNull();
+  });
 });

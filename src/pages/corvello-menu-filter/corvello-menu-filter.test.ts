@@ -1,3 +1,4 @@
+import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import { detail, fakes, providePageFakes, readText } from '../../testing';
@@ -51,6 +52,26 @@ describe('CorvelloMenuFilterPage', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  it('draws itself once where nobody sees it, with a chip and check boxes, leaving the status bar as it is', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    TestBed.configureTestingModule({ providers: providePageFakes() });
+    const published: string[] = [];
+    TestBed.inject(Events).subscribe('statusbar:light', () => published.push('statusbar:light'));
+    const rehearsal = () => document.querySelector<HTMLElement>('.fw-rehearsal');
+    const done = CorvelloMenuFilterPage.rehearse(TestBed.inject(EnvironmentInjector));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(rehearsal()?.getAttribute('aria-hidden')).toBe('true');
+    expect(Array.from(rehearsal()?.querySelectorAll('mat-checkbox') ?? [], readText)).toEqual(['Reparto', 'Altro reparto', 'Vegano']);
+    expect(rehearsal()?.querySelector('.chip')?.textContent).toContain('Farina');
+    for (let i = 0; i < 2; i++) {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    await done;
+    expect(rehearsal()).toBeNull();
+    expect(published).toEqual([]);
   });
 
   it('shows ingredients, categories and options with their headings', () => {

@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EnvironmentInjector, OnDestroy, inject } from '@angular/core';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { MatChip, MatChipSet, MatChipTrailingIcon } from '@angular/material/chips';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { Subject, Subscription, debounceTime } from 'rxjs';
-import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle, NavParams, ViewController } from '../../framework';
+import { Events, FwContent, FwHeader, FwIcon, FwNavbar, FwTitle, NavParams, Rehearsals, ViewController, rehearse } from '../../framework';
 import { describeFailure } from '../../providers';
 import type { MenuCategory, MerchantDetail } from '../../providers';
 import type { IngredientEntry } from '../../merchants';
@@ -56,6 +56,10 @@ export class CorvelloMenuFilterPage implements OnDestroy {
   private readonly cd = inject(ChangeDetectorRef);
   private searchSub?: Subscription;
 
+  constructor() {
+    inject(Rehearsals).markDrawn(CorvelloMenuFilterPage);
+  }
+
   onPageLoaded(): void {
     this.setFilteredItems();
     this.searchSub = this.searchControl.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe(() => {
@@ -67,6 +71,31 @@ export class CorvelloMenuFilterPage implements OnDestroy {
 
   onPageEnter(): void {
     this.bus.publish('statusbar:light');
+    this.take();
+  }
+
+  /**
+   * Draws the modal once where nobody sees it, with an ingredient chosen, categories and an option, so
+   * that its first opening costs what any later one does. Once a session, and not after a real opening.
+   */
+  static rehearse(env: EnvironmentInjector): Promise<void> {
+    const merchant = {
+      merchant: { merchant_supports_ingredients: true, merchant_type: { name: 'Ristorante' } },
+      categories: [
+        { id: 1, name: 'Reparto', products: [] },
+        { id: 2, name: 'Altro reparto', products: [] },
+      ],
+      options: { Vegano: true },
+    };
+    const handedOver = [merchant, { Farina: true, Vegano: true }, [{ title: 'Farina' }, { title: 'Latte' }]];
+    return rehearse(CorvelloMenuFilterPage, env, [(page) => page.instance.take()], [
+      { provide: NavParams, useValue: new NavParams(handedOver) },
+      { provide: ViewController, useValue: new ViewController(() => Promise.resolve(), () => 0) },
+    ]);
+  }
+
+  /** Shows what the merchant page handed over: the merchant, the filters chosen, the ingredients to search. */
+  private take(): void {
     const data: unknown[] = Array.isArray(this.navParams.data) ? this.navParams.data : [];
     const [merchant, selection, candidates] = data;
     this.merchant = isRecord(merchant) ? (merchant as unknown as MerchantDetail) : undefined;
