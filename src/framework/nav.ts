@@ -321,7 +321,7 @@ export class FwNav extends NavController implements OnInit, OnChanges, OnDestroy
   }
 
   private hook(view: PageView, hook: PageHook): void {
-    if (hook === 'onPageEnter') this.rehearsals.moved();
+    if (hook === 'onPageEnter') this.rehearsals.moved(view.instance);
     const page = view.instance as Partial<Record<PageHook, () => unknown>> | undefined;
     const fn = page?.[hook];
     if (typeof fn !== 'function') return;

@@ -84,7 +84,7 @@ describe('rehearse', () => {
     const steps = [() => said.push('uno'), () => said.push('due')];
     const moved = rehearse(Card, env, steps);
     await idle();
-    log.moved();
+    log.moved({});
     await idle();
     await moved;
     expect(said).toEqual(['uno']);
@@ -99,5 +99,17 @@ describe('rehearse', () => {
     await again;
     expect(said).toEqual(['uno', 'uno']);
     expect(host()).toBeNull();
+  });
+
+  it('takes a page shown again for the same screen', () => {
+    const log = TestBed.inject(Rehearsals);
+    const [list, merchant] = [{}, {}];
+    log.moved(list);
+    const screen = log.screen;
+    log.moved(list);
+    expect(log.screen).toBe(screen);
+    log.moved(merchant);
+    log.moved(list);
+    expect(log.screen).toBe(screen + 2);
   });
 });

@@ -14,14 +14,17 @@ export class Rehearsals {
   private readonly drawn = new Set<Type<unknown>>();
   private readonly running = new Set<Type<unknown>>();
   private shown = 0;
+  private page: unknown;
 
   /** Counts the pages shown so far: it changes whenever another page is shown. */
   get screen(): number {
     return this.shown;
   }
 
-  /** A page is shown (the page stacks say so). */
-  moved(): void {
+  /** `page` is shown (the page stacks say so); shown again, it is the same screen. */
+  moved(page: unknown): void {
+    if (page === this.page) return;
+    this.page = page;
     this.shown++;
   }
 

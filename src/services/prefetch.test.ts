@@ -27,7 +27,7 @@ describe('prefetchMerchantPage', () => {
     const env = TestBed.inject(EnvironmentInjector);
     const rehearse = vi.fn(() => Promise.resolve());
     prefetchMerchantPage({ resolve: () => Promise.resolve({ rehearse }) } as unknown as DeepLinkRegistry, TestBed.inject(DomSanitizer), env);
-    TestBed.inject(Rehearsals).moved();
+    TestBed.inject(Rehearsals).moved({});
     await vi.advanceTimersByTimeAsync(200);
     expect(rehearse).not.toHaveBeenCalled();
   });
