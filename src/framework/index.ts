@@ -32,5 +32,5 @@ export { FwTab, FwTabs, FwTabs as Tabs } from './tabs';
 export { FwIcon, iconGlyph } from './icon';
 export { FwItemOptions, FwItemSliding } from './item-sliding';
 export { escapeHtml } from './escape-html';
-export { Rehearsals, rehearse, whenIdle } from './rehearsal';
+export { Rehearsals, nextFrame, rehearse, whenIdle } from './rehearsal';
 export type { Rehearsable } from './rehearsal';

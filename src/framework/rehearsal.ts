@@ -65,9 +65,10 @@ function idle(): Promise<void> {
   return new Promise((resolve) => whenIdle(resolve));
 }
 
-function frame(): Promise<void> {
+/** Resolves in the next frame callback (at once where there are no frames). */
+export function nextFrame(): Promise<void> {
   return new Promise((resolve) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 16),
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : resolve(),
   );
 }
 
@@ -111,8 +112,8 @@ export async function rehearse<C>(
       step(ref);
       ref.changeDetectorRef.detectChanges();
     }
-    await frame();
-    await frame();
+    await nextFrame();
+    await nextFrame();
     finished = true;
   } finally {
     ref?.destroy();

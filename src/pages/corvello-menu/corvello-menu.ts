@@ -2,7 +2,7 @@ import { Component, EnvironmentInjector, OnDestroy, ViewChild, inject } from '@a
 import { DomSanitizer } from '@angular/platform-browser';
 import { ParallaxMenu, ParallaxMenuEvents } from '../../components/parallax/layout-5/parallax-menu';
 import type { LayoutParams } from '../../components/layout-base';
-import { Events, ModalController, NavController, NavParams, Redraw, Rehearsals, ToastController, rehearse } from '../../framework';
+import { Events, ModalController, NavController, NavParams, Redraw, Rehearsals, ToastController, nextFrame, rehearse } from '../../framework';
 import { MerchantProvider, describeFailure } from '../../providers';
 import type { MenuProduct, MerchantDetail, MerchantProfile } from '../../providers';
 import { LoadingService, PageViewLogger, StartPage } from '../../services';
@@ -24,12 +24,6 @@ const COPIED_SETTINGS = [
   'merchant_stock_delivery',
   'merchant_products_label',
 ] as const satisfies readonly (keyof MerchantProfile & keyof MerchantListItem)[];
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : resolve(),
-  );
-}
 
 /** A picture that needs no network. */
 const BLANK_PICTURE = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 viewBox=%220 0 2 1%22/%3E';
