@@ -1,5 +1,6 @@
 import { Component, EnvironmentInjector, Input, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IDLE_AND_FRAMES, idleMoment as idle, nextFakeFrame as frame } from '../testing';
 import { Rehearsals, rehearse } from './rehearsal';
 
 @Component({ selector: 'rehearsed-card', template: '<p class="said">{{ text }}</p>' })
@@ -13,19 +14,13 @@ class Card implements OnDestroy {
 
 describe('rehearse', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({ toFake: [...IDLE_AND_FRAMES] });
     Card.destroyed = 0;
   });
 
   afterEach(() => vi.useRealTimers());
 
   const host = () => document.querySelector<HTMLElement>('.fw-rehearsal');
-  /** An idle moment, which the phone's browser grants after its frames. */
-  const idle = () => vi.advanceTimersByTimeAsync(200);
-  const frame = async () => {
-    vi.advanceTimersToNextFrame();
-    await vi.advanceTimersByTimeAsync(0);
-  };
 
   it('draws each step in an idle moment of its own, out of sight and reach, and takes it all away two frames later', async () => {
     const done = rehearse(Card, TestBed.inject(EnvironmentInjector), [

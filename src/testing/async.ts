@@ -36,3 +36,17 @@ export function outcome<T>(promise: Promise<T>): Promise<Outcome<T>> {
     (error: unknown) => ({ ok: false as const, error: error as BackendError }),
   );
 }
+
+/** Timers to fake for code that waits for idle moments and frames (`whenIdle`, `nextFrame`). */
+export const IDLE_AND_FRAMES = ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
+
+/** Under faked timers: an idle moment (jsdom has no `requestIdleCallback`: the short timeout stands in). */
+export function idleMoment(): Promise<void> {
+  return vi.advanceTimersByTimeAsync(200).then(() => undefined);
+}
+
+/** Under faked timers: the next frame, and the promise continuations it sets off. */
+export async function nextFakeFrame(): Promise<void> {
+  vi.advanceTimersToNextFrame();
+  await vi.advanceTimersByTimeAsync(0);
+}

@@ -1,7 +1,7 @@
 import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
-import { detail, fakes, providePageFakes, readText } from '../../testing';
+import { IDLE_AND_FRAMES, detail, fakes, idleMoment, nextFakeFrame, providePageFakes, readText } from '../../testing';
 import { CHECKS_AT_ONCE, CorvelloMenuFilterPage } from './corvello-menu-filter';
 
 const merchant = (type = 'Ristorante', supportsIngredients = true) =>
@@ -55,20 +55,18 @@ describe('CorvelloMenuFilterPage', () => {
   });
 
   it('draws itself once where nobody sees it, with a chip and check boxes, leaving the status bar as it is', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({ toFake: [...IDLE_AND_FRAMES] });
     TestBed.configureTestingModule({ providers: providePageFakes() });
     const published: string[] = [];
     TestBed.inject(Events).subscribe('statusbar:light', () => published.push('statusbar:light'));
     const rehearsal = () => document.querySelector<HTMLElement>('.fw-rehearsal');
     const done = CorvelloMenuFilterPage.rehearse(TestBed.inject(EnvironmentInjector));
-    await vi.advanceTimersByTimeAsync(200);
+    await idleMoment();
     expect(rehearsal()?.getAttribute('aria-hidden')).toBe('true');
     expect(Array.from(rehearsal()?.querySelectorAll('mat-checkbox') ?? [], readText)).toEqual(['Reparto', 'Altro reparto', 'Vegano']);
     expect(rehearsal()?.querySelector('.chip')?.textContent).toContain('Farina');
-    for (let i = 0; i < 2; i++) {
-      vi.advanceTimersToNextFrame();
-      await vi.advanceTimersByTimeAsync(0);
-    }
+    await nextFakeFrame();
+    await nextFakeFrame();
     await done;
     expect(rehearsal()).toBeNull();
     expect(published).toEqual([]);

@@ -5,9 +5,12 @@ import {
   FakeNativeStorage,
   FakePushPlugin,
   FakeToastController,
+  IDLE_AND_FRAMES,
   detail,
   fakes,
+  idleMoment,
   merchantListItem,
+  nextFakeFrame,
   product,
   providePageFakes,
 } from '../../testing';
@@ -133,32 +136,27 @@ describe('CorvelloMenuPage', () => {
 
   describe('its drawing where nobody sees it', () => {
     beforeEach(() => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      vi.useFakeTimers({ toFake: [...IDLE_AND_FRAMES] });
     });
     afterEach(() => vi.useRealTimers());
 
     const rehearsal = () => document.querySelector<HTMLElement>('.fw-rehearsal');
-    const idle = () => vi.advanceTimersByTimeAsync(200);
-    const frame = async () => {
-      vi.advanceTimersToNextFrame();
-      await vi.advanceTimersByTimeAsync(0);
-    };
 
     it('draws the band, then a card of each kind, hidden, and takes them away; once a session', async () => {
       TestBed.configureTestingModule({ providers: providePageFakes({ navParams: item }) });
       const env = TestBed.inject(EnvironmentInjector);
       const done = CorvelloMenuPage.rehearse(env);
-      await idle();
+      await idleMoment();
       expect(rehearsal()?.getAttribute('aria-hidden')).toBe('true');
       expect(rehearsal()?.querySelector('.band-title')?.textContent).toContain('Attività');
       expect(rehearsal()?.querySelectorAll('.card').length).toBe(0);
-      await idle();
+      await idleMoment();
       const cards = Array.from(rehearsal()?.querySelectorAll('.card') ?? []);
       expect(cards.map((card) => card.classList.contains('has-image'))).toEqual([true, true, false]);
       expect(cards[0].querySelector('.ribbon')).not.toBeNull();
       expect(cards[2].querySelector('.excerpt')?.textContent).toBe('Breve descrizione.');
-      await frame();
-      await frame();
+      await nextFakeFrame();
+      await nextFakeFrame();
       await done;
       expect(rehearsal()).toBeNull();
 
