@@ -5,6 +5,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { DEEP_LINKS, DEEP_LINKS_LATER, DeepLinkEntry, PageTarget, START_ROUTE } from '../framework/shell';
 import { AuthProvider } from '../providers/account';
 import { DEEP_LINK_TABLE } from './deep-links';
@@ -40,6 +41,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // A page's styles stay once added: taking a style sheet out, or putting it back, restyles the whole document.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     { provide: DEEP_LINKS, useValue: APP_DEEP_LINKS },
     {
       provide: DEEP_LINKS_LATER,

@@ -167,7 +167,10 @@ describe('CorvelloMenuFilterPage', () => {
     );
     const { texts, el, fixture } = open([long, { 'Reparto 30': true, Piccante: true }]);
     expect(texts('mat-checkbox')).toEqual(names.slice(0, CHECKS_AT_ONCE));
-    // Each frame shows its check boxes itself, with no redraw of the app after it.
+    // The first ones have the coming frame to themselves.
+    vi.advanceTimersToNextFrame();
+    expect(texts('mat-checkbox')).toEqual(names.slice(0, CHECKS_AT_ONCE));
+    // Each later frame shows its check boxes itself, with no redraw of the app after it.
     vi.advanceTimersToNextFrame();
     expect(texts('mat-checkbox').length).toBeGreaterThan(CHECKS_AT_ONCE);
     for (let i = 0; i < 10; i++) vi.advanceTimersToNextFrame();

@@ -128,7 +128,11 @@ export class CorvelloMenuFilterPage implements OnDestroy {
     cancelAnimationFrame(this.frame);
   }
 
-  private showChecks(count: number): void {
+  /**
+   * Shows the first `count` check boxes and the others a few a frame. Called outside a frame, the
+   * first ones are drawn in the coming frame, so the next ones wait for the frame after it.
+   */
+  private showChecks(count: number, inFrame = false): void {
     cancelAnimationFrame(this.frame);
     this.frame = 0;
     // A cinema's categories are not shown: its options come first.
@@ -136,11 +140,12 @@ export class CorvelloMenuFilterPage implements OnDestroy {
     this.shownCategories = categories.slice(0, count);
     this.shownOptions = this.optionNames.slice(0, Math.max(0, count - categories.length));
     if (count < categories.length + this.optionNames.length) {
-      this.frame = requestAnimationFrame(() => {
-        this.showChecks(this.shownCategories.length + this.shownOptions.length + CHECKS_PER_FRAME);
+      const more = () => {
+        this.showChecks(this.shownCategories.length + this.shownOptions.length + CHECKS_PER_FRAME, true);
         // Drawn in this frame: a redraw asked for here would come after it.
         this.cd.detectChanges();
-      });
+      };
+      this.frame = requestAnimationFrame(inFrame ? more : () => (this.frame = requestAnimationFrame(more)));
     }
   }
 
