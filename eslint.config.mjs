@@ -94,7 +94,7 @@ const httpError = { from: 'package', package: '@angular/common', name: 'HttpErro
 
 const noBypass = {
   message:
-    'Angular sanitises on its own; trusted addresses come only from trustedTrailer() in merchants/contact-links.ts.',
+    'Angular sanitises on its own; trusted addresses come only from trustedTrailer() in merchants/contact-links.ts, trusted HTML only from the simpleHtml pipe in components/simple-html.ts.',
 };
 
 export default defineConfig(

@@ -9,6 +9,7 @@ import type { MenuItem, MenuLayoutData, MenuSection, OrderCart } from '../../../
 import { CartChange, CartPrice, MenuCart } from '../../../merchants';
 import { LayoutBase, stopping } from '../../layout-base';
 import { OutsideLinks } from '../../outside-links';
+import { SimpleHtml } from '../../simple-html';
 import { MenuStretch, MenuStretchPlace, MenuWindow } from './menu-window';
 
 const EMPTY_DATA: MenuLayoutData = { headerTitle: '', items: [] };
@@ -29,7 +30,7 @@ export interface ParallaxMenuEvents {
 /** The merchant page's menu: header band, banners, filter chips, product cards, cart and chat buttons. */
 @Component({
   selector: 'parallax-menu',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipSet, MatChip, MatChipTrailingIcon, OutsideLinks, MenuStretchPlace],
+  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, MatChipSet, MatChip, MatChipTrailingIcon, OutsideLinks, SimpleHtml, MenuStretchPlace],
   providers: [MenuWindow],
   templateUrl: './parallax-menu.html',
   styleUrl: './parallax-menu.scss',

@@ -5,6 +5,7 @@ import type { RewardCategory, RewardItem, RewardPageData, RewardPrice, RewardPro
 import { describeFailure } from '../../../providers';
 import { LayoutBase, stopping } from '../../layout-base';
 import { OutsideLinks } from '../../outside-links';
+import { SimpleHtml } from '../../simple-html';
 
 export interface ParallaxRewardEvents {
   onItemClick: RewardItem;
@@ -19,7 +20,7 @@ let nextId = 0;
 /** A merchant's reward catalogue: the points banner, then each reward with its progress, picture and body. */
 @Component({
   selector: 'parallax-reward',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, OutsideLinks],
+  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, OutsideLinks, SimpleHtml],
   templateUrl: './parallax-reward.html',
   styleUrl: './parallax-reward.scss',
 })

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { LayoutBase, plain } from '../../../layout-base';
 import { OutsideLinks } from '../../../outside-links';
+import { SimpleHtml } from '../../../simple-html';
 
 export interface NotificationCard {
   title: string;
@@ -20,7 +21,7 @@ export interface NotificationEvents {
 // Shadows the DOM's global `Notification` in this module; import it under an alias elsewhere.
 @Component({
   selector: 'notification',
-  imports: [OutsideLinks],
+  imports: [OutsideLinks, SimpleHtml],
   templateUrl: './notification.html',
   styleUrl: './notification.scss',
 })
