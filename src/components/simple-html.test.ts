@@ -42,7 +42,7 @@ describe('simpleHtml', () => {
     expect(drawn(html)).toBe(safe);
   });
 
-  it('passes no text on as it came', () => {
+  it('passes a missing text on as it is', () => {
     const pipe = TestBed.runInInjectionContext(() => new SimpleHtml());
     expect(pipe.transform(undefined)).toBeUndefined();
     expect(pipe.transform(null)).toBeNull();
