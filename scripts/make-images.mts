@@ -26,6 +26,9 @@ const pages: { file: string; width: number; height: number; html: string }[] = [
   },
 ];
 
+/** The long test menus' product photographs: JPEG files, as a merchant's are, drawn from the demo's own pictures. */
+const photos = ['pane', 'formaggio', 'olio', 'miele', 'cappuccino', 'cornetto'];
+
 function chromiumPath(): string {
   return process.env['CHROMIUM_PATH'] || execSync('command -v chromium || command -v chromium-browser').toString().trim();
 }
@@ -40,6 +43,12 @@ for (const p of pages) {
   await page.evaluate(() => document.fonts.ready);
   const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: p.width, height: p.height } });
   writeFileSync(join(root, p.file), png);
+}
+await page.setViewportSize({ width: 800, height: 450 });
+for (const name of photos) {
+  const svg = readFileSync(join(root, `src/assets/images/demo/${name}.svg`), 'utf8');
+  await page.setContent(`<style>body{margin:0}svg{width:800px;height:450px;display:block}</style>${svg}`);
+  writeFileSync(join(root, `src/assets/images/demo/${name}.jpg`), await page.screenshot({ type: 'jpeg', quality: 80 }));
 }
 await browser.close();
 

@@ -40,7 +40,7 @@ describe('demo data as the screens read it', () => {
     const addresses = new Set(JSON.stringify(answers).match(/assets\/[^"'\\\s)]+/g));
     assert.ok(addresses.size > 20);
     for (const a of addresses) {
-      assert.match(a, /^assets\/images\/demo\/[a-z0-9-]+\.svg$/);
+      assert.match(a, /^assets\/images\/demo\/[a-z0-9-]+\.(svg|jpg)$/);
       assert.ok(existsSync(join(SRC, a)), a);
     }
   });

@@ -680,7 +680,8 @@ function caffe(): DemoMerchant {
 
 const BENCH_NAMES = ['Pasta', 'Riso', 'Biscotti', 'Caffè', 'Tè', 'Succo', 'Yogurt', 'Formaggio', 'Salame', 'Pane', 'Olio', 'Aceto', 'Farina', 'Miele', 'Marmellata', 'Cioccolato'];
 const BENCH_ADJ = ['classico', 'integrale', 'biologico', 'al limone', 'della casa', 'speciale', 'leggero', 'rustico'];
-const BENCH_IMAGES = ['pane.svg', 'formaggio.svg', 'olio.svg', 'miele.svg', 'cappuccino.svg', 'cornetto.svg'];
+/** Photographs, as a merchant's products have: a drawing is painted on the main thread each time its card is. */
+const BENCH_IMAGES = ['pane.jpg', 'formaggio.jpg', 'olio.jpg', 'miele.jpg', 'cappuccino.jpg', 'cornetto.jpg'];
 const BENCH_INGREDIENTS = ['Farina', 'Zucchero', 'Latte', 'Uova', 'Sale', 'Burro', 'Nocciole', 'Cacao', 'Limone', 'Riso'];
 const BENCH_OPTIONS = ['Biologico', 'Senza glutine', 'Vegano'];
 
