@@ -17,6 +17,8 @@ test.describe('sign-in', () => {
     }
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: /Pizzeria Da Nino/ }).first()).toBeVisible();
+    // The typed fields went with the sign-in page: no caret of theirs is left for the browser to place at every frame.
+    expect(await page.evaluate(() => getSelection()?.type)).not.toBe('Caret');
     await expectTouchTargets(page);
     await page.getByRole('button', { name: /menu/i }).first().click();
     await expect(page.getByRole('heading', { name: DEMO.name })).toBeVisible();

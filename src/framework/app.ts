@@ -129,14 +129,15 @@ export class App implements OnDestroy {
     });
   }
 
-  /** A stack changed: bring the address bar and the history entries up to date. */
+  /** A stack changed: bring the address bar and the history entries up to date, once the pages that left are gone. */
   _changed(): void {
-    if (!this.tracking || this.syncQueued) return;
+    if (this.syncQueued) return;
     this.syncQueued = true;
     Promise.resolve()
       .then(() => {
         this.syncQueued = false;
-        this.sync();
+        dropStrayCaret(this.doc);
+        if (this.tracking) this.sync();
       })
       .catch((err) => console.error('Updating the address bar failed', err));
   }
@@ -321,4 +322,17 @@ function textQuery(data: unknown, names: string[] = []): string {
     .map((name) => [name, (data as Record<string, unknown>)[name]])
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string');
   return texts.length ? `?${new URLSearchParams(texts).toString()}` : '';
+}
+
+/**
+ * A caret the browser moved out of a field that went with its page marks nothing on screen, yet the
+ * browser places it again before every frame, laying out the page first to do so. A field that has
+ * the focus keeps its caret, and a selected text stays.
+ */
+function dropStrayCaret(doc: Document): void {
+  const selection = doc.getSelection?.();
+  if (selection?.type !== 'Caret') return;
+  const active = doc.activeElement;
+  if (active && (active.matches('input, textarea, select') || (active as HTMLElement).isContentEditable)) return;
+  selection.removeAllRanges();
 }

@@ -189,6 +189,33 @@ describe('page stack', () => {
     }
   });
 
+  it('drops a caret left where a page was, but keeps a selected text and the caret of a focused field', async () => {
+    const { nav, el } = await start();
+    const selection = getSelection()!;
+    selection.collapse(el.querySelector('test-page-a fw-title')!.firstChild, 0);
+    // The page goes, and the caret with it, to the place where it stood.
+    await nav.setRoot('PageB');
+    await settle(2);
+    expect(selection.type).toBe('None');
+
+    selection.selectAllChildren(el.querySelector('test-page-b fw-title')!);
+    await nav.push('PageC');
+    await settle(2);
+    expect(selection.type).toBe('Range');
+
+    const field = document.body.appendChild(document.createElement('input'));
+    try {
+      field.focus();
+      selection.collapse(el.querySelector('test-page-c p')!.firstChild, 0);
+      await nav.pop();
+      await settle(2);
+      expect(selection.type).toBe('Caret');
+    } finally {
+      field.remove();
+      selection.removeAllRanges();
+    }
+  });
+
   it('App knows the main stack and the active stack', async () => {
     const { nav } = await start();
     const app = TestBed.inject(App);
