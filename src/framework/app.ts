@@ -129,14 +129,14 @@ export class App implements OnDestroy {
     });
   }
 
-  /** A stack changed: bring the address bar and the history entries up to date, once the pages that left are gone. */
+  /** A stack changed: once the pages that left are gone, drop what was selected and bring the address bar and the history entries up to date. */
   _changed(): void {
     if (this.syncQueued) return;
     this.syncQueued = true;
     Promise.resolve()
       .then(() => {
         this.syncQueued = false;
-        dropStrayCaret(this.doc);
+        dropSelection(this.doc);
         if (this.tracking) this.sync();
       })
       .catch((err) => console.error('Updating the address bar failed', err));
@@ -326,13 +326,12 @@ function textQuery(data: unknown, names: string[] = []): string {
 
 /**
  * A caret the browser moved out of a field that went with its page marks nothing on screen, yet the
- * browser places it again before every frame, laying out the page first to do so. A field that has
- * the focus keeps its caret, and a selected text stays.
+ * browser places it again before every frame, laying out the page first to do so. So a page change
+ * leaves no selection behind, but in a field that has the focus. Asking what is selected would itself
+ * lay the page out; dropping it does not.
  */
-function dropStrayCaret(doc: Document): void {
-  const selection = doc.getSelection?.();
-  if (selection?.type !== 'Caret') return;
+function dropSelection(doc: Document): void {
   const active = doc.activeElement;
   if (active && (active.matches('input, textarea, select') || (active as HTMLElement).isContentEditable)) return;
-  selection.removeAllRanges();
+  doc.getSelection?.()?.removeAllRanges();
 }

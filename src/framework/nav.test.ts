@@ -189,19 +189,19 @@ describe('page stack', () => {
     }
   });
 
-  it('drops a caret left where a page was, but keeps a selected text and the caret of a focused field', async () => {
+  it('leaves no caret or selected text behind a page change, but the caret of a focused field', async () => {
     const { nav, el } = await start();
     const selection = getSelection()!;
     selection.collapse(el.querySelector('test-page-a fw-title')!.firstChild, 0);
     // The page goes, and the caret with it, to the place where it stood.
     await nav.setRoot('PageB');
     await settle(2);
-    expect(selection.type).toBe('None');
+    expect(selection.rangeCount).toBe(0);
 
     selection.selectAllChildren(el.querySelector('test-page-b fw-title')!);
     await nav.push('PageC');
     await settle(2);
-    expect(selection.type).toBe('Range');
+    expect(selection.rangeCount).toBe(0);
 
     const field = document.body.appendChild(document.createElement('input'));
     try {
@@ -209,7 +209,7 @@ describe('page stack', () => {
       selection.collapse(el.querySelector('test-page-c p')!.firstChild, 0);
       await nav.pop();
       await settle(2);
-      expect(selection.type).toBe('Caret');
+      expect(selection.rangeCount).toBe(1);
     } finally {
       field.remove();
       selection.removeAllRanges();
