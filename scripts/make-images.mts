@@ -1,4 +1,5 @@
-// Renders the app's PNG logos and icons from the SVG art in scripts/art (run with: npx tsx scripts/make-images.ts).
+// Renders the app's PNG logos and icons from the SVG art in scripts/art, and the long test menus'
+// JPEG photographs from the demo pictures (run with: npx tsx scripts/make-images.ts).
 import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
