@@ -47,7 +47,7 @@ export class App implements OnDestroy {
   private going = false;
   private goTimer: ReturnType<typeof setTimeout> | undefined;
   private busy = 0;
-  private syncQueued = false;
+  private changeQueued = false;
   private readonly onPopState = (event: PopStateEvent) => this.popState(event);
 
   /** The main stack: the first stack that stands in no page. */
@@ -131,11 +131,11 @@ export class App implements OnDestroy {
 
   /** A stack changed: once the pages that left are gone, drop what was selected and bring the address bar and the history entries up to date. */
   _changed(): void {
-    if (this.syncQueued) return;
-    this.syncQueued = true;
+    if (this.changeQueued) return;
+    this.changeQueued = true;
     Promise.resolve()
       .then(() => {
-        this.syncQueued = false;
+        this.changeQueued = false;
         dropSelection(this.doc);
         if (this.tracking) this.sync();
       })
