@@ -7,10 +7,12 @@ import { PageC, TEST_LINKS, entry, pageLog, startNav } from '../testing/framewor
 import { settle } from '../testing/async';
 import { WebViewHistory } from './web-view-history';
 
-/** Waits for the browser's history traversal and the pops it causes. */
+/** Waits for the browser's history traversal (its timers run late on a busy machine) and the pops it causes. */
 async function back(times = 1) {
   for (let i = 0; i < times; i++) {
+    const traversed = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
     history.back();
+    await traversed;
     await settle(6);
   }
 }
