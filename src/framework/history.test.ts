@@ -19,6 +19,21 @@ async function back(times = 1) {
 
 const names = (nav: FwNav) => nav.getViews().map((v) => v.name);
 
+/**
+ * Traversals asked for (by a test or by the app) and not yet arrived. One still pending when a test ends
+ * would land in the next test's history and pop its pages.
+ */
+let pendingTraversals = 0;
+const countArrival = () => (pendingTraversals = Math.max(0, pendingTraversals - 1));
+
+async function traversalsArrived(limitMs = 3000) {
+  const until = Date.now() + limitMs;
+  while (pendingTraversals > 0 && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  pendingTraversals = 0;
+}
+
 describe('address bar and back button', () => {
   // The first modal of a run loads the overlays' code and has the overlay library compiled: on a busy
   // machine that alone outlasts a test's time limit. Done once here, the tests time only the history.
@@ -33,6 +48,23 @@ describe('address bar and back button', () => {
   beforeEach(() => {
     pageLog.length = 0;
     history.replaceState(null, '', '/');
+    addEventListener('popstate', countArrival);
+    const go = history.go.bind(history);
+    const stepBack = history.back.bind(history);
+    vi.spyOn(history, 'go').mockImplementation((delta?: number) => {
+      if (delta) pendingTraversals++;
+      go(delta);
+    });
+    vi.spyOn(history, 'back').mockImplementation(() => {
+      pendingTraversals++;
+      stepBack();
+    });
+  });
+
+  afterEach(async () => {
+    await traversalsArrived();
+    removeEventListener('popstate', countArrival);
+    vi.restoreAllMocks();
   });
 
   it('the address follows the top page of the main stack', async () => {
