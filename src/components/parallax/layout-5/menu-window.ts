@@ -65,8 +65,8 @@ export class MenuWindow implements OnDestroy {
   /** Stretches waiting to be drawn, by distance from the visible part (0: in it, over a frame's budget); the nearest first. */
   private readonly queue = new Map<MenuStretch, number>();
   private frame = 0;
-  /** Products drawn since the last frame. */
-  private spent = 0;
+  /** The reports have changed the list: it is drawn again in the next frame. */
+  private changed = false;
   /**
    * The visible part of the list, as last reported; the screen's until then (reading the list's or even
    * the window's size would lay out the page being built).
@@ -193,7 +193,6 @@ export class MenuWindow implements OnDestroy {
     this.screen = { width: bounds.width, height: bounds.height / 2 };
     const top = bounds.top + bounds.height / 4;
     const bottom = bounds.bottom - bounds.height / 4;
-    let changed = false;
     for (const entry of latest(entries)) {
       const stretch = this.places.get(entry.target);
       if (!stretch) continue;
@@ -205,78 +204,60 @@ export class MenuWindow implements OnDestroy {
       const box = entry.boundingClientRect;
       if (stretch.whole) {
         this.open(stretch, box.top, top, bottom, bounds);
-        changed = true;
         continue;
       }
-      const distance = Math.max(0, box.top - bottom, top - box.bottom);
-      if (distance === 0) {
-        changed = this.take(stretch) || changed;
-      } else {
-        this.queue.set(stretch, distance);
-      }
+      this.queue.set(stretch, Math.max(0, box.top - bottom, top - box.bottom));
     }
-    if (changed) this.show();
     this.next();
   }
 
-  /** Cuts a category come near into stretches: those in sight are drawn at once, the others near it soon after. */
+  /** Cuts a category come near into stretches, those in sight or near it queued by their distance from it. */
   private open(whole: MenuStretch, at: number, top: number, bottom: number, near: DOMRectReadOnly): void {
     const list = this.stretches.find((l) => l[0] === whole);
     if (!list || !whole.whole) return;
     list.splice(0, 1, ...cut(whole.whole));
+    this.changed = true;
     for (const stretch of list) {
       stretch.height = roomOf(stretch);
       const end = at + stretch.height;
       const distance = Math.max(0, at - bottom, top - end);
-      if (distance === 0 && stretch.height > 0) {
-        this.take(stretch);
-      } else if (stretch.height > 0 && end > near.top && at < near.bottom) {
+      if (stretch.height > 0 && end > near.top && at < near.bottom) {
         this.queue.set(stretch, distance);
       }
       at = end;
     }
   }
 
-  /** Draws a stretch in sight now if this frame's budget allows; otherwise in one of the next frames. */
-  private take(stretch: MenuStretch): boolean {
-    if (this.spent > 0 && this.spent + stretch.items.length > FRAME_BUDGET) {
-      this.queue.set(stretch, 0);
-      return false;
-    }
-    stretch.drawn = true;
-    this.spent += stretch.items.length;
-    return true;
-  }
-
   /**
-   * In the next frame: the stretches in sight still waiting, as many as the budget allows, or else the
-   * nearest stretch near sight; and so on.
+   * In the next frame: what the reports changed, the stretches in sight still waiting, as many as the
+   * budget allows, or else the nearest stretch near sight; and so on. Drawn in the frame callback, the
+   * cards are laid out once, with the rest of the frame.
    */
   private next(): void {
-    if (this.frame || (this.queue.size === 0 && this.spent === 0)) return;
+    if (this.frame || (this.queue.size === 0 && !this.changed)) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      this.spent = 0;
+      let spent = 0;
       let drew = false;
       for (;;) {
         let nearest: MenuStretch | undefined;
         for (const [stretch, distance] of this.queue) {
           if (!nearest || distance < this.queue.get(nearest)!) nearest = stretch;
         }
-        if (!nearest || (drew && (this.queue.get(nearest)! > 0 || this.spent + nearest.items.length > FRAME_BUDGET))) break;
+        if (!nearest || (drew && (this.queue.get(nearest)! > 0 || spent + nearest.items.length > FRAME_BUDGET))) break;
         this.queue.delete(nearest);
         nearest.drawn = true;
-        this.spent += nearest.items.length;
+        spent += nearest.items.length;
         drew = true;
       }
-      if (drew) this.show();
+      if (drew || this.changed) this.show();
+      this.changed = false;
       this.next();
     });
   }
 
   private empty(entries: IntersectionObserverEntry[]): void {
     const focused = entries[0]?.target.ownerDocument.activeElement;
-    let changed = false;
     for (const entry of latest(entries)) {
       const stretch = this.places.get(entry.target);
       if (!stretch || entry.isIntersecting || this.short) continue;
@@ -286,9 +267,9 @@ export class MenuWindow implements OnDestroy {
       if (focused && entry.target.contains(focused)) continue;
       stretch.drawn = false;
       stretch.height = roomOf(stretch);
-      changed = true;
+      this.changed = true;
     }
-    if (changed) this.show();
+    this.next();
   }
 
   /** A drawn stretch was laid out: its cards' heights are the room they keep once emptied. */

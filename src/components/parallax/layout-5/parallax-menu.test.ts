@@ -587,39 +587,39 @@ describe('ParallaxMenu', () => {
       restore();
       sight = new FakeSight({ screen: 2400, heightOf });
       restore = sight.install();
-      const { settle, drawn, total, fixture } = menu(200);
+      const { frame, settle, drawn, total } = menu(200);
       settle();
       sight.scrollTop = Math.round(total() / 2);
       const before = new Set(drawn());
       const added = () => drawn().filter((title) => !before.has(title));
-      // The report of what came into sight, and the drawing that follows it within the frame.
-      sight.frame();
-      fixture.detectChanges();
+      frame();
       expect(added().length).toBeGreaterThan(0);
       expect(added().length).toBeLessThanOrEqual(2);
-      vi.advanceTimersToNextFrame();
-      fixture.detectChanges();
+      frame();
       expect(added().length).toBeLessThanOrEqual(4);
       settle();
       // About eight cards fill the screen: all drawn once the frames have passed.
       expect(added().length).toBeGreaterThan(6);
     });
 
-    it('shows what it draws at once: a report of what came into sight, and each frame after it', () => {
+    it('changes the cards in the frame after a report, never in the report, and shows them without a redraw of the app', () => {
       restore();
       sight = new FakeSight({ screen: 2400, heightOf });
       restore = sight.install();
       const { settle, drawn, total } = menu(200);
       settle();
+      const shown = drawn();
       sight.scrollTop = Math.round(total() / 2);
-      const before = new Set(drawn());
-      const added = () => drawn().filter((title) => !before.has(title)).length;
-      // No redraw of the app between these steps.
+      const added = () => drawn().filter((title) => !shown.includes(title)).length;
+      // What came into sight and what went far: the page keeps its cards until the frame lays them out.
       sight.frame();
-      const reported = added();
-      expect(reported).toBeGreaterThan(0);
+      expect(drawn()).toEqual(shown);
       vi.advanceTimersToNextFrame();
-      expect(added()).toBeGreaterThan(reported);
+      const first = added();
+      expect(first).toBeGreaterThan(0);
+      expect(drawn()).not.toContain(shown[0]);
+      vi.advanceTimersToNextFrame();
+      expect(added()).toBeGreaterThan(first);
     });
 
     it('follows the last entry of a place when one report holds an old and a new one', () => {
