@@ -48,6 +48,8 @@ type Observe = new (callback: IntersectionObserverCallback, options: Intersectio
 @Injectable()
 export class MenuWindow implements OnDestroy {
   private readonly places = new Map<Element, MenuStretch>();
+  /** Each watched place, and whether it was drawn when its observers were chosen. */
+  private readonly watched = new Map<Element, boolean>();
   private drawer?: IntersectionObserver;
   private keeper?: IntersectionObserver;
   /** Reads the drawn cards' heights once they are laid out. */
@@ -92,6 +94,7 @@ export class MenuWindow implements OnDestroy {
     this.keeper?.disconnect();
     this.sizer?.disconnect();
     this.places.clear();
+    this.watched.clear();
   }
 
   /**
@@ -154,14 +157,9 @@ export class MenuWindow implements OnDestroy {
 
   place(element: Element, stretch: MenuStretch): void {
     if (!this.Observer) return;
-    const known = this.places.has(element);
     this.places.set(element, stretch);
-    if (!known) {
-      this.drawer?.observe(element);
-      this.keeper?.observe(element);
-      this.sizer?.observe(element);
-    }
     this.watch();
+    this.observe(element, stretch);
   }
 
   forget(element: Element): void {
@@ -169,6 +167,7 @@ export class MenuWindow implements OnDestroy {
       this.drawer?.unobserve(element);
       this.keeper?.unobserve(element);
       this.sizer?.unobserve(element);
+      this.watched.delete(element);
     }
   }
 
@@ -179,10 +178,27 @@ export class MenuWindow implements OnDestroy {
     this.keeper = new this.Observer((entries) => this.empty(entries), { root, rootMargin: KEEP_MARGIN });
     // A height read changes nothing on screen.
     this.sizer = typeof ResizeObserver === 'function' ? new ResizeObserver((entries) => this.measure(entries)) : undefined;
-    for (const element of this.places.keys()) {
-      this.drawer.observe(element);
-      this.keeper.observe(element);
+    for (const [element, stretch] of this.places) this.observe(element, stretch);
+  }
+
+  /**
+   * An empty place is watched for coming near, a drawn one for going far and for its size: each place
+   * costs the browser one observation a frame, whatever the length of the menu drawn.
+   */
+  private observe(element: Element, stretch: MenuStretch): void {
+    const was = this.watched.get(element);
+    if (!this.drawer || was === stretch.drawn) return;
+    this.watched.set(element, stretch.drawn);
+    if (stretch.drawn) {
+      if (was === false) this.drawer.unobserve(element);
+      this.keeper?.observe(element);
       this.sizer?.observe(element);
+    } else {
+      if (was) {
+        this.keeper?.unobserve(element);
+        this.sizer?.unobserve(element);
+      }
+      this.drawer.observe(element);
     }
   }
 
@@ -250,7 +266,10 @@ export class MenuWindow implements OnDestroy {
         spent += nearest.items.length;
         drew = true;
       }
-      if (drew || this.changed) this.show();
+      if (drew || this.changed) {
+        this.show();
+        for (const [element, stretch] of this.places) this.observe(element, stretch);
+      }
       this.changed = false;
       this.next();
     });

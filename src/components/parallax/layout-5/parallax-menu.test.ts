@@ -622,6 +622,22 @@ describe('ParallaxMenu', () => {
       expect(added()).toBeGreaterThan(first);
     });
 
+    it('watches each place once: an empty one for coming near, a drawn one for going far and for its size', () => {
+      const { settle, places, total } = menu(100);
+      const [drawer, keeper] = [...sight.intersections].sort((a, b) => parseFloat(a.rootMargin) - parseFloat(b.rootMargin));
+      const check = () => {
+        for (const place of places()) {
+          const drawn = place.children.length > 0;
+          expect([drawer.targets.has(place), keeper.targets.has(place), sight.resizes[0].targets.has(place)]).toEqual([!drawn, drawn, drawn]);
+        }
+      };
+      settle();
+      check();
+      sight.scrollTop = total() - sight.screen;
+      settle();
+      check();
+    });
+
     it('follows the last entry of a place when one report holds an old and a new one', () => {
       const { settle, places, fixture } = menu(100);
       settle();
