@@ -64,7 +64,7 @@ export class MenuWindow implements OnDestroy {
   private stretches: MenuStretch[][] = [];
   /** The menu is short: nothing is emptied. */
   private short = false;
-  /** Stretches waiting to be drawn, by distance from the visible part (0: in it, over a frame's budget); the nearest first. */
+  /** Stretches waiting for the next frame, by distance from the visible part (0: in it); the nearest first. */
   private readonly queue = new Map<MenuStretch, number>();
   private frame = 0;
   /** The reports have changed the list: it is drawn again in the next frame. */
