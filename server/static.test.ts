@@ -43,6 +43,7 @@ describe('static app files', () => {
       assert.equal(res.body, '<!doctype html><title>Corvello</title>');
       assert.match(String(res.headers['content-type']), /^text\/html/);
       assert.equal(res.headers['cache-control'], 'no-store');
+      assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
     }
     const svg = await app.inject({ method: 'GET', url: '/assets/pic%20one.svg' });
     assert.deepEqual([svg.statusCode, svg.headers['content-type']], [200, 'image/svg+xml']);
@@ -120,6 +121,14 @@ describe('static app files', () => {
       assert.ok(!res.body.includes('SECRET'), url);
       assert.equal(typeof res.json().error, 'string', url);
     }
+  });
+
+  test('a range beyond the file is 416 with an Italian {error} and the security headers', async () => {
+    const res = await app.inject({ method: 'GET', url: '/main-AB12.js', headers: { range: 'bytes=500-600' } });
+    assert.equal(res.statusCode, 416);
+    assert.deepEqual(res.json(), { error: 'Intervallo richiesto non disponibile.' });
+    assert.equal(res.headers['x-content-type-options'], 'nosniff');
+    assert.equal(res.headers['content-security-policy'], "frame-ancestors 'none'");
   });
 
   test('no fallback to index.html except at /, and backend paths stay JSON', async () => {
