@@ -33,8 +33,19 @@ export async function addVariant(page: Page, product: string, variant: string, u
   for (let i = 0; i < units; i++) await add.click();
 }
 
-/** "Ordina i Prodotti" and the order form for the merchant. */
+/** Thursday evening in Bologna: every merchant the order tests order from is open, whatever the day of the run. */
+export const OPEN_HOUR = '2027-01-07T19:30:00+01:00';
+
+/** Moves the backend's and the page's clocks together, so that the form's preferred time is one the merchant serves. */
+export async function setClocks(page: Page, at = OPEN_HOUR): Promise<void> {
+  const res = await page.request.post('__test__/clock', { data: { at } });
+  expect(res.ok()).toBeTruthy();
+  await page.clock.setSystemTime(new Date(at));
+}
+
+/** "Ordina i Prodotti" and the order form for the merchant, at an hour it is open. */
 export async function openOrder(page: Page, merchant: string): Promise<void> {
+  await setClocks(page);
   await menuPage(page).getByText('Ordina i Prodotti').click();
   await expect(orderForm(page).getByText(`Il tuo ordine per ${merchant}`)).toBeVisible();
   await expect(page.getByText('Attendere...')).toHaveCount(0);

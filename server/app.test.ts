@@ -1,12 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+import zlib from 'node:zlib';
 import { buildServer } from './app';
 import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKEN, MERCHANT_IDS } from './demo-data';
 import { ORDERS_PER_USER } from './order-checks';
 import { SIGN_IN_LIMIT } from './sign-in-limit';
 
 const API = '/wp-json/cv/v1';
+
+/** A clock that starts at `iso` and runs; Thursday 19:30 in Bologna, when the pizzeria and the café are open. */
+function clockFrom(iso = '2027-01-07T19:30:00+01:00'): () => number {
+  const offset = Date.parse(iso) - Date.now();
+  return () => Date.now() + offset;
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer body as parsed; the assertions check it field by field
 type Json = any;
@@ -322,7 +331,7 @@ describe('orders', () => {
   let mario: string;
   let giulia: string;
   before(async () => {
-    app = buildServer({ testMode: true });
+    app = buildServer({ testMode: true, now: clockFrom() });
     mario = await signIn(app, MARIO.email);
     giulia = await signIn(app, GIULIA.email);
   });
@@ -333,7 +342,7 @@ describe('orders', () => {
     const res = await call(app, { method: 'PUT', url: `${API}/orders`, token: mario, payload: order(PZ) });
     assert.deepEqual([res.status, res.body], [200, { db: 1, paypal: 'completed' }]);
     const [latest] = await history(mario, PZ);
-    assert.equal(latest.create_time, '2026-1-5 9:3:4');
+    assert.equal(latest.create_time, '2026-01-05 09:03:04', 'stored in its canonical form');
     assert.match(latest.order_code, /^CV101-\d+$/);
     assert.equal(latest.cc_info, '');
     assert.equal((await history(giulia, PZ)).length, 1);
@@ -469,7 +478,7 @@ describe('orders', () => {
   });
 
   test('a user holds a bounded number of orders: past it a new one is refused and none is dropped', async () => {
-    const fresh = buildServer({ testMode: true });
+    const fresh = buildServer({ testMode: true, now: clockFrom() });
     try {
       const token = await signIn(fresh, GIULIA.email);
       const put = (i: number) => call(fresh, { method: 'PUT', url: `${API}/orders`, token, payload: order(PZ, { id: `PAYID-BOUND-${i}` }) });
@@ -797,7 +806,7 @@ describe('fault switch', () => {
   });
 
   test('each order write can be failed or delayed on its own, the card completion apart from the card order', async () => {
-    const app = buildServer({ testMode: true });
+    const app = buildServer({ testMode: true, now: clockFrom() });
     try {
       const token = await signIn(app, MARIO.email);
       const faultOn = (f: object) => call(app, { method: 'POST', url: '/__test__/faults', payload: f });
@@ -840,3 +849,195 @@ describe('fault switch', () => {
     }
   });
 });
+
+describe('what an order must be to be stored', () => {
+  let app: FastifyInstance;
+  let mario: string;
+  let at = Date.parse('2027-01-07T19:30:00+01:00');
+  before(async () => {
+    app = buildServer({ testMode: true, now: () => at, unpaidCardOrderMs: 60 * 60_000 });
+    mario = await signIn(app, MARIO.email);
+  });
+  after(() => app.close());
+  const put = (payload: object) => call(app, { method: 'PUT', url: `${API}/orders`, token: mario, payload });
+  let n = 0;
+  const paypal = (overrides: Record<string, unknown> = {}) => order(PZ, { id: `PAYID-RULE-${++n}`, ...overrides });
+
+  test('the preferred time must be one the merchant can serve, by its opening hours and preparation time', async () => {
+    const cases: [when: string, hours: string, refusal: RegExp | null][] = [
+      ['2027-01-07T19:30:00+01:00', '20:00', null],
+      ['2027-01-07T19:30:00+01:00', '19:50', null], // the form's clock may lag the backend by a few minutes
+      ['2027-01-07T19:30:00+01:00', '19:45', /non è possibile: Pizzeria Da Nino prepara un ordine in 30 minuti, scegli le 20:00/],
+      ['2027-01-07T19:30:00+01:00', '03:00', /Alle 03:00 Pizzeria Da Nino è chiuso: oggi \(giovedì\) è aperto 19:00-23:00/],
+      ['2027-01-07T19:30:00+01:00', '23:30', /è chiuso/],
+      ['2027-01-04T10:00:00+01:00', '20:30', /oggi \(lunedì\) è chiuso/],
+      ['2027-01-09T23:50:00+01:00', '23:59', /non accetta più ordini/],
+      ['2027-01-09T11:00:00+01:00', '19:00', null], // Saturday, the evening opening
+    ];
+    for (const [when, hours, refusal] of cases) {
+      at = Date.parse(when);
+      const res = await put(paypal({ hours }));
+      const where = `${when} ${hours}: ${JSON.stringify(res.body)}`;
+      if (refusal) {
+        assert.equal(res.status, 400, where);
+        assert.match(res.body.error, refusal, where);
+      } else assert.equal(res.status, 200, where);
+    }
+    at = Date.parse('2027-01-07T19:30:00+01:00');
+  });
+
+  test('a delivery names what is missing of its address', async () => {
+    for (const [key, label] of [['name', 'il nome'], ['address', "l'indirizzo"], ['city', 'la città'], ['phone', 'il telefono']]) {
+      const info = { name: 'Mario Rossi', address: 'Via Mazzini 12', city: 'Bologna', phone: '+39 333 1234567', [key]: '  ' };
+      const res = await put(paypal({ is_delivery: 1, delivery_amount: 2.5, amount: '14.50', delivery_information: JSON.stringify(info) }));
+      assert.equal(res.status, 400, key);
+      assert.equal(res.body.error, `Dati di consegna incompleti: manca ${label} («${key}»).`);
+    }
+  });
+
+  test('values that are none are refused; those written otherwise are stored in their canonical form', async () => {
+    const refused: [string, Record<string, unknown>, RegExp][] = [
+      ['a date that does not exist', { create_time: '2027-99-99 99:99:99' }, /non è una data e ora/],
+      ['the 30th of February', { create_time: '2027-2-30 10:00:00' }, /non è una data e ora/],
+      ['a time past midnight', { create_time: '2027-1-7 24:00:00' }, /non è una data e ora/],
+      ['a line price below the cent', { products: JSON.stringify([{ name: 'Diavola', price: 6.001, quantity: 2, v: 1012 }]) }, /non è in centesimi/],
+      ['a delivery cost below the cent', { is_delivery: 1, delivery_amount: 2.501, amount: '14.50', delivery_information: DELIVERY_INFO }, /costo di consegna \(2.501\) non è in centesimi/],
+    ];
+    for (const [name, overrides, message] of refused) {
+      const res = await put(paypal(overrides));
+      assert.equal(res.status, 400, name);
+      assert.match(res.body.error, message, name);
+    }
+    const stored = await put(paypal({ id: 'PAYID-CANON', merchant: '0101', create_time: '2027-1-7 9:5:0' }));
+    assert.equal(stored.status, 200, JSON.stringify(stored.body));
+    const [latest] = (await call(app, { method: 'GET', url: `${API}/orders?merchantId=${PZ}`, token: mario })).body;
+    assert.deepEqual([latest.merchant, latest.create_time], ['101', '2027-01-07 09:05:00']);
+    const again = await put(paypal({ id: 'PAYID-CANON', merchant: '101', create_time: '2027-01-07 09:05:00' }));
+    assert.equal(again.status, 200, 'the same order written in its canonical form is the same order');
+  });
+});
+
+describe('card orders awaiting payment', () => {
+  test('do not fill the bound of orders and are dropped after a while; completing a dropped one is 404', async () => {
+    let at = Date.parse('2027-01-07T19:30:00+01:00');
+    const app = buildServer({ testMode: true, now: () => at, unpaidCardOrderMs: 60 * 60_000 });
+    try {
+      const token = await signIn(app, GIULIA.email);
+      const start = () => call(app, { method: 'PATCH', url: `${API}/orders`, token, payload: cafeOrder() });
+      const complete = (secret: string) =>
+        call(app, { method: 'PATCH', url: `${API}/orders?stripe=true`, token, payload: { id: secret.split('_secret_')[0], pm: 'pm_1', merchant: CF } });
+      const secrets: string[] = [];
+      for (let i = 0; i < ORDERS_PER_USER + 5; i++) {
+        const res = await start();
+        assert.equal(res.status, 200, `card order ${i}: ${JSON.stringify(res.body)}`);
+        secrets.push(res.body.stripe);
+      }
+      assert.equal((await call(app, { method: 'PUT', url: `${API}/orders`, token, payload: order(PZ, { id: 'PAYID-AFTER-CARDS' }) })).status, 200);
+      assert.equal((await complete(secrets[0])).status, 404, 'the oldest past the hundred waiting is dropped');
+      assert.equal((await complete(secrets.at(-1)!)).status, 200);
+
+      at += 59 * 60_000;
+      assert.equal((await complete(secrets.at(-2)!)).status, 200, 'within the hour');
+      at += 2 * 60_000;
+      assert.equal((await complete(secrets.at(-3)!)).status, 404, 'past the hour');
+      assert.equal((await complete(secrets.at(-1)!)).status, 200, 'a paid one stays');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('sign-in tokens', () => {
+  test('a token lasts its lifetime; past it every authenticated call is 401', async () => {
+    let at = Date.parse('2027-01-07T19:30:00+01:00');
+    const app = buildServer({ now: () => at, tokenLifetimeMs: 7 * 24 * 60 * 60_000 });
+    try {
+      const token = await signIn(app, MARIO.email);
+      at += 7 * 24 * 60 * 60_000 - 1000;
+      assert.equal((await call(app, { method: 'GET', url: `${API}/user-info`, token })).status, 200);
+      at += 1000;
+      const expired = await call(app, { method: 'GET', url: `${API}/user-info`, token });
+      assert.equal(expired.status, 401);
+      assert.match(expired.body.error, /scaduta/);
+      assert.equal((await call(app, { method: 'GET', url: `${API}/user-info`, token: await signIn(app, MARIO.email) })).status, 200);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('answers', () => {
+  let app: FastifyInstance;
+  let mario: string;
+  before(async () => {
+    app = buildServer({ bench: true });
+    mario = await signIn(app, MARIO.email);
+  });
+  after(() => app.close());
+
+  test('personal answers are never kept by a cache; HTML names its referrer policy', async () => {
+    for (const url of [`${API}/user-info`, `${API}/orders?merchantId=${PZ}`, `${API}/loyalty-cards`, `${API}/merchants?favorite=true`, `${API}/get-delivery-information`]) {
+      const res = await call(app, { method: 'GET', url, token: mario });
+      assert.equal(res.status, 200, url);
+      assert.equal(res.headers['cache-control'], 'no-store', url);
+    }
+    const refused = await call(app, { method: 'GET', url: `${API}/user-info` });
+    assert.equal(refused.headers['cache-control'], 'no-store');
+    const page = await call(app, { method: 'GET', url: '/reset-password/' });
+    assert.equal(page.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+  });
+
+  test('JSON goes out compressed when the client accepts it', async () => {
+    const long = (await call(app, { method: 'GET', url: `${API}/merchants`, token: mario })).body.at(-1).id;
+    const plain = await app.inject({ method: 'GET', url: `${API}/merchants/${long}`, headers: { authorization: `Bearer ${mario}` } });
+    for (const [accept, encoding] of [['br', 'br'], ['gzip, deflate', 'gzip'], ['gzip, br', 'br']]) {
+      const res = await app.inject({ method: 'GET', url: `${API}/merchants/${long}`, headers: { authorization: `Bearer ${mario}`, 'accept-encoding': accept } });
+      assert.equal(res.headers['content-encoding'], encoding, accept);
+      assert.ok(res.rawPayload.length * 5 < plain.rawPayload.length, `${accept}: ${res.rawPayload.length} of ${plain.rawPayload.length}`);
+      const text = (encoding === 'br' ? zlib.brotliDecompressSync(res.rawPayload) : zlib.gunzipSync(res.rawPayload)).toString();
+      assert.equal(text, plain.body);
+    }
+    assert.equal(plain.headers['content-encoding'], undefined);
+  });
+
+  test('a body of another type is 415; a "__proto__" key is refused by name', async () => {
+    const typed = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload: 'username=a&password=b', headers: { 'content-type': 'text/plain' } });
+    assert.deepEqual([typed.status, typed.body], [415, { error: 'Tipo di contenuto non supportato: invia JSON.' }]);
+    for (const payload of ['{"__proto__":{"admin":true},"username":"a","password":"b"}', '{"username":"a","password":"b","x":[{"__proto__":1}]}']) {
+      const res = await call(app, { method: 'POST', url: '/wp-json/jwt-auth/v1/token', payload, headers: { 'content-type': 'application/json' } });
+      assert.deepEqual([res.status, res.body], [400, { error: 'Il corpo della richiesta contiene la chiave «__proto__», che non è ammessa.' }]);
+    }
+  });
+
+  test("the framework's own refusals carry the security headers and an Italian {error}", async () => {
+    const server = buildServer({});
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const port = (server.server.address() as AddressInfo).port;
+      const cases: [string, number, RegExp][] = [
+        [`GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431, /troppo grandi/],
+        ['NOT HTTP AT ALL\r\n\r\n', 400, /non valida/],
+      ];
+      for (const [text, status, message] of cases) {
+        const answer = await rawAnswer(port, text);
+        const [head, body] = answer.split('\r\n\r\n');
+        assert.match(head, new RegExp(`^HTTP/1.1 ${status} `), head);
+        assert.match(head, /x-content-type-options: nosniff/i);
+        assert.match(head, /content-security-policy: frame-ancestors 'none'/i);
+        assert.match(JSON.parse(body).error, message);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+function rawAnswer(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let answer = '';
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    socket.on('data', (d) => (answer += d.toString()));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(answer));
+  });
+}

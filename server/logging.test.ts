@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { connect } from 'node:net';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { buildServer } from './app';
 import { DEMO_ACCOUNTS } from './demo-data';
@@ -51,5 +53,17 @@ describe('log at trace level', () => {
       assert.ok(!log.includes([...Buffer.from(marker)].join(',')), `${marker} as bytes`);
     }
     assert.doesNotMatch(log, /rawPacket|authorization|"headers"/i);
+  });
+});
+
+describe('the log level setting', () => {
+  test('a level that is none stops the start in one line that names the levels', () => {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+      env: { ...process.env, LOG_LEVEL: 'verbose', PORT: '0' },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    assert.equal(run.status, 1);
+    assert.equal(run.stderr.trim(), 'LOG_LEVEL "verbose" is not a log level: use one of fatal, error, warn, info, debug, trace, silent.');
   });
 });

@@ -23,3 +23,12 @@ export function loggerOptions({ level, stream }: LogOptions) {
     },
   };
 }
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+
+/** A one-line explanation when `level` is no log level, else undefined. */
+export function badLogLevel(level: string): string | undefined {
+  return (LOG_LEVELS as readonly string[]).includes(level)
+    ? undefined
+    : `LOG_LEVEL "${level}" is not a log level: use one of ${LOG_LEVELS.join(', ')}.`;
+}

@@ -126,3 +126,5 @@ export const faultBody = object(
   },
   ['path'],
 );
+
+export const clockBody = object({ at: { type: 'string', minLength: 1, maxLength: 40, format: 'date-time' } });

@@ -19,7 +19,9 @@ describe('static app files', () => {
     mkdirSync(join(base, 'app-evil'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Corvello</title>');
     writeFileSync(join(dir, 'main-AB12.js'), 'console.log(1)');
-    for (const name of ['main-IE4SMJDL.js', 'chunk-5MZL2DFR.js', 'styles-ISZT5PLG.css', 'corvello-bridge.js', 'manifest.webmanifest']) writeFileSync(join(dir, name), '');
+    for (const name of ['main-IE4SMJDL.js', 'chunk-Car77f-g.js', 'chunk-5jT_cbt0.js', 'chunk-5MZL2DFR.js', 'styles-ISZT5PLG.css', 'corvello-bridge.js', 'manifest.webmanifest']) {
+      writeFileSync(join(dir, name), '');
+    }
     writeFileSync(join(dir, 'media', 'roboto-latin-400-normal-63JNL3DU.woff2'), '');
     writeFileSync(join(dir, 'assets', 'logo-CORVELLO.png'), '');
     writeFileSync(join(dir, 'assets', 'pic one.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
@@ -41,6 +43,7 @@ describe('static app files', () => {
       assert.equal(res.body, '<!doctype html><title>Corvello</title>');
       assert.match(String(res.headers['content-type']), /^text\/html/);
       assert.equal(res.headers['cache-control'], 'no-store');
+      assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
     }
     const svg = await app.inject({ method: 'GET', url: '/assets/pic%20one.svg' });
     assert.deepEqual([svg.statusCode, svg.headers['content-type']], [200, 'image/svg+xml']);
@@ -54,6 +57,8 @@ describe('static app files', () => {
     const cases: [string, string | undefined][] = [
       ['/main-IE4SMJDL.js', immutable],
       ['/chunk-5MZL2DFR.js', immutable],
+      ['/chunk-Car77f-g.js', immutable],
+      ['/chunk-5jT_cbt0.js', immutable],
       ['/styles-ISZT5PLG.css', immutable],
       ['/media/roboto-latin-400-normal-63JNL3DU.woff2', immutable],
       ['/main-AB12.js', undefined],
@@ -118,6 +123,14 @@ describe('static app files', () => {
     }
   });
 
+  test('a range beyond the file is 416 with an Italian {error} and the security headers', async () => {
+    const res = await app.inject({ method: 'GET', url: '/main-AB12.js', headers: { range: 'bytes=500-600' } });
+    assert.equal(res.statusCode, 416);
+    assert.deepEqual(res.json(), { error: 'Intervallo richiesto non disponibile.' });
+    assert.equal(res.headers['x-content-type-options'], 'nosniff');
+    assert.equal(res.headers['content-security-policy'], "frame-ancestors 'none'");
+  });
+
   test('no fallback to index.html except at /, and backend paths stay JSON', async () => {
     for (const url of ['/missing.png', '/corvello-menu', '/assets', '/wp-json/cv/v1/nope', '/api/other/']) {
       const res = await app.inject({ method: 'GET', url });
@@ -141,6 +154,7 @@ describe('static app files', () => {
 
 describe('compressed copies of the build', () => {
   const dir = mkdtempSync(join(tmpdir(), 'corvello-compressed-'));
+  const outside = mkdtempSync(join(tmpdir(), 'corvello-outside-'));
   const script = join(__dirname, '..', 'scripts', 'compress-build.mjs');
   const page = `<!doctype html><html lang="it"><title>Corvello</title>${'<p>Benvenuto</p>'.repeat(100)}</html>`;
   const code = 'console.log("corvello");\n'.repeat(200);
@@ -154,11 +168,32 @@ describe('compressed copies of the build', () => {
     writeFileSync(join(dir, 'chunk-5MZL2DFR.js'), 'export {};');
     writeFileSync(join(dir, 'assets', 'logo.png'), Buffer.alloc(4096));
     execFileSync(process.execPath, [script, dir], { stdio: 'pipe' });
+    // Copies that lead out of the folder: beside a real plain file, and with no plain file at all.
+    writeFileSync(join(outside, 'secret.txt'), 'SECRET-OUTSIDE');
+    writeFileSync(join(dir, 'leak-IE4SMJDL.js'), 'export {};');
+    symlinkSync(join(outside, 'secret.txt'), join(dir, 'leak-IE4SMJDL.js.br'));
+    symlinkSync(join(outside, 'secret.txt'), join(dir, 'leak-IE4SMJDL.js.gz'));
+    symlinkSync(join(outside, 'secret.txt'), join(dir, 'orphan.js.br'));
+    writeFileSync(join(dir, 'lonely.js.gz'), 'SECRET-LONELY');
+    symlinkSync(join(outside, 'missing.txt'), join(dir, 'dangling.js'));
     app = buildServer({ staticDir: dir });
   });
   after(async () => {
     await app.close();
     rmSync(dir, { recursive: true, force: true });
+    rmSync(outside, { recursive: true, force: true });
+  });
+
+  test('a compressed copy is served only as the copy of a plain file of the folder, both inside it', async () => {
+    for (const url of ['/leak-IE4SMJDL.js', '/orphan.js', '/lonely.js', '/dangling.js', '/leak-IE4SMJDL.js.br', '/orphan.js.br']) {
+      for (const accept of ['br', 'gzip', 'br, gzip', undefined]) {
+        const res = await app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
+        const where = `${url} (${accept}): ${res.statusCode}`;
+        assert.equal(res.statusCode, 404, where);
+        assert.ok(!res.rawPayload.toString('latin1').includes('SECRET'), where);
+        assert.equal(typeof res.json().error, 'string', where);
+      }
+    }
   });
 
   test('the build step writes brotli and gzip copies of text files, not of small files or pictures', () => {

@@ -24,6 +24,21 @@ export const NONCES_PER_CLIENT = 20;
 export const NONCE_CLIENTS = 5_000;
 const ONE_TIME_TTL_MS = 60_000;
 
+export interface StoreLimits {
+  /** How long a sign-in token is good for. */
+  tokenLifetimeMs: number;
+  /** How long a card order waits for its payment before it is dropped. */
+  unpaidCardOrderMs: number;
+  /** Card orders awaiting payment one user may have; past it the oldest is dropped. */
+  unpaidCardOrders: number;
+}
+
+export const DEFAULT_LIMITS: StoreLimits = {
+  tokenLifetimeMs: 7 * 24 * 60 * 60_000,
+  unpaidCardOrderMs: 60 * 60_000,
+  unpaidCardOrders: 100,
+};
+
 interface PasswordHash {
   salt: Buffer;
   hash: Buffer;
@@ -55,6 +70,8 @@ export interface StoredOrder {
   /** False for a card order whose payment has not been reported yet. */
   paid: boolean;
   paymentIntent?: string;
+  /** When the order was written, by the store's clock. */
+  createdAt: number;
   record: OrderRecord;
 }
 
@@ -106,7 +123,7 @@ export class Store {
   readonly merchants: DemoMerchant[];
   private readonly merchantById: Map<Id, DemoMerchant>;
   private users = new Map<Id, UserState>();
-  private tokens = new Map<string, Id>();
+  private tokens = new Map<string, { userId: Id; expires: number }>();
   private push = new Map<string, PushRegistration>();
   private nonces = new Map<string, number>();
   /** Each client's nonces, oldest first; the least recently served client first. */
@@ -120,6 +137,7 @@ export class Store {
     startedAt: Date,
     private readonly bench: boolean,
     private readonly now: () => number = Date.now,
+    private readonly limits: StoreLimits = DEFAULT_LIMITS,
   ) {
     this.merchants = demoMerchants(bench);
     this.merchantById = new Map(this.merchants.map((m) => [m.id, m]));
@@ -139,6 +157,7 @@ export class Store {
         seq: ++this.orderSeq,
         merchantId: Number(record.merchant),
         paid: true,
+        createdAt: at.getTime(),
         record,
       }));
       const favourites = new Set(seed.favourites);
@@ -161,7 +180,7 @@ export class Store {
       const state = this.users.get(seed.id)!;
       for (const order of orders) if (order.record.id) this.payPalIds.set(order.record.id, { user: state, order });
     }
-    for (const [token, userId] of this.tokens) if (!this.users.has(userId)) this.tokens.delete(token);
+    for (const [token, { userId }] of this.tokens) if (!this.users.has(userId)) this.tokens.delete(token);
     this.push.clear();
     this.nonces.clear();
     this.noncesByClient.clear();
@@ -204,14 +223,23 @@ export class Store {
   }
 
   issueToken(userId: Id): string {
+    const now = this.now();
+    for (const [hash, held] of this.tokens) if (held.expires <= now) this.tokens.delete(hash);
     const token = randomBytes(32).toString('hex');
-    this.tokens.set(sha256(token), userId);
+    this.tokens.set(sha256(token), { userId, expires: now + this.limits.tokenLifetimeMs });
     return token;
   }
 
+  /** The user of a token that has not expired. */
   userForToken(token: string): UserState | undefined {
-    const id = this.tokens.get(sha256(token));
-    return id === undefined ? undefined : this.users.get(id);
+    const hash = sha256(token);
+    const held = this.tokens.get(hash);
+    if (!held) return undefined;
+    if (held.expires <= this.now()) {
+      this.tokens.delete(hash);
+      return undefined;
+    }
+    return this.users.get(held.userId);
   }
 
   /** A registration nonce for a client address; a flood from one address evicts only its own. */
@@ -366,17 +394,46 @@ export class Store {
   // ---------- orders ----------
 
   addOrder(user: UserState, merchantId: Id, record: OrderRecord, paid: boolean, paymentIntent?: string): StoredOrder {
+    this.dropUnpaid(user);
     const seq = ++this.orderSeq;
     const order: StoredOrder = {
       seq,
       merchantId,
       paid,
       paymentIntent,
+      createdAt: this.now(),
       record: { ...record, order_code: `CV${merchantId}-${String(1000 + seq)}` },
     };
     user.orders.push(order);
     if (record.id) this.payPalIds.set(record.id, { user, order });
+    if (!paid) this.dropUnpaid(user, this.limits.unpaidCardOrders);
     return order;
+  }
+
+  /** Orders that count against the user's bound: those paid. */
+  paidOrders(user: UserState): number {
+    return user.orders.reduce((n, o) => n + (o.paid ? 1 : 0), 0);
+  }
+
+  /** The card order of payment `intent`, unless it waited for its payment too long and was dropped. */
+  cardOrder(user: UserState, matches: (intent: string) => boolean): StoredOrder | undefined {
+    this.dropUnpaid(user);
+    return user.orders.find((o) => o.paymentIntent !== undefined && matches(o.paymentIntent));
+  }
+
+  /** Drops the card orders whose payment never came in time, and the oldest past `keep`. */
+  private dropUnpaid(user: UserState, keep = Infinity): void {
+    const oldest = this.now() - this.limits.unpaidCardOrderMs;
+    let waiting = user.orders.filter((o) => !o.paid && o.createdAt > oldest).length;
+    user.orders = user.orders.filter((o) => {
+      if (o.paid) return true;
+      if (o.createdAt <= oldest) return false;
+      if (waiting > keep) {
+        waiting--;
+        return false;
+      }
+      return true;
+    });
   }
 
   /** The stored order a PayPal payment id belongs to, whoever placed it. */
