@@ -17,7 +17,8 @@ import {
   providePageFakes,
   readText,
 } from '../../../testing';
-import { CARD_STYLE, DELIVERY_GATE_TITLE, RegisterLayout5 } from './register-layout-5';
+import { CARD_STYLE } from '../../../orders';
+import { DELIVERY_GATE_TITLE, RegisterLayout5 } from './register-layout-5';
 
 type Cart = [Record<string, number>, Record<string, number>, Record<string, string>, Record<string, number | string>];
 
