@@ -14,3 +14,4 @@ export * from './payment-notices';
 export * from './card-road';
 export * from './paypal-road';
 export * from './delivery-dialog';
+export * from './order-screen';

@@ -185,7 +185,7 @@ describe('the card element of a form', () => {
     ['a script that throws', () => { throw new Error('Invalid key'); }, 'Errore durante il pagamento con Carta di Credito: Invalid key'],
   ])('with %s it mounts nothing and says why', (_case, make, title) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const road = new CardRoad(() => make as CardProvider | undefined);
+    const road = new CardRoad(() => make);
     expect(road.mount('pk_1', '#card-element', () => undefined)).toBe(title);
     expect([road.stripe, road.element, road.cardStripe]).toEqual([null, null, null]);
   });

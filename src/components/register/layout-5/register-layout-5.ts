@@ -36,6 +36,10 @@ import {
   deliveryLine,
   deliveryRefusal,
   deliveryRules,
+  deliveryTileLabel,
+  modeHeading,
+  paymentHeading,
+  roadConfirmation,
   euroText,
   isPayable,
   itemsCents,
@@ -59,13 +63,12 @@ import type {
   OrderDraft,
   OrderFormData,
   OrderStatus,
+  PaymentKind,
   PayPalApproval,
   PricingOutcome,
 } from '../../../orders';
 import { LoadingService } from '../../../services';
 import { LayoutBase } from '../../layout-base';
-
-export type PaymentKind = 'wa' | 'pay' | 'stripe';
 
 export const ORDER_TOAST_MS = 7500;
 const DOUBLE_CLICK_MS = 500;
@@ -292,18 +295,11 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   }
 
   get modeHeading(): string | null {
-    const pickup = !!this.merchant_offers_takeaway;
-    const delivery = !!this.merchant_offers_delivery;
-    if (pickup && delivery) return 'Preferisci ritirare o consegna a domicilio?';
-    if (pickup) return 'Ti aspettiamo da noi!';
-    if (delivery) return 'Te lo consegnamo noi!';
-    return null;
+    return modeHeading(!!this.merchant_offers_takeaway, !!this.merchant_offers_delivery);
   }
 
   get deliveryTileLabel(): string {
-    return this.merchant_stock_delivery > 0
-      ? `Consegna +${this.merchant_delivery_cost} € ogni ${this.merchant_stock_delivery} ${this.merchant_products_label}`
-      : `Consegna (+ ${this.merchant_delivery_cost} €)`;
+    return deliveryTileLabel(this.merchant_delivery_cost, this.merchant_stock_delivery, this.merchant_products_label);
   }
 
   get deliveryAddress(): string {
@@ -444,12 +440,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   }
 
   get paymentHeading(): string | null {
-    const { wa, pay, stripe } = this.roads;
-    const paid = pay && stripe ? 'Paypal o Carta di Credito' : pay ? 'Paypal' : stripe ? 'Carta di Credito' : '';
-    if (wa && paid) return `Preferisci ordinare su WhatsApp oppure pagare in modo sicuro e rapido con ${paid}`;
-    if (wa) return "Invia l'ordine tramite WhatsApp";
-    if (paid) return `Pagamento sicuro e rapido con ${paid}`;
-    return null;
+    return paymentHeading(this.roads);
   }
 
   /** The delivery gate, then the road's confirmation alert. */
@@ -461,36 +452,20 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
       return;
     }
     if (kind !== 'wa' && !this.mayStartPayment()) return;
-    const name = this.merchantName;
-    const confirmation: Record<PaymentKind, { title: string; message: string; road: () => unknown }> = {
-      wa: {
-        title: 'Invio Ordine su WhatsApp',
-        message:
-          'Premendo Ordina si aprirà WhatsApp con un messaggio precompilato, che dovrà essere inviato. Se vuoi aggiungere altre informazioni, compila anche la nota.',
-        road: () => this.sendWAOrder(),
-      },
-      pay: {
-        title: 'Pagamento rapido e sicuro su Paypal',
-        message: `Per effettuare il pagamento a ${name} tramite Paypal, abbandonerai temporaneamente l'applicazione Corvello. Effettuato il pagamento, la responsabilità e la gestione dell'ordine saranno interamente a carico di ${name}`,
-        road: () => void this.payWithPaypal(),
-      },
-      stripe: {
-        title: 'Pagamento rapido e sicuro',
-        message: `Stai per effettuare il pagamento direttamente a ${name}. Completata l'operazione, la responsabilità e la gestione dell'ordine saranno interamente a carico di ${name}`,
-        road: () => this.buy(),
-      },
+    const roads: Record<PaymentKind, () => unknown> = {
+      wa: () => this.sendWAOrder(),
+      pay: () => void this.payWithPaypal(),
+      stripe: () => this.buy(),
     };
-    const { title, message, road } = confirmation[kind];
     this.confirming = true;
     this.present(
       {
-        title,
-        message,
+        ...roadConfirmation(kind, this.merchantName),
         // A second tap of a double tap lands outside: it must not cancel the confirmation.
         enableBackdropDismiss: false,
         buttons: [
           { text: 'Annulla', role: 'cancel' },
-          { text: 'Conferma', handler: () => void road() },
+          { text: 'Conferma', handler: () => void roads[kind]() },
         ],
       },
       () => (this.confirming = false),
