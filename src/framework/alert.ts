@@ -65,10 +65,15 @@ export class Alert extends OverlayItem<AlertComponent> {
     );
   }
 
-  /** The input's new text, kept only while it matches the input's pattern; answers the text kept. */
+  /**
+   * The input's new text, kept unless it leaves the pattern that the text before it matched (a value
+   * given outside it can still be corrected); answers the text kept.
+   */
   edit(input: AlertInput, text: string): string {
-    if (input.pattern !== undefined && !new RegExp(`^(?:${input.pattern})$`).test(text)) {
-      return this.values[input.name] ?? '';
+    const before = this.values[input.name] ?? '';
+    if (input.pattern !== undefined) {
+      const whole = new RegExp(`^(?:${input.pattern})$`);
+      if (whole.test(before) && !whole.test(text)) return before;
     }
     this.values[input.name] = text;
     return text;

@@ -115,6 +115,13 @@ describe('alerts', () => {
     phone.setSelectionRange(17, 17);
     phone.dispatchEvent(new Event('input'));
     expect([phone.value, phone.selectionStart]).toEqual(['+39 333', 7]);
+    // A value given outside the pattern can be corrected, one edit at a time.
+    alert.values['phone'] = '+39 abc';
+    phone.value = '+39 ab';
+    phone.dispatchEvent(new Event('input'));
+    expect(alert.values['phone']).toBe('+39 ab');
+    phone.value = '+39 333';
+    phone.dispatchEvent(new Event('input'));
 
     const invia = button('Invia');
     invia.click();
