@@ -8,14 +8,20 @@ export interface AlertInput {
   placeholder?: string;
   value?: string;
   label?: string;
+  /** The most characters the input takes. */
+  maxlength?: number;
+  /** The keyboard the phone shows. */
+  inputmode?: 'text' | 'tel' | 'numeric' | 'decimal' | 'email' | 'url' | 'search' | 'none';
+  /** A regular expression the whole value must match: an edit that would leave a value outside it is undone. */
+  pattern?: string;
 }
 
 export interface AlertButton {
   text: string;
   role?: 'cancel' | (string & {});
   cssClass?: string;
-  /** Returning false keeps the alert open. */
-  handler?: (values: Record<string, string>) => boolean | void;
+  /** Returning false keeps the alert open; `pressed` is the button tapped, when a tap pressed it. */
+  handler?: (values: Record<string, string>, pressed?: HTMLButtonElement) => boolean | void;
 }
 
 export interface AlertOptions {
@@ -59,14 +65,28 @@ export class Alert extends OverlayItem<AlertComponent> {
     );
   }
 
+  /**
+   * The input's new text, kept unless it leaves the pattern that the text before it matched (a value
+   * given outside it can still be corrected); answers the text kept.
+   */
+  edit(input: AlertInput, text: string): string {
+    const before = this.values[input.name] ?? '';
+    if (input.pattern !== undefined) {
+      const whole = new RegExp(`^(?:${input.pattern})$`);
+      if (whole.test(before) && !whole.test(text)) return before;
+    }
+    this.values[input.name] = text;
+    return text;
+  }
+
   /** A button was pressed: its handler may keep the alert open by returning false. */
-  press(button: AlertButton): void {
+  press(button: AlertButton, pressed?: HTMLButtonElement): void {
     if (this.state !== 'shown') return;
     const values = { ...this.values };
     if (button.handler) {
       let result: boolean | void;
       try {
-        result = button.handler(values);
+        result = button.handler(values, pressed);
       } catch (err) {
         void this.dismiss(values, button.role);
         throw err;
