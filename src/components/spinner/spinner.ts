@@ -13,7 +13,7 @@ export type SpinnerData = SpinnerEntry[];
   selector: 'spinner',
   template: `
     @if (path) {
-      <img [src]="path" [alt]="data.icon" width="100" height="100" />
+      <img [src]="path" [alt]="name" width="100" height="100" />
     }
   `,
   styles: `
@@ -30,9 +30,13 @@ export class Spinner implements OnChanges {
   @Input() data!: SpinnerEntry;
   /** The picture last computed; it follows a new entry, not a changed `icon` inside the same one. */
   path: string | undefined;
+  /** The loader's name, for screen readers. */
+  name = '';
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['data'] && this.data) this.path = 'assets/svg/' + this.data.icon + '.svg';
+    if (!changes['data'] || !this.data) return;
+    this.path = 'assets/svg/' + this.data.icon + '.svg';
+    this.name = this.data.icon;
   }
 
   getData(): SpinnerEntry {
