@@ -1,5 +1,5 @@
-import { Directive, inject } from '@angular/core';
-import { NavController } from '../../framework';
+import { AfterViewInit, Directive, inject } from '@angular/core';
+import { DeepLinkRegistry, NavController, whenIdle } from '../../framework';
 import { LayoutBase, stopping } from '../layout-base';
 
 /** One picture: a tile's background and a full-screen slide. */
@@ -48,17 +48,35 @@ export interface FullScreenParams {
   index: number;
 }
 
-/** What the album and thumbnail grids share: the stack of the page that hosts them. */
+/**
+ * What the album and thumbnail grids share: the stack of the page that hosts them, and the code of
+ * the page a tap opens, fetched while the grid stands idle so that the tap does not wait for it.
+ */
 @Directive()
-export abstract class GalleryGrid<D> extends LayoutBase<D | null, ImageGalleryEvents> {
+export abstract class GalleryGrid<D> extends LayoutBase<D | null, ImageGalleryEvents> implements AfterViewInit {
   protected override readonly dispatch = stopping;
   protected readonly navCtrl = inject(NavController);
+  private readonly registry = inject(DeepLinkRegistry);
+
+  /** The name of the page a tap opens. */
+  protected abstract nextPage(): string | undefined;
+
+  ngAfterViewInit(): void {
+    whenIdle(() => {
+      const name = this.nextPage();
+      if (name) this.registry.resolve(name).catch(() => undefined);
+    });
+  }
 }
 
 /** Album cards: a tap opens the sub-gallery of that group. */
 @Directive()
 export abstract class AlbumGrid extends GalleryGrid<ImageGalleryData> {
   protected abstract readonly layout: 1 | 2;
+
+  protected nextPage(): string | undefined {
+    return this.data?.subGallery;
+  }
 
   get groups(): GalleryGroup[] {
     return (this.data?.items ?? []) as GalleryGroup[];
@@ -73,6 +91,10 @@ export abstract class AlbumGrid extends GalleryGrid<ImageGalleryData> {
 /** Thumbnail tiles: a tap opens the full-screen viewer at that picture. */
 @Directive()
 export abstract class ThumbnailGrid extends GalleryGrid<ThumbnailData> {
+  protected nextPage(): string | undefined {
+    return this.data?.fullscreen;
+  }
+
   openImageSlider(record: ThumbnailData, k: number): void {
     const params: FullScreenParams = { group: record.items, index: k };
     this.navCtrl.push(record.fullscreen ?? '', params).catch(() => undefined);
