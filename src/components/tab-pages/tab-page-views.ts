@@ -41,3 +41,21 @@ export class CardGridView extends LayoutBase<CardGridData | null | undefined, Ta
 export class ThumbnailListView extends LayoutBase<ThumbnailListData | null | undefined, TabPageViewEvents> {
   protected override readonly dispatch = plain;
 }
+
+// What every tab page of a style shows: one scroll container that fills the tab, holding the style's view.
+export const FOLLOW_TAB_TEMPLATE = `
+  <fw-content class="tab-follow-list">
+    <tab-follow-list [data]="params" [headerFromStart]="headerFromStart" [events]="events" />
+  </fw-content>
+`;
+export const CARD_GRID_TAB_TEMPLATE = `
+  <fw-content class="tab-card-grid">
+    <tab-card-grid [data]="params" [events]="events" />
+  </fw-content>
+`;
+export const THUMBNAIL_TAB_TEMPLATE = `
+  <fw-content class="tab-thumbnail-list">
+    <tab-thumbnail-list [data]="params" [events]="events" />
+  </fw-content>
+`;
+export const TAB_PAGE_STYLES = ':host { display: flex; flex-direction: column; height: 100%; }';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FollowListView } from '../../components/tab-pages/tab-page-views';
+import { FollowListView, FOLLOW_TAB_TEMPLATE, TAB_PAGE_STYLES } from '../../components/tab-pages/tab-page-views';
 import { FwContent } from '../../framework';
 import { FollowTabPage, TabsService } from '../../services/gallery';
 
@@ -8,14 +8,13 @@ import { FollowTabPage, TabsService } from '../../services/gallery';
   selector: 'page-tab-page-1',
   imports: [FwContent, FollowListView],
   providers: [TabsService],
-  template: `
-    <fw-content class="tab-follow-list">
-      <tab-follow-list [data]="params" [headerFromStart]="true" [events]="events" />
-    </fw-content>
-  `,
-  styles: ':host { display: flex; flex-direction: column; height: 100%; }',
+  template: FOLLOW_TAB_TEMPLATE,
+  styles: TAB_PAGE_STYLES,
 })
 export class TabPage1 extends FollowTabPage {
+  /** Its heading shows from the start, empty until the record arrives. */
+  override readonly headerFromStart = true;
+
   constructor() {
     super();
     this.start('tab1', {});

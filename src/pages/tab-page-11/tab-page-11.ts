@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ThumbnailListView } from '../../components/tab-pages/tab-page-views';
+import { ThumbnailListView, THUMBNAIL_TAB_TEMPLATE, TAB_PAGE_STYLES } from '../../components/tab-pages/tab-page-views';
 import { FwContent } from '../../framework';
 import { ThumbnailTabPage, TabsService } from '../../services/gallery';
 
@@ -8,12 +8,8 @@ import { ThumbnailTabPage, TabsService } from '../../services/gallery';
   selector: 'page-tab-page-11',
   imports: [FwContent, ThumbnailListView],
   providers: [TabsService],
-  template: `
-    <fw-content class="tab-thumbnail-list">
-      <tab-thumbnail-list [data]="params" [events]="events" />
-    </fw-content>
-  `,
-  styles: ':host { display: flex; flex-direction: column; height: 100%; }',
+  template: THUMBNAIL_TAB_TEMPLATE,
+  styles: TAB_PAGE_STYLES,
 })
 export class TabPage11 extends ThumbnailTabPage {
   constructor() {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FollowListView } from '../../components/tab-pages/tab-page-views';
+import { FollowListView, FOLLOW_TAB_TEMPLATE, TAB_PAGE_STYLES } from '../../components/tab-pages/tab-page-views';
 import { FwContent } from '../../framework';
 import { FollowTabPage, TabsService } from '../../services/gallery';
 
@@ -8,12 +8,8 @@ import { FollowTabPage, TabsService } from '../../services/gallery';
   selector: 'page-tab-page-3',
   imports: [FwContent, FollowListView],
   providers: [TabsService],
-  template: `
-    <fw-content class="tab-follow-list">
-      <tab-follow-list [data]="params" [events]="events" />
-    </fw-content>
-  `,
-  styles: ':host { display: flex; flex-direction: column; height: 100%; }',
+  template: FOLLOW_TAB_TEMPLATE,
+  styles: TAB_PAGE_STYLES,
 })
 export class TabPage3 extends FollowTabPage {
   constructor() {

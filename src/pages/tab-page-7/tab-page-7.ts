@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CardGridView } from '../../components/tab-pages/tab-page-views';
+import { CardGridView, CARD_GRID_TAB_TEMPLATE, TAB_PAGE_STYLES } from '../../components/tab-pages/tab-page-views';
 import { FwContent } from '../../framework';
 import { CardGridTabPage, TabsService } from '../../services/gallery';
 
@@ -8,12 +8,8 @@ import { CardGridTabPage, TabsService } from '../../services/gallery';
   selector: 'page-tab-page-7',
   imports: [FwContent, CardGridView],
   providers: [TabsService],
-  template: `
-    <fw-content class="tab-card-grid">
-      <tab-card-grid [data]="params" [events]="events" />
-    </fw-content>
-  `,
-  styles: ':host { display: flex; flex-direction: column; height: 100%; }',
+  template: CARD_GRID_TAB_TEMPLATE,
+  styles: TAB_PAGE_STYLES,
 })
 export class TabPage7 extends CardGridTabPage {
   constructor() {

@@ -12,6 +12,8 @@ export abstract class GalleryTabPage<D> {
   readonly tabsService = inject(TabsService);
   readonly toastCtrl = inject(ToastService);
   params: D | undefined;
+  /** Whether the heading shows before a record is held. */
+  readonly headerFromStart: boolean = false;
   /** The taps of the page's view, as a layout's callbacks. */
   readonly events: GalleryEvents = {
     onItemClick: (item: unknown) => this.onItemClick(item),
