@@ -31,6 +31,8 @@ test.describe('splash screens', () => {
   test('from 768 px up the splash takes the side menu\'s place too, and a splash left early closes nothing', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.clock.install();
+    await page.goto('/#/items?componentName=splashScreens');
+    await expect(page.locator('.fw-split-pane-side')).toBeVisible();
     await openTheme(page, 'splashScreens', 'Animation Logo + Ken Burns');
     const background = page.locator('splash-screen-layout-1 img.splash-screen');
     await expect(background).toBeVisible();
@@ -38,6 +40,7 @@ test.describe('splash screens', () => {
     await expect(page.locator('.fw-split-pane-side')).toBeHidden();
     await page.goBack();
     await expect(title(page)).toHaveText('Splash screens');
+    await expect(page.locator('.fw-split-pane-side')).toBeVisible();
     await page.clock.fastForward(11_000);
     await expect(title(page)).toHaveText('Splash screens');
     await expect(page).toHaveURL(/componentName=splashScreens$/);
