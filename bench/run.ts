@@ -284,6 +284,99 @@ async function menuRun(browser: Browser, url: string, merchant: string, products
   return { ...open, ...scroll, ...opened, ...filtered, heapMb: heap.usedSize / 1024 / 1024 };
 }
 
+interface ImageRun {
+  /** Tap on an album to its thumbnails drawn (the pictures in view loaded and decoded): how long, and the longest frame. */
+  albumMs: number;
+  albumFrameMs: number;
+  /** Tap on a thumbnail to its full-screen picture shown. */
+  pictureMs: number;
+  pictureFrameMs: number;
+  /** A finger's swipe from one full-screen picture to the next, until the slide has settled: the longest frame. */
+  swipeFrameMs: number;
+}
+
+/** The image chain: album to thumbnails, thumbnail to the full-screen picture, and a swipe between two pictures. */
+async function imageRun(browser: Browser, url: string): Promise<ImageRun> {
+  const context = await browser.newContext(PHONE);
+  await context.route('https://js.stripe.com/**', (r) => r.fulfill({ contentType: 'text/javascript', body: '' }));
+  const page = await context.newPage();
+  await page.addInitScript({ content: MENU_PROBE });
+  await page.goto(`${url}#/items?componentName=imageGallery`);
+  await page.getByRole('button', { name: 'Full gallery 1', exact: true }).click();
+  const album = page.locator('image-gallery-layout-1 .card').nth(2);
+  await album.waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  type Probe = {
+    __frames: { start(): void; stop(): number; armTap(): void };
+    __tapAt: number;
+    __nextFrame(): Promise<number>;
+    __giveUp(since: number, what: () => string): void;
+  };
+  const tap = async (control: Locator) => {
+    await page.evaluate(() => (window as unknown as Probe).__nextFrame());
+    await page.evaluate(() => (window as unknown as Probe).__frames.armTap());
+    const box = (await control.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  /** Waits in the page, a frame at a time, until `ready` holds; then the time since the tap and the longest frame. */
+  const until = (ready: string) =>
+    page.evaluate(async (ready) => {
+      const w = window as unknown as Probe;
+      const test = new Function(`return (${ready})`) as () => boolean;
+      for (;;) {
+        w.__giveUp(w.__tapAt, () => ready);
+        await w.__nextFrame();
+        if (test()) break;
+      }
+      const now = await w.__nextFrame();
+      return { ms: now - w.__tapAt, frameMs: w.__frames.stop() };
+    }, ready);
+  // Pictures in view of the shown page, loaded and decoded.
+  const shownPictures = (scope: string) =>
+    `(() => { const imgs = [...document.querySelectorAll('${scope} img')].filter((i) => { const r = i.getBoundingClientRect(); return r.height > 0 && r.top < innerHeight && r.bottom > 0; }); return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0); })()`;
+
+  await tap(album);
+  const albumOpened = await until(shownPictures('page-item-details-sub-image-gallery sub-image-gallery-layout-1'));
+  await tap(page.locator('sub-image-gallery-layout-1 .card').nth(3));
+  const pictureShown = await until(
+    `(() => { const img = document.querySelector('page-item-details-full-screen-gallery .swiper-slide-active img'); return !!img && img.complete && img.naturalWidth > 0 && img.alt.startsWith('Picture 4 '); })()`,
+  );
+
+  // The swipe: a finger drawn from right to left across the slides.
+  const box = (await page.locator('.fsg-slides').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.evaluate(() => (window as unknown as Probe).__frames.start());
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * 0.85, y }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width * (0.85 - i * 0.08), y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const swipeFrameMs = await page.evaluate(async () => {
+    const w = window as unknown as Probe;
+    const since = performance.now();
+    const settled = () => {
+      const wrapper = document.querySelector<HTMLElement>('page-item-details-full-screen-gallery .swiper-wrapper');
+      const active = document.querySelector<HTMLImageElement>('page-item-details-full-screen-gallery .swiper-slide-active img');
+      return !!active?.alt.startsWith('Picture 5 ') && wrapper?.style.transitionDuration === '0ms';
+    };
+    while (!settled()) {
+      w.__giveUp(since, () => 'the swipe to settle');
+      await w.__nextFrame();
+    }
+    await w.__nextFrame();
+    return w.__frames.stop();
+  });
+  await context.close();
+  return {
+    albumMs: albumOpened.ms,
+    albumFrameMs: albumOpened.frameMs,
+    pictureMs: pictureShown.ms,
+    pictureFrameMs: pictureShown.frameMs,
+    swipeFrameMs,
+  };
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -310,11 +403,11 @@ async function main(): Promise<void> {
   try {
     const appLoads: Load[] = [];
     const emptyLoads: Load[] = [];
-    for (let i = 0; i < (ONLY === 'menu' ? 0 : START_RUNS); i++) {
+    for (let i = 0; i < (ONLY === 'menu' || ONLY === 'image' ? 0 : START_RUNS); i++) {
       appLoads.push(await coldLoad(browser, appUrl, 'Accedi'));
       emptyLoads.push(await coldLoad(browser, empty.url, 'Pronto'));
     }
-    if (ONLY !== 'menu') {
+    if (ONLY !== 'menu' && ONLY !== 'image') {
       const appMs = median(appLoads.map((l) => l.ms));
       const emptyMs = median(emptyLoads.map((l) => l.ms));
       console.log(`first screen: script ${kb(appLoads[0].scriptGzip)} gzip, style ${kb(appLoads[0].styleGzip)} gzip (goal: script <= 90 KB)`);
@@ -324,7 +417,7 @@ async function main(): Promise<void> {
       console.log(`ratio: ${(appMs / emptyMs).toFixed(2)} of the medians, ${paired.toFixed(2)} median of each load's to the empty page's next to it (goal <= 1.5)`);
     }
     const goals: Record<number, number> = { 300: 100, 1000: 200 };
-    for (const products of ONLY === 'start' ? [] : MENUS) {
+    for (const products of ONLY === 'start' || ONLY === 'image' ? [] : MENUS) {
       const goal = goals[products];
       const runs: MenuRun[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await menuRun(browser, appUrl, `Supermercato di prova (${products} prodotti)`, products));
@@ -341,6 +434,17 @@ async function main(): Promise<void> {
           `  filter dismissed: longest frame ${ms('filterFrameMs')}, narrowed menu drawn ${ms('filterMs')}\n` +
           `  longest frame of the four: ${longest.toFixed(0)} ms\n` +
           `  script heap after scrolling to the end: ${median(runs.map((r) => r.heapMb)).toFixed(1)} MB`,
+      );
+    }
+    if (ONLY === '' || ONLY === 'image') {
+      const runs: ImageRun[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await imageRun(browser, appUrl));
+      const ms = (key: keyof ImageRun) => `${median(runs.map((r) => r[key])).toFixed(0)} ms`;
+      console.log(
+        `image chain (medians of ${RUNS}, CPU slowed ${CPU_SLOWDOWN}x; goals: longest frame <= 100 ms, the swipe's <= 50 ms):\n` +
+          `  tap on an album: thumbnails drawn ${ms('albumMs')}, longest frame ${ms('albumFrameMs')}\n` +
+          `  tap on a thumbnail: full-screen picture shown ${ms('pictureMs')}, longest frame ${ms('pictureFrameMs')}\n` +
+          `  swipe between two full-screen pictures: longest frame ${ms('swipeFrameMs')}`,
       );
     }
   } finally {

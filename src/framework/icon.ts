@@ -22,6 +22,8 @@ const GLYPHS: Record<string, string> = {
   'arrow-dropup': 'arrow_drop_up',
   'arrow-dropright': 'arrow_right',
   'arrow-dropleft': 'arrow_left',
+  // Typography sheet
+  'arrow-dropright-circle': 'play_circle',
   'arrow-round-back': 'arrow_back',
   'arrow-round-forward': 'arrow_forward',
   'arrow-round-down': 'arrow_downward',

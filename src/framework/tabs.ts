@@ -33,6 +33,7 @@ let nextTabsId = 0;
             [attr.aria-selected]="i === selectedIndex"
             [class.fw-tab-button-selected]="i === selectedIndex"
             [attr.tabindex]="i === selectedIndex ? 0 : -1"
+            [attr.aria-label]="tab.tabTitle ? null : tab.tabLabel"
             (click)="select(i)"
             (keydown)="onKeydown($event, i)"
           >
@@ -47,13 +48,15 @@ let nextTabsId = 0;
       </div>
     </nav>
   `,
-  host: { class: 'fw-tabs' },
+  host: { class: 'fw-tabs', '[class.fw-tabs-top]': "placement === 'top'" },
 })
 export class FwTabs implements AfterContentInit {
   readonly id = `fw-tabs-${nextTabsId++}`;
   selectedIndex = -1;
   /** The tab selected first. */
   @Input() initialIndex = 0;
+  /** Where the bar stands: under the tabs' pages (the default) or above them. */
+  @Input() placement: 'bottom' | 'top' = 'bottom';
 
   @ContentChildren(forwardRef(() => FwTab)) private tabQuery!: QueryList<FwTab>;
   private readonly app = inject(App);
@@ -148,6 +151,8 @@ export class FwTab implements NavHost {
   @Input() rootParams?: unknown;
   @Input() tabTitle?: string;
   @Input() tabIcon?: string;
+  /** The button's name for screen readers when it shows an icon alone. */
+  @Input() tabLabel?: string;
 
   readonly tabs = inject(FwTabs);
   readonly panelId = `fw-tab-${nextTabId++}`;

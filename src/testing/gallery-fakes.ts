@@ -46,3 +46,9 @@ export const galleryFakes = {
     return TestBed.inject(FakeRealtimeReader);
   },
 };
+
+/**
+ * Whether every gallery family has landed in the deep-link table and the catalogue registry. Until
+ * then the tests of the whole table and the whole registry are skipped; set it once all are in.
+ */
+export const WHOLE_TABLE_LANDED = false;

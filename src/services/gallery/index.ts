@@ -9,3 +9,10 @@ export * from './list-view-drag-and-drop.service';
 export * from './list-view-sticky-list-header.service';
 export * from './list-view-expandable.service';
 export * from './list-view-swipe-to-dismiss.service';
+// Gallery: media and navigation families (splash, spinner, image gallery, tabs, typography)
+export * from './text-view.service';
+export * from './spinner.service';
+export * from './splash-screen.service';
+export * from './image-gallery.service';
+export * from './tabs.service';
+export * from './tab-page';

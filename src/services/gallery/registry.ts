@@ -7,6 +7,12 @@ import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss.serv
 import { ListViewService } from './list-view.service';
 import { ListViewAppearanceAnimationService } from './list-view-appearance-animation.service';
 import { ListViewGoogleCardsService } from './list-view-google-cards.service';
+// Gallery: media and navigation families (splash, spinner, image gallery, tabs, typography)
+import { ImageGalleryService } from './image-gallery.service';
+import { SpinnerService } from './spinner.service';
+import { SplashScreenService } from './splash-screen.service';
+import { TabsService } from './tabs.service';
+import { TextViewService } from './text-view.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -25,6 +31,12 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'stickyListHeader', service: ListViewStickyListHeaderService, page: 'ItemDetailsPageStickyListHeader' },
   { key: 'expandable', service: ListViewExpandableService, page: 'ItemDetailsPageExpandable' },
   { key: 'swipeToDismiss', service: ListViewSwipeToDismissService, page: 'ItemDetailsPageSwipeToDismiss' },
+  // Gallery: media and navigation families (splash, spinner, image gallery, tabs, typography)
+  { key: 'imageGallery', service: ImageGalleryService, page: 'ItemDetailsPageImageGallery' },
+  { key: 'textViews', service: TextViewService, page: 'ItemDetailsPageTextView' },
+  { key: 'spinner', service: SpinnerService, page: 'ItemDetailsPageSpinner' },
+  { key: 'tabs', service: TabsService, page: 'ItemDetailsPageTabs' },
+  { key: 'splashScreens', service: SplashScreenService, page: 'ItemDetailsPageSplashScreen' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */

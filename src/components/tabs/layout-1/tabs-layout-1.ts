@@ -1,16 +1,11 @@
-import { AfterViewInit, ChangeDetectorRef, Component, Input, ViewChild, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FwTab, FwTabs } from '../../../framework';
-import { LayoutBase } from '../../layout-base';
+import { TabEntry, TabSet, TabSetEvents } from '../tab-set';
 
-/** One tab: the deep-link name of its root page, its icon and its title. */
-export interface TabEntry {
-  page: string;
-  icon: string;
-  title: string;
-}
+export type { TabEntry } from '../tab-set';
 
 /** The tab bar raises no events. */
-export type TabsLayout1Events = Record<never, never>;
+export type TabsLayout1Events = TabSetEvents;
 
 @Component({
   selector: 'tabs-layout-1',
@@ -18,15 +13,4 @@ export type TabsLayout1Events = Record<never, never>;
   templateUrl: './tabs-layout-1.html',
   styleUrl: './tabs-layout-1.scss',
 })
-export class TabsLayout1 extends LayoutBase<TabEntry[], TabsLayout1Events> implements AfterViewInit {
-  /** The tab container: the `parent` of every tab's stack. */
-  @ViewChild(FwTabs, { static: true }) tabs?: FwTabs;
-  private readonly cdr = inject(ChangeDetectorRef);
-  /** The tab selected first. */
-  @Input() initialIndex = 0;
-
-  ngAfterViewInit(): void {
-    // The tab bar selects its first tab after the repeated tabs were checked; show that selection now.
-    this.cdr.detectChanges();
-  }
-}
+export class TabsLayout1 extends TabSet<TabEntry[]> {}
