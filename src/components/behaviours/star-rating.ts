@@ -1,0 +1,55 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FwIcon } from '../../framework';
+
+/** One star of a rating row: the glyph class while on and while off. */
+export interface RatingStar {
+  iconActive: string;
+  iconInactive: string;
+  isActive: boolean;
+}
+
+/** The stars up to and including the one at `index` turn on, the others off, in place. */
+export function rateStars(stars: RatingStar[], index: number): void {
+  stars.forEach((star, position) => (star.isActive = position <= index));
+}
+
+/** The row's glyph classes name icons of the icon table: "icon-star-outline" draws "star-outline". */
+const glyphName = (cls: string) => cls.replace(/^icon-/, '');
+
+/** A row of tappable stars; a tap reports the star's position and the tap. */
+@Component({
+  selector: 'star-rating',
+  imports: [FwIcon],
+  template: `
+    @for (star of stars ?? []; track $index; let k = $index) {
+      <button
+        type="button"
+        class="star"
+        [attr.aria-label]="'Valuta ' + (k + 1) + ' su ' + stars!.length"
+        [attr.aria-pressed]="star.isActive"
+        (click)="starClass.emit({ index: k, tap: $event })"
+      >
+        <fw-icon [class]="'icon ' + (star.isActive ? star.iconActive : star.iconInactive)" [name]="glyphName(star.isActive ? star.iconActive : star.iconInactive)" />
+      </button>
+    }
+  `,
+  styles: `
+    :host { display: inline-flex; }
+    .star {
+      min-width: var(--fw-touch-size);
+      min-height: var(--fw-touch-size);
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: none;
+      color: #f5a623;
+      font-size: 22px;
+      cursor: pointer;
+    }
+  `,
+})
+export class StarRating {
+  @Input() stars: RatingStar[] | null | undefined;
+  @Output() readonly starClass = new EventEmitter<{ index: number; tap: Event }>();
+  protected readonly glyphName = glyphName;
+}
