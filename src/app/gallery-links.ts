@@ -71,6 +71,17 @@ export const GALLERY_DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3').then((m) => m.SwipeToDismissLayout3)),
   entry('ItemDetailsPageSwipeToDismiss', 'item-details-swipe-to-dismiss', () =>
     import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss').then((m) => m.ItemDetailsPageSwipeToDismiss)),
+  // parallax
+  entry('ParallaxLayout1', 'parallax-layout-1', () =>
+    import('../components/parallax/layout-1/parallax-layout-1').then((m) => m.ParallaxLayout1)),
+  entry('ParallaxLayout2', 'parallax-layout-2', () =>
+    import('../components/parallax/layout-2/parallax-layout-2').then((m) => m.ParallaxLayout2)),
+  entry('ParallaxLayout3', 'parallax-layout-3', () =>
+    import('../components/parallax/layout-3/parallax-layout-3').then((m) => m.ParallaxLayout3)),
+  entry('ParallaxLayout4', 'parallax-layout-4', () =>
+    import('../components/parallax/layout-4/parallax-layout-4').then((m) => m.ParallaxLayout4)),
+  entry('ItemDetailsPageParallax', 'item-details-parallax', () =>
+    import('../pages/item-details-parallax/item-details-parallax').then((m) => m.ItemDetailsPageParallax)),
   // Pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
   {

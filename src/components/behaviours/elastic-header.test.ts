@@ -60,11 +60,11 @@ function mount(height: number) {
     frames,
     directive,
     header,
-    scrollTo(top: number) {
+    scrollTo: (top: number) => {
       scrollTop = top;
       scroller.dispatchEvent(new Event('scroll'));
     },
-    resize(h: number) {
+    resize: (h: number) => {
       clientHeight = h;
       window.dispatchEvent(new Event('resize'));
     },

@@ -34,12 +34,26 @@ class FixtureFamily extends DemoDataService {
   }
 }
 
-const families: { key: string; service: typeof FixtureFamily | (typeof GALLERY_REGISTRY)[number]['service']; path: (id: string, theme: string) => string }[] = [
+type PathOf = ((id: string, theme: string) => string) | null;
+
+/** Families kept outside "listView/": their path (null: local data only) and whether a failed read ends quietly. */
+const OWN_PATHS: Record<string, { path: PathOf; failsQuietly?: boolean }> = {
+  // Gallery: media families
+  parallax: { path: (_id, theme) => 'parallax/' + theme },
+};
+
+const families: {
+  key: string;
+  service: typeof FixtureFamily | (typeof GALLERY_REGISTRY)[number]['service'];
+  path: PathOf;
+  failsQuietly?: boolean;
+}[] = [
   { key: 'fixture', service: FixtureFamily, path: (_id, theme) => 'fixture/' + theme },
   ...GALLERY_REGISTRY.filter((f) => f.key !== 'listViews').map((f) => ({
     key: f.key,
     service: f.service,
-    path: (id: string, theme: string) => `listView/${id}/${theme}`,
+    path: Object.hasOwn(OWN_PATHS, f.key) ? OWN_PATHS[f.key].path : (id: string, theme: string) => `listView/${id}/${theme}`,
+    failsQuietly: OWN_PATHS[f.key]?.failsQuietly,
   })),
 ];
 
@@ -53,7 +67,7 @@ function subscribeOnce(stream: Observable<unknown> | null) {
   return seen;
 }
 
-describe.each(families)('demo data of $key', ({ service, path }) => {
+describe.each(families)('demo data of $key', ({ service, path, failsQuietly }) => {
   let family: DemoDataService;
   let themes: GalleryTheme[];
   beforeEach(() => {
@@ -102,6 +116,13 @@ describe.each(families)('demo data of $key', ({ service, path }) => {
   it("with the realtime database on, delivers the path's first value and stops; a failure ends it with an empty list", () => {
     galleryFakes.db.enabled = true;
     for (const theme of themes) {
+      if (!path) {
+        fakes.journal.clear();
+        const local = subscribeOnce(family.load(theme));
+        expect(fakes.journal.entries).toEqual(['loading.show', 'loading.hide']);
+        expect(local.values).toEqual([family.getDataForTheme(theme)]);
+        continue;
+      }
       const expected = path(family.getId(), theme.theme);
       fakes.journal.clear();
       const answered = subscribeOnce(family.load(theme));
@@ -115,7 +136,12 @@ describe.each(families)('demo data of $key', ({ service, path }) => {
       fakes.journal.clear();
       const failed = subscribeOnce(family.load(theme));
       galleryFakes.db.fail();
-      expect(failed.error).toEqual([]);
+      if (failsQuietly) {
+        expect(failed.error).toBeUndefined();
+        expect(failed.done).toBe(true);
+      } else {
+        expect(failed.error).toEqual([]);
+      }
       expect(failed.values).toEqual([]);
       expect(fakes.journal.entries).toEqual(['loading.show', `db.read:${expected}`, 'loading.hide']);
     }

@@ -9,3 +9,5 @@ export * from './list-view-drag-and-drop.service';
 export * from './list-view-sticky-list-header.service';
 export * from './list-view-expandable.service';
 export * from './list-view-swipe-to-dismiss.service';
+// Gallery: media families
+export * from './parallax.service';

@@ -7,6 +7,8 @@ import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss.serv
 import { ListViewService } from './list-view.service';
 import { ListViewAppearanceAnimationService } from './list-view-appearance-animation.service';
 import { ListViewGoogleCardsService } from './list-view-google-cards.service';
+// Gallery: media families
+import { ParallaxService } from './parallax.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -25,6 +27,8 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'stickyListHeader', service: ListViewStickyListHeaderService, page: 'ItemDetailsPageStickyListHeader' },
   { key: 'expandable', service: ListViewExpandableService, page: 'ItemDetailsPageExpandable' },
   { key: 'swipeToDismiss', service: ListViewSwipeToDismissService, page: 'ItemDetailsPageSwipeToDismiss' },
+  // Gallery: parallax
+  { key: 'parallax', service: ParallaxService, page: 'ItemDetailsPageParallax' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
