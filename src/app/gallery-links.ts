@@ -82,6 +82,15 @@ export const GALLERY_DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/parallax/layout-4/parallax-layout-4').then((m) => m.ParallaxLayout4)),
   entry('ItemDetailsPageParallax', 'item-details-parallax', () =>
     import('../pages/item-details-parallax/item-details-parallax').then((m) => m.ItemDetailsPageParallax)),
+  // action sheet
+  entry('ActionSheetLayout1', 'action-sheet-layout-1', () =>
+    import('../components/action-sheet/layout-1/action-sheet-layout-1').then((m) => m.ActionSheetLayout1)),
+  entry('ActionSheetLayout2', 'action-sheet-layout-2', () =>
+    import('../components/action-sheet/layout-2/action-sheet-layout-2').then((m) => m.ActionSheetLayout2)),
+  entry('ActionSheetLayout3', 'action-sheet-layout-3', () =>
+    import('../components/action-sheet/layout-3/action-sheet-layout-3').then((m) => m.ActionSheetLayout3)),
+  entry('ItemDetailsPageActionSheet', 'item-details-action-sheet', () =>
+    import('../pages/item-details-action-sheet/item-details-action-sheet').then((m) => m.ItemDetailsPageActionSheet)),
   // Pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
   {

@@ -40,6 +40,7 @@ type PathOf = ((id: string, theme: string) => string) | null;
 const OWN_PATHS: Record<string, { path: PathOf; failsQuietly?: boolean }> = {
   // Gallery: media families
   parallax: { path: (_id, theme) => 'parallax/' + theme },
+  actionSheet: { path: (_id, theme) => 'actionSheet/' + theme, failsQuietly: true },
 };
 
 const families: {

@@ -11,3 +11,4 @@ export * from './list-view-expandable.service';
 export * from './list-view-swipe-to-dismiss.service';
 // Gallery: media families
 export * from './parallax.service';
+export * from './action-sheet.service';

@@ -9,6 +9,7 @@ import { ListViewAppearanceAnimationService } from './list-view-appearance-anima
 import { ListViewGoogleCardsService } from './list-view-google-cards.service';
 // Gallery: media families
 import { ParallaxService } from './parallax.service';
+import { ActionSheetService } from './action-sheet.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -29,6 +30,8 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'swipeToDismiss', service: ListViewSwipeToDismissService, page: 'ItemDetailsPageSwipeToDismiss' },
   // Gallery: parallax
   { key: 'parallax', service: ParallaxService, page: 'ItemDetailsPageParallax' },
+  // Gallery: action sheet
+  { key: 'actionSheet', service: ActionSheetService, page: 'ItemDetailsPageActionSheet' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
