@@ -91,6 +91,15 @@ export const GALLERY_DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/action-sheet/layout-3/action-sheet-layout-3').then((m) => m.ActionSheetLayout3)),
   entry('ItemDetailsPageActionSheet', 'item-details-action-sheet', () =>
     import('../pages/item-details-action-sheet/item-details-action-sheet').then((m) => m.ItemDetailsPageActionSheet)),
+  // maps
+  entry('MapsLayout1', 'maps-layout-1', () =>
+    import('../components/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1)),
+  entry('MapsLayout2', 'maps-layout-2', () =>
+    import('../components/maps/layout-2/maps-layout-2').then((m) => m.MapsLayout2)),
+  entry('MapsLayout3', 'maps-layout-3', () =>
+    import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3)),
+  entry('ItemDetailsPageMaps', 'item-details-maps', () =>
+    import('../pages/item-details-maps/item-details-maps').then((m) => m.ItemDetailsPageMaps)),
   // Pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
   {

@@ -41,6 +41,7 @@ const OWN_PATHS: Record<string, { path: PathOf; failsQuietly?: boolean }> = {
   // Gallery: media families
   parallax: { path: (_id, theme) => 'parallax/' + theme },
   actionSheet: { path: (_id, theme) => 'actionSheet/' + theme, failsQuietly: true },
+  maps: { path: (_id, theme) => 'maps/' + theme },
 };
 
 const families: {

@@ -12,3 +12,4 @@ export * from './list-view-swipe-to-dismiss.service';
 // Gallery: media families
 export * from './parallax.service';
 export * from './action-sheet.service';
+export * from './maps.service';

@@ -10,6 +10,7 @@ import { ListViewGoogleCardsService } from './list-view-google-cards.service';
 // Gallery: media families
 import { ParallaxService } from './parallax.service';
 import { ActionSheetService } from './action-sheet.service';
+import { MapsService } from './maps.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -32,6 +33,8 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'parallax', service: ParallaxService, page: 'ItemDetailsPageParallax' },
   // Gallery: action sheet
   { key: 'actionSheet', service: ActionSheetService, page: 'ItemDetailsPageActionSheet' },
+  // Gallery: maps
+  { key: 'maps', service: MapsService, page: 'ItemDetailsPageMaps' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
