@@ -148,7 +148,7 @@ describe('maps layouts', () => {
     await fixture.whenStable();
     expect(readText(el.querySelector('map-view')!)).toBe('Mappa non disponibile');
     expect(el.querySelector('google-map')).toBeNull();
-    expect(el.querySelector('fw-title')!.textContent!.trim()).toBe('GMAPS + Location  Details');
+    expect(el.querySelector('fw-title')!.textContent.trim()).toBe('GMAPS + Location  Details');
   });
 
   it.each([

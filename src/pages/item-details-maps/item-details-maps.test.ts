@@ -15,7 +15,7 @@ describe('ItemDetailsPageMaps', () => {
   ])('theme %s shows maps-layout-%i alone, titled "%s"', (theme, n, title) => {
     const { el } = openShowcase(ItemDetailsPageMaps, MapsService, theme, offline);
     expect(LAYOUTS.filter((l) => el.querySelector(l))).toEqual([`maps-layout-${n}`]);
-    expect(el.querySelector('fw-title')!.textContent!.trim()).toBe(title);
+    expect(el.querySelector('fw-title')!.textContent.trim()).toBe(title);
   });
 
   it('"GMAPS + Location  Details": the third star marks three and toasts "Rates 3"; a new visit shows four again', async () => {
