@@ -100,6 +100,11 @@ export const GALLERY_DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3)),
   entry('ItemDetailsPageMaps', 'item-details-maps', () =>
     import('../pages/item-details-maps/item-details-maps').then((m) => m.ItemDetailsPageMaps)),
+  // scanner
+  entry('QRcodeLayout1', 'qrcode-layout-1', () =>
+    import('../components/qrcode/layout-1/qrcode-layout-1').then((m) => m.QRcodeLayout1)),
+  entry('ItemDetailsPageQRCode', 'item-details-qrcode', () =>
+    import('../pages/item-details-qrcode/item-details-qrcode').then((m) => m.ItemDetailsPageQRCode)),
   // Pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
   {

@@ -42,6 +42,7 @@ const OWN_PATHS: Record<string, { path: PathOf; failsQuietly?: boolean }> = {
   parallax: { path: (_id, theme) => 'parallax/' + theme },
   actionSheet: { path: (_id, theme) => 'actionSheet/' + theme, failsQuietly: true },
   maps: { path: (_id, theme) => 'maps/' + theme },
+  qrcode: { path: null },
 };
 
 const families: {

@@ -13,3 +13,4 @@ export * from './list-view-swipe-to-dismiss.service';
 export * from './parallax.service';
 export * from './action-sheet.service';
 export * from './maps.service';
+export * from './qrcode.service';

@@ -11,6 +11,7 @@ import { ListViewGoogleCardsService } from './list-view-google-cards.service';
 import { ParallaxService } from './parallax.service';
 import { ActionSheetService } from './action-sheet.service';
 import { MapsService } from './maps.service';
+import { QRCodeService } from './qrcode.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -35,6 +36,8 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'actionSheet', service: ActionSheetService, page: 'ItemDetailsPageActionSheet' },
   // Gallery: maps
   { key: 'maps', service: MapsService, page: 'ItemDetailsPageMaps' },
+  // Gallery: scanner
+  { key: 'qrcode', service: QRCodeService, page: 'ItemDetailsPageQRCode' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
