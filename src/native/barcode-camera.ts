@@ -28,6 +28,9 @@ export async function frameDecoder(win: Window): Promise<FrameDecoder> {
   }
   const zxing = await import('@zxing/library');
   const reader = new zxing.MultiFormatReader();
+  // The two-dimensional codes: the port's one-dimensional readers warn on every frame without a code.
+  const { QR_CODE, DATA_MATRIX, AZTEC, PDF_417 } = zxing.BarcodeFormat;
+  reader.setHints(new Map([[zxing.DecodeHintType.POSSIBLE_FORMATS, [QR_CODE, DATA_MATRIX, AZTEC, PDF_417]]]));
   return (frame) => {
     const context = frame.getContext('2d', { willReadFrequently: true });
     if (!context) return Promise.resolve(null);
@@ -38,7 +41,7 @@ export async function frameDecoder(win: Window): Promise<FrameDecoder> {
     }
     const bitmap = new zxing.BinaryBitmap(new zxing.HybridBinarizer(new zxing.RGBLuminanceSource(luminance, width, height)));
     try {
-      const result = reader.decode(bitmap);
+      const result = reader.decodeWithState(bitmap);
       return Promise.resolve({ format: zxing.BarcodeFormat[result.getBarcodeFormat()], text: result.getText() });
     } catch {
       return Promise.resolve(null);
