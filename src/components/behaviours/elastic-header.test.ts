@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FwContent } from '../../framework';
-import { ElasticHeaderDirective, FRAME_SCHEDULER, elasticTransform } from './elastic-header';
+import { ElasticHeaderDirective, FRAME_SCHEDULER, elasticTransform, frameBatches } from './elastic-header';
 
 @Component({
   imports: [FwContent, ElasticHeaderDirective],
@@ -19,10 +19,10 @@ class Host {
 }
 
 class ManualFrames {
-  readonly pending = new Map<number, () => void>();
+  readonly pending = new Map<number, () => (() => void) | void>();
   requested = 0;
   private next = 1;
-  request(cb: () => void): number {
+  request(cb: () => (() => void) | void): number {
     this.requested++;
     this.pending.set(this.next, cb);
     return this.next++;
@@ -33,7 +33,7 @@ class ManualFrames {
   run(): void {
     const due = [...this.pending.values()];
     this.pending.clear();
-    due.forEach((cb) => cb());
+    due.map((read) => read()).forEach((write) => write?.());
   }
 }
 
@@ -70,6 +70,21 @@ function mount(height: number) {
     },
   };
 }
+
+describe('frame batches', () => {
+  it('run every read of a frame before its writes, in one animation frame; a cancelled one not at all', () => {
+    const frames: FrameRequestCallback[] = [];
+    const batches = frameBatches({ requestAnimationFrame: (cb) => frames.push(cb) });
+    const seen: string[] = [];
+    batches.request(() => (seen.push('read 1'), () => seen.push('write 1')));
+    const gone = batches.request(() => void seen.push('read 2'));
+    batches.request(() => (seen.push('read 3'), () => seen.push('write 3')));
+    batches.cancel(gone);
+    expect(frames).toHaveLength(1);
+    frames[0](0);
+    expect(seen).toEqual(['read 1', 'read 3', 'write 1', 'write 3']);
+  });
+});
 
 describe('elastic header', () => {
   it.each([

@@ -1,18 +1,43 @@
 import { AfterViewInit, Directive, InjectionToken, OnDestroy, inject } from '@angular/core';
 import { FwContent } from '../../framework';
 
-/** The display's frame callbacks; tests replace them to run frames by hand. */
+/**
+ * Work for the next display frame: a callback reads what it needs and may return its writes,
+ * which run after every read of that frame, so that no read waits for the page to be laid out
+ * again. Tests replace it to run frames by hand.
+ */
 export interface FrameScheduler {
-  request(callback: () => void): number;
+  request(read: () => (() => void) | void): number;
   cancel(id: number): void;
+}
+
+/** One animation frame for all the callbacks asked for before it: their reads, then their writes. */
+export function frameBatches(win: Pick<Window, 'requestAnimationFrame'>): FrameScheduler {
+  const due = new Map<number, () => (() => void) | void>();
+  let next = 1;
+  let frame = 0;
+  const run = () => {
+    frame = 0;
+    const reads = [...due.values()];
+    due.clear();
+    const writes = reads.map((read) => read());
+    for (const write of writes) write?.();
+  };
+  return {
+    request(read) {
+      due.set(next, read);
+      if (!frame) frame = win.requestAnimationFrame(run);
+      return next++;
+    },
+    cancel(id) {
+      due.delete(id);
+    },
+  };
 }
 
 export const FRAME_SCHEDULER = new InjectionToken<FrameScheduler>('FRAME_SCHEDULER', {
   providedIn: 'root',
-  factory: () => ({
-    request: (callback) => requestAnimationFrame(callback),
-    cancel: (id) => cancelAnimationFrame(id),
-  }),
+  factory: () => frameBatches(window),
 });
 
 /** The header's move for a scroll offset: half speed up, growth from its bottom edge on a pull. */
@@ -52,7 +77,7 @@ export class ElasticHeaderDirective implements AfterViewInit, OnDestroy {
     const win = scroller.ownerDocument.defaultView;
     const onResize = () => (this.headerHeight = scroller.clientHeight);
     const onScroll = () => {
-      if (!this.ticking) this.frame = this.frames.request(() => this.updateElasticHeader());
+      if (!this.ticking) this.frame = this.frames.request(() => this.measure());
       this.ticking = true;
     };
     win?.addEventListener('resize', onResize, { passive: true });
@@ -63,7 +88,13 @@ export class ElasticHeaderDirective implements AfterViewInit, OnDestroy {
     };
   }
 
+  /** Reads the offset and writes the header's transform. */
   updateElasticHeader(): void {
+    this.measure()?.();
+  }
+
+  /** The frame's read: the offset; its write: the transform. */
+  private measure(): (() => void) | void {
     this.frame = 0;
     this.ticking = false;
     if (!this.scrollerHandle) return;
@@ -71,7 +102,8 @@ export class ElasticHeaderDirective implements AfterViewInit, OnDestroy {
     const { translate, scale } = elasticTransform(this.scrollTop, this.headerHeight);
     this.translate = translate;
     this.scale = scale;
-    if (this.header) this.header.style.transform = `translate3d(0px, ${translate}px, 0px) scale(${scale}, ${scale})`;
+    const header = this.header;
+    if (header) return () => (header.style.transform = `translate3d(0px, ${translate}px, 0px) scale(${scale}, ${scale})`);
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FwContent } from '../../framework';
+import { FRAME_SCHEDULER } from './elastic-header';
 import { HeaderImageRecord, ScrollHeader } from './scroll-header';
 
 /** A carrier whose scroll container exists only while it has data, as parallax-layout-3's. */
@@ -27,18 +28,34 @@ class Carrier extends ScrollHeader<HeaderImageRecord | null, Record<never, never
 }
 
 function mount(data: HeaderImageRecord | null, threshold = 200) {
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  const pending: (() => void)[] = [];
+  const frames = { requested: 0 };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      {
+        provide: FRAME_SCHEDULER,
+        useValue: {
+          request: (cb: () => void) => (frames.requested++, pending.push(cb)),
+          cancel: () => undefined,
+        },
+      },
+    ],
+  });
   const fixture = TestBed.createComponent(Carrier);
   fixture.componentInstance.setThreshold(threshold);
   fixture.componentRef.setInput('data', data);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
+  /** One scroll event at that offset, then the next frame. */
   const scroll = async (scrollTop: number) => {
-    fixture.componentInstance.content!.scroll.emit({ scrollTop } as never);
-    fixture.changeDetectorRef.markForCheck();
+    const scroller = fixture.componentInstance.content!.scrollElement;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => scrollTop });
+    scroller.dispatchEvent(new Event('scroll'));
+    pending.splice(0).forEach((cb) => cb());
     await fixture.whenStable();
   };
-  return { fixture, el, layout: fixture.componentInstance, scroll };
+  return { fixture, el, layout: fixture.componentInstance, scroll, frames };
 }
 
 describe('scroll header', () => {
@@ -58,7 +75,7 @@ describe('scroll header', () => {
   });
 
   it('subscribes once the container appears with the data, and once only however often the hooks run', async () => {
-    const { fixture, layout, scroll } = mount(null);
+    const { fixture, layout, scroll, frames } = mount(null);
     expect(layout.content).toBeUndefined();
     expect(layout.subscriptions).toBe(0);
     fixture.componentRef.setInput('data', { headerImage: 'b.jpg' });
@@ -80,6 +97,7 @@ describe('scroll header', () => {
     });
     await scroll(250);
     expect(writes).toBe(1);
+    expect(frames.requested).toBe(1);
     expect(layout.isClassActive()).toBe(true);
   });
 

@@ -1,7 +1,18 @@
-import { AfterViewChecked, AfterViewInit, Directive, OnChanges, OnDestroy, SimpleChanges, ViewChild } from '@angular/core';
-import { Subscription } from 'rxjs';
+import {
+  AfterViewChecked,
+  AfterViewInit,
+  ChangeDetectorRef,
+  Directive,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { Subscription, fromEvent } from 'rxjs';
 import { FwContent } from '../../framework';
 import { EventMap, LayoutBase } from '../layout-base';
+import { FRAME_SCHEDULER } from './elastic-header';
 
 /** What the header-image layouts read of every record. */
 export interface HeaderImageRecord {
@@ -12,8 +23,9 @@ export interface HeaderImageRecord {
 /**
  * A layout whose bar turns opaque once its own scroll container has been scrolled down by
  * `threshold` px. It keeps one subscription to the container it finds, however often the hooks
- * ask, and moves to a new container when the old one is replaced. It also keeps the header
- * picture of the last record that came.
+ * ask, and moves to a new container when the old one is replaced. The scroll listener reads
+ * nothing: the offset is read once in the next frame, and the view is checked only when the
+ * bar's look changes. It also keeps the header picture of the last record that came.
  */
 @Directive()
 export abstract class ScrollHeader<D extends HeaderImageRecord | null | undefined, E extends EventMap>
@@ -28,6 +40,9 @@ export abstract class ScrollHeader<D extends HeaderImageRecord | null | undefine
   @ViewChild(FwContent) content?: FwContent;
   private subscribed: FwContent | null = null;
   private subscription: Subscription | null = null;
+  private readonly frames = inject(FRAME_SCHEDULER);
+  private readonly cd = inject(ChangeDetectorRef);
+  private frame = 0;
 
   ngOnChanges(changes: SimpleChanges): void {
     const record = changes['data']?.currentValue as HeaderImageRecord | null | undefined;
@@ -45,11 +60,29 @@ export abstract class ScrollHeader<D extends HeaderImageRecord | null | undefine
 
   subscribeToIonScroll(): void {
     const content = this.content;
-    if (!content?.scroll) return;
+    const scroller = content?.scrollElement;
+    if (!content || !scroller) return;
     if (this.subscribed === content && this.subscription && !this.subscription.closed) return;
-    this.subscription?.unsubscribe();
+    this.stopListening();
     this.subscribed = content;
-    this.subscription = content.scroll.subscribe((detail) => (this.active = detail.scrollTop >= this.threshold));
+    this.subscription = fromEvent(scroller, 'scroll', { passive: true }).subscribe(() => {
+      if (!this.frame) this.frame = this.frames.request(() => this.onScrolled(scroller));
+    });
+  }
+
+  private onScrolled(scroller: HTMLElement): void {
+    this.frame = 0;
+    const active = scroller.scrollTop >= this.threshold;
+    if (active === this.active) return;
+    this.active = active;
+    this.cd.markForCheck();
+  }
+
+  private stopListening(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+    if (this.frame) this.frames.cancel(this.frame);
+    this.frame = 0;
   }
 
   isClassActive(): boolean {
@@ -62,8 +95,7 @@ export abstract class ScrollHeader<D extends HeaderImageRecord | null | undefine
   }
 
   ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = null;
+    this.stopListening();
     this.subscribed = null;
   }
 }
