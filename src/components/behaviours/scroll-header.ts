@@ -9,7 +9,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { Subscription, fromEvent } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { FwContent } from '../../framework';
 import { EventMap, LayoutBase } from '../layout-base';
 import { FRAME_SCHEDULER } from './elastic-header';
@@ -65,9 +65,11 @@ export abstract class ScrollHeader<D extends HeaderImageRecord | null | undefine
     if (this.subscribed === content && this.subscription && !this.subscription.closed) return;
     this.stopListening();
     this.subscribed = content;
-    this.subscription = fromEvent(scroller, 'scroll', { passive: true }).subscribe(() => {
+    const onScroll = () => {
       if (!this.frame) this.frame = this.frames.request(() => this.onScrolled(scroller));
-    });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    this.subscription = new Subscription(() => scroller.removeEventListener('scroll', onScroll));
   }
 
   private onScrolled(scroller: HTMLElement): void {
