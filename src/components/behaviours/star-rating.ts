@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { FwIcon } from '../../framework';
 
 /** One star of a rating row: the glyph class while on and while off. */
 export interface RatingStar {
@@ -13,13 +12,9 @@ export function rateStars(stars: RatingStar[], index: number): void {
   stars.forEach((star, position) => (star.isActive = position <= index));
 }
 
-/** The row's glyph classes name icons of the icon table: "icon-star-outline" draws "star-outline". */
-const glyphName = (cls: string) => cls.replace(/^icon-/, '');
-
-/** A row of tappable stars; a tap reports the star's position and the tap. */
+/** A row of tappable stars, drawn by the framework's glyph classes; a tap reports the star's position and the tap. */
 @Component({
   selector: 'star-rating',
-  imports: [FwIcon],
   template: `
     @for (star of stars ?? []; track $index; let k = $index) {
       <button
@@ -29,7 +24,7 @@ const glyphName = (cls: string) => cls.replace(/^icon-/, '');
         [attr.aria-pressed]="star.isActive"
         (click)="starClass.emit({ index: k, tap: $event })"
       >
-        <fw-icon [class]="'icon ' + (star.isActive ? star.iconActive : star.iconInactive)" [name]="glyphName(star.isActive ? star.iconActive : star.iconInactive)" />
+        <span [class]="'icon ' + (star.isActive ? star.iconActive : star.iconInactive)" aria-hidden="true"></span>
       </button>
     }
   `,
@@ -51,5 +46,4 @@ const glyphName = (cls: string) => cls.replace(/^icon-/, '');
 export class StarRating {
   @Input() stars: RatingStar[] | null | undefined;
   @Output() readonly starClass = new EventEmitter<{ index: number; tap: Event }>();
-  protected readonly glyphName = glyphName;
 }

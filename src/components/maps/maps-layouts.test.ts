@@ -93,7 +93,7 @@ describe('maps-layout-1 star rating', () => {
     await fixture.whenStable();
     expect(data.iconsStars!.map((s) => s.isActive)).toEqual(expected);
     expect(Array.from(el.querySelectorAll('.star')).map((s) => s.getAttribute('aria-pressed'))).toEqual(expected.map(String));
-    expect(el.querySelectorAll('.star fw-icon.icon-star')).toHaveLength(expected.filter(Boolean).length);
+    expect(el.querySelectorAll('.star .icon.icon-star')).toHaveLength(expected.filter(Boolean).length);
     expect(rates).toEqual([index]);
     expect(log.mock.calls).toEqual([['onRates']]);
   });
