@@ -29,8 +29,10 @@ export function rateStars(stars: RatingStar[], index: number): void {
     }
   `,
   styles: `
-    :host { display: inline-flex; }
+    :host { display: inline-flex; flex-wrap: wrap; gap: 2px; }
     .star {
+      flex: none;
+      width: var(--fw-touch-size);
       min-width: var(--fw-touch-size);
       min-height: var(--fw-touch-size);
       padding: 0;
