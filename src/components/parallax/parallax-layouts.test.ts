@@ -47,6 +47,20 @@ describe('parallax layouts without data', () => {
   });
 });
 
+describe('parallax layouts with a record that has neither items nor a header picture', () => {
+  it.each([
+    [ParallaxLayout1, '.dish'],
+    [ParallaxLayout2, '.person'],
+    [ParallaxLayout3, '.title-block, .column'],
+    [ParallaxLayout4, '.paragraph'],
+  ])('%o draws its title and no entries', (layout, entries) => {
+    const { el } = render(layout as Type<unknown>, { headerTitle: 'Vuoto' });
+    expect(readText(el.querySelector('fw-title')!)).toBe('Vuoto');
+    expect(el.querySelectorAll(entries)).toHaveLength(0);
+    expect(el.querySelector('[style*="background-image"]')).toBeNull();
+  });
+});
+
 describe('ParallaxLayout1', () => {
   const record = (): ParallaxLayout1Data => ({
     headerTitle: 'Trattoria',

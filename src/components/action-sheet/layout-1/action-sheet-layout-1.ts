@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
+import { ActionSheetController, FwContent, FwIcon } from '../../../framework';
 import { ElasticHeaderModule } from '../../behaviours/elastic-header';
+import { ScrollBar } from '../../behaviours/scroll-bar';
 import { ScrollHeader } from '../../behaviours/scroll-header';
 import { stopping } from '../../layout-base';
 import { ActionSheetChoice, ActionSheetRecord, openRecordSheet } from '../action-sheet-record';
@@ -29,7 +30,7 @@ export interface ActionSheetLayout1Events {
 /** A product over its picture with a share button that opens the record's action sheet. */
 @Component({
   selector: 'action-sheet-layout-1',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, ...ElasticHeaderModule],
+  imports: [ScrollBar, FwContent, FwIcon, ...ElasticHeaderModule],
   templateUrl: './action-sheet-layout-1.html',
   styleUrl: './action-sheet-layout-1.scss',
 })

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
+import { ActionSheetController, FwContent, FwIcon } from '../../../framework';
 import { ElasticHeaderModule } from '../../behaviours/elastic-header';
+import { ScrollBar } from '../../behaviours/scroll-bar';
 import { ScrollHeader } from '../../behaviours/scroll-header';
 import { stopping } from '../../layout-base';
 import { ActionSheetChoice, ActionSheetRecord, openRecordSheet } from '../action-sheet-record';
@@ -21,7 +22,7 @@ export interface ActionSheetLayout2Events {
 /** A news article over its picture; the byline's share button opens the record's action sheet. */
 @Component({
   selector: 'action-sheet-layout-2',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, ...ElasticHeaderModule],
+  imports: [ScrollBar, FwContent, FwIcon, ...ElasticHeaderModule],
   templateUrl: './action-sheet-layout-2.html',
   styleUrl: './action-sheet-layout-2.scss',
 })

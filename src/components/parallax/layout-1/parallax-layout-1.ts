@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
+import { FwContent, FwIcon } from '../../../framework';
 import { ElasticHeaderModule } from '../../behaviours/elastic-header';
+import { ScrollBar } from '../../behaviours/scroll-bar';
 import { ScrollHeader } from '../../behaviours/scroll-header';
 import { stopping } from '../../layout-base';
 
@@ -40,7 +41,7 @@ export interface ParallaxLayout1Events {
 /** A merchant's menu page: name, phone and kind over the picture, then dish cards that open on their own. */
 @Component({
   selector: 'parallax-layout-1',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, ...ElasticHeaderModule],
+  imports: [ScrollBar, FwContent, FwIcon, ...ElasticHeaderModule],
   templateUrl: './parallax-layout-1.html',
   styleUrl: './parallax-layout-1.scss',
 })

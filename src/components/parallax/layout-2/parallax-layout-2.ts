@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { FwContent, FwHeader, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
+import { FwContent } from '../../../framework';
 import { ElasticHeaderModule } from '../../behaviours/elastic-header';
+import { ScrollBar } from '../../behaviours/scroll-bar';
 import { ScrollHeader } from '../../behaviours/scroll-header';
 import { stopping } from '../../layout-base';
 
@@ -29,7 +30,7 @@ export interface ParallaxLayout2Events {
 /** A profile page: picture, portrait, name and line, then people to follow. */
 @Component({
   selector: 'parallax-layout-2',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, ...ElasticHeaderModule],
+  imports: [ScrollBar, FwContent, ...ElasticHeaderModule],
   templateUrl: './parallax-layout-2.html',
   styleUrl: './parallax-layout-2.scss',
 })

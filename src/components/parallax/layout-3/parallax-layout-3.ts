@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
+import { FwContent, FwIcon } from '../../../framework';
+import { ScrollBar } from '../../behaviours/scroll-bar';
 import { ScrollHeader } from '../../behaviours/scroll-header';
 import { stopping } from '../../layout-base';
 
@@ -36,7 +37,7 @@ export interface ParallaxLayout3Events {
 /** A product page: its name, tag line, share button and price over the picture, then its descriptions. */
 @Component({
   selector: 'parallax-layout-3',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon],
+  imports: [ScrollBar, FwContent, FwIcon],
   templateUrl: './parallax-layout-3.html',
   styleUrl: './parallax-layout-3.scss',
 })

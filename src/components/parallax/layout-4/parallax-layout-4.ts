@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { FwContent, FwHeader, FwIcon, FwMenuToggle, FwNavbar, FwTitle } from '../../../framework';
+import { FwContent, FwIcon } from '../../../framework';
 import { ElasticHeaderModule } from '../../behaviours/elastic-header';
+import { ScrollBar } from '../../behaviours/scroll-bar';
 import { ScrollHeader } from '../../behaviours/scroll-header';
 import { stopping } from '../../layout-base';
 
@@ -29,7 +30,7 @@ export interface ParallaxLayout4Events {
 /** A news article: category and headline over the picture, the author with a share button, the paragraphs. */
 @Component({
   selector: 'parallax-layout-4',
-  imports: [FwHeader, FwNavbar, FwMenuToggle, FwTitle, FwContent, FwIcon, ...ElasticHeaderModule],
+  imports: [ScrollBar, FwContent, FwIcon, ...ElasticHeaderModule],
   templateUrl: './parallax-layout-4.html',
   styleUrl: './parallax-layout-4.scss',
 })
