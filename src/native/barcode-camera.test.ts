@@ -65,3 +65,21 @@ describe('the scanner in a browser', () => {
     expect(cameraFailure(undefined).message).toBe('Fotocamera non disponibile');
   });
 });
+
+describe('the ZXing readers', () => {
+  it('read a QR code from a grey picture, and nothing from an empty one', async () => {
+    const { create } = await import('qrcode');
+    const { decodeLuminance } = await import('./zxing-readers');
+    const modules = create('Ciao, Corvello!', { errorCorrectionLevel: 'M' }).modules;
+    const cell = 6;
+    const size = (modules.size + 8) * cell;
+    const picture = new Uint8ClampedArray(size * size).fill(255);
+    for (let y = 0; y < modules.size * cell; y++) {
+      for (let x = 0; x < modules.size * cell; x++) {
+        if (modules.get(Math.floor(y / cell), Math.floor(x / cell))) picture[(y + 4 * cell) * size + x + 4 * cell] = 0;
+      }
+    }
+    expect(decodeLuminance(picture, size, size)).toEqual({ format: 'QR_CODE', text: 'Ciao, Corvello!' });
+    expect(decodeLuminance(new Uint8ClampedArray(size * size).fill(255), size, size)).toBeNull();
+  });
+});

@@ -15,7 +15,7 @@ interface DetectorClass {
   getSupportedFormats?(): Promise<string[]>;
 }
 
-/** The browser's own barcode detector where it has one; else the ZXing port, fetched only now. */
+/** The browser's own barcode detector where it has one; else the ZXing port's readers of two-dimensional codes, fetched only now. */
 export async function frameDecoder(win: Window): Promise<FrameDecoder> {
   const Native = (win as unknown as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
   const formats = Native ? await Native.getSupportedFormats?.().catch(() => []) : [];
@@ -26,11 +26,7 @@ export async function frameDecoder(win: Window): Promise<FrameDecoder> {
       return found ? { format: found.format.toUpperCase(), text: found.rawValue } : null;
     };
   }
-  const zxing = await import('@zxing/library');
-  const reader = new zxing.MultiFormatReader();
-  // The two-dimensional codes: the port's one-dimensional readers warn on every frame without a code.
-  const { QR_CODE, DATA_MATRIX, AZTEC, PDF_417 } = zxing.BarcodeFormat;
-  reader.setHints(new Map([[zxing.DecodeHintType.POSSIBLE_FORMATS, [QR_CODE, DATA_MATRIX, AZTEC, PDF_417]]]));
+  const { decodeLuminance } = await import('./zxing-readers');
   return (frame) => {
     const context = frame.getContext('2d', { willReadFrequently: true });
     if (!context) return Promise.resolve(null);
@@ -39,13 +35,7 @@ export async function frameDecoder(win: Window): Promise<FrameDecoder> {
     for (let i = 0, p = 0; i < luminance.length; i++, p += 4) {
       luminance[i] = (data[p] * 299 + data[p + 1] * 587 + data[p + 2] * 114) / 1000;
     }
-    const bitmap = new zxing.BinaryBitmap(new zxing.HybridBinarizer(new zxing.RGBLuminanceSource(luminance, width, height)));
-    try {
-      const result = reader.decodeWithState(bitmap);
-      return Promise.resolve({ format: zxing.BarcodeFormat[result.getBarcodeFormat()], text: result.getText() });
-    } catch {
-      return Promise.resolve(null);
-    }
+    return Promise.resolve(decodeLuminance(luminance, width, height));
   };
 }
 
