@@ -14,7 +14,7 @@ const START_RUNS = 2 * RUNS + 1;
 const CPU_SLOWDOWN = 4;
 /** A phone's screen, tapped with a finger. */
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-/** "start" or "menu" for one half only. */
+/** "start", "menu" or "gallery" for one part only. */
 const ONLY = process.env['BENCH_ONLY'] ?? '';
 /** The menus measured, by number of products (300 and 1,000 unless given, e.g. "300"). */
 const MENUS = (process.env['BENCH_MENUS'] ?? '300,1000').split(',').map(Number);
@@ -374,6 +374,81 @@ async function imageRun(browser: Browser, url: string): Promise<ImageRun> {
     pictureMs: pictureShown.ms,
     pictureFrameMs: pictureShown.frameMs,
     swipeFrameMs,
+// Gallery: scroll-linked headers
+/** The gallery pages whose header follows the scroll, opened from their catalogue. */
+const GALLERY_SCROLLS = [
+  { layout: 'parallax-layout-1', family: 'parallax', theme: 'News List' },
+  { layout: 'maps-layout-1', family: 'maps', theme: 'GMAPS + Location  Details' },
+];
+const mapsStub = () => readFile(join(root, 'e2e/stubs/maps.js'), 'utf8');
+
+interface GalleryScroll { longestFrameMs: number; frames: number; maxWritesPerFrame: number; forcedInScroll: number; forcedInFrame: number }
+
+interface TraceEvent { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { data?: { type?: string } } }
+
+/**
+ * Scrolls down and up through the layout's scroll area (wheel steps, scrolled by the compositor), traced: the longest frame, the most
+ * header transform writes seen in one frame, and style or layout work run inside a scroll
+ * listener or a frame callback (forced by a read after a write).
+ */
+async function galleryScroll(browser: Browser, url: string, target: (typeof GALLERY_SCROLLS)[number]): Promise<GalleryScroll> {
+  const context = await browser.newContext(PHONE);
+  await context.route('https://js.stripe.com/**', (r) => r.fulfill({ contentType: 'text/javascript', body: '' }));
+  const stub = await mapsStub();
+  await context.route('https://maps.googleapis.com/**', (r) => r.fulfill({ contentType: 'text/javascript', body: stub }));
+  const page = await context.newPage();
+  await page.addInitScript({ content: MENU_PROBE });
+  await page.goto(`${url}#/items?componentName=${target.family}`);
+  await page.locator('.fw-page:not([inert]) .fw-scroll button', { hasText: target.theme.replace('  ', ' ') }).click();
+  const scroller = page.locator(`${target.layout} .fw-scroll`);
+  await page.locator(`${target.layout} #elastic-header`).waitFor();
+  await page.waitForTimeout(500);
+  const box = (await scroller.boundingBox())!;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate((layout) => {
+    const header = document.querySelector(`${layout} #elastic-header`)!;
+    const w = window as unknown as { __writes: number[]; __frames: { start(): void } };
+    w.__writes = [0];
+    new MutationObserver((changes) => (w.__writes[w.__writes.length - 1] += changes.length)).observe(header, {
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+    const frame = () => {
+      w.__writes.push(0);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    w.__frames.start();
+  }, target.layout);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e: { value: TraceEvent[] }) => events.push(...e.value));
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  // A finger's swipes down the page and back, as the compositor scrolls them.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const step of [...Array(25).fill(60), ...Array(25).fill(-60), ...Array(25).fill(60), ...Array(25).fill(-60)]) {
+    await page.mouse.wheel(0, step);
+    await page.evaluate(() => (window as unknown as { __nextFrame(): Promise<number> }).__nextFrame());
+  }
+  const probe = await page.evaluate(() => {
+    const w = window as unknown as { __writes: number[]; __frames: { stop(): number } };
+    return { longestFrameMs: w.__frames.stop(), frames: w.__writes.length, maxWritesPerFrame: Math.max(...w.__writes) };
+  });
+  await cdp.send('Tracing.end');
+  await done;
+  await context.close();
+  const inside = (outer: TraceEvent) =>
+    events.filter(
+      (e) =>
+        (e.name === 'Layout' || e.name === 'UpdateLayoutTree') &&
+        e.pid === outer.pid && e.tid === outer.tid && e.ts >= outer.ts && e.ts <= outer.ts + (outer.dur ?? 0),
+    ).length;
+  const sum = (xs: TraceEvent[]) => xs.reduce((n, e) => n + inside(e), 0);
+  return {
+    ...probe,
+    forcedInScroll: sum(events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'scroll')),
+    forcedInFrame: sum(events.filter((e) => e.name === 'FireAnimationFrame')),
   };
 }
 
@@ -403,11 +478,12 @@ async function main(): Promise<void> {
   try {
     const appLoads: Load[] = [];
     const emptyLoads: Load[] = [];
-    for (let i = 0; i < (ONLY === 'menu' || ONLY === 'image' ? 0 : START_RUNS); i++) {
+    const startToo = ONLY !== 'menu' && ONLY !== 'image' && ONLY !== 'gallery';
+    for (let i = 0; i < (startToo ? START_RUNS : 0); i++) {
       appLoads.push(await coldLoad(browser, appUrl, 'Accedi'));
       emptyLoads.push(await coldLoad(browser, empty.url, 'Pronto'));
     }
-    if (ONLY !== 'menu' && ONLY !== 'image') {
+    if (startToo) {
       const appMs = median(appLoads.map((l) => l.ms));
       const emptyMs = median(emptyLoads.map((l) => l.ms));
       console.log(`first screen: script ${kb(appLoads[0].scriptGzip)} gzip, style ${kb(appLoads[0].styleGzip)} gzip (goal: script <= 90 KB)`);
@@ -416,8 +492,22 @@ async function main(): Promise<void> {
       console.log(`empty Angular page interactive: ${emptyMs.toFixed(0)} ms median; script ${kb(emptyLoads[0].scriptGzip)} gzip`);
       console.log(`ratio: ${(appMs / emptyMs).toFixed(2)} of the medians, ${paired.toFixed(2)} median of each load's to the empty page's next to it (goal <= 1.5)`);
     }
+    // Gallery: scroll-linked headers
+    for (const target of ONLY === '' || ONLY === 'gallery' ? GALLERY_SCROLLS : []) {
+      const runs: GalleryScroll[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await galleryScroll(browser, appUrl, target));
+      const worst = (key: keyof GalleryScroll) => Math.max(...runs.map((r) => r[key]));
+      console.log(
+        `${target.layout} scrolled down and up, 100 wheel steps (medians of ${RUNS}, CPU slowed ${CPU_SLOWDOWN}x; goal: no frame over 50 ms, ` +
+          `one header write a frame, no style or layout forced from the scroll listener):\n` +
+          `  longest frame ${median(runs.map((r) => r.longestFrameMs)).toFixed(0)} ms (worst ${worst('longestFrameMs').toFixed(0)} ms) ` +
+          `over ${median(runs.map((r) => r.frames))} frames\n` +
+          `  header transform writes in one frame: at most ${worst('maxWritesPerFrame')}\n` +
+          `  style or layout run inside scroll listeners: ${worst('forcedInScroll')}, inside frame callbacks: ${worst('forcedInFrame')}`,
+      );
+    }
     const goals: Record<number, number> = { 300: 100, 1000: 200 };
-    for (const products of ONLY === 'start' || ONLY === 'image' ? [] : MENUS) {
+    for (const products of ONLY === 'start' || ONLY === 'image' || ONLY === 'gallery' ? [] : MENUS) {
       const goal = goals[products];
       const runs: MenuRun[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await menuRun(browser, appUrl, `Supermercato di prova (${products} prodotti)`, products));

@@ -11,6 +11,9 @@ export interface BridgeScript {
   facebookToken?: string | null;
   /** The PayPal sheet: approves by default; `fail` makes one step reject, `state` answers another state. */
   payPal?: { fail?: 'init' | 'prepareToRender' | 'renderSinglePaymentUI'; state?: string };
+  // Gallery: scanner
+  /** The phone scanner's answer: a result record, or `fail` with the plug-in's failure text. */
+  barcodeScan?: { format: string; text: string; cancelled?: boolean } | { fail: string };
 }
 
 /**
@@ -63,6 +66,11 @@ export async function installBridge(page: Page, script: BridgeScript): Promise<v
             200,
           ),
         );
+      },
+      // Gallery: scanner
+      barcodeScanner: () => {
+        const scan = s.barcodeScan ?? { format: 'QR_CODE', text: '' };
+        return 'fail' in scan ? Promise.reject(scan.fail) : Promise.resolve({ cancelled: false, ...scan });
       },
       facebook: () =>
         s.facebookToken

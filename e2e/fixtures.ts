@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { checkEveryScreen, describeFindings } from './accessibility';
 
 const stripeStub = readFileSync(join(__dirname, 'stubs/stripe.js'), 'utf8');
+// Gallery: maps
+const mapsStub = readFileSync(join(__dirname, 'stubs/maps.js'), 'utf8');
 
 export interface PageProblems {
   errors: string[];
@@ -33,6 +35,10 @@ export const test = base.extend<{ problems: PageProblems; accessibility: void }>
       const allowed: string[] = [];
       await page.route('https://js.stripe.com/**', (route) =>
         route.fulfill({ contentType: 'application/javascript', body: stripeStub }),
+      );
+      // Gallery: maps
+      await page.route('https://maps.googleapis.com/**', (route) =>
+        route.fulfill({ contentType: 'application/javascript', body: mapsStub }),
       );
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (e) => {

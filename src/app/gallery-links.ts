@@ -136,6 +136,40 @@ export const GALLERY_DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../pages/tab-page-14/tab-page-14').then((m) => m.TabPage14)),
   entry('ItemDetailsPageTextView', 'item-details-text-view', () =>
     import('../pages/item-details-text-view/item-details-text-view').then((m) => m.ItemDetailsPageTextView)),
+  // parallax
+  entry('ParallaxLayout1', 'parallax-layout-1', () =>
+    import('../components/parallax/layout-1/parallax-layout-1').then((m) => m.ParallaxLayout1)),
+  entry('ParallaxLayout2', 'parallax-layout-2', () =>
+    import('../components/parallax/layout-2/parallax-layout-2').then((m) => m.ParallaxLayout2)),
+  entry('ParallaxLayout3', 'parallax-layout-3', () =>
+    import('../components/parallax/layout-3/parallax-layout-3').then((m) => m.ParallaxLayout3)),
+  entry('ParallaxLayout4', 'parallax-layout-4', () =>
+    import('../components/parallax/layout-4/parallax-layout-4').then((m) => m.ParallaxLayout4)),
+  entry('ItemDetailsPageParallax', 'item-details-parallax', () =>
+    import('../pages/item-details-parallax/item-details-parallax').then((m) => m.ItemDetailsPageParallax)),
+  // action sheet
+  entry('ActionSheetLayout1', 'action-sheet-layout-1', () =>
+    import('../components/action-sheet/layout-1/action-sheet-layout-1').then((m) => m.ActionSheetLayout1)),
+  entry('ActionSheetLayout2', 'action-sheet-layout-2', () =>
+    import('../components/action-sheet/layout-2/action-sheet-layout-2').then((m) => m.ActionSheetLayout2)),
+  entry('ActionSheetLayout3', 'action-sheet-layout-3', () =>
+    import('../components/action-sheet/layout-3/action-sheet-layout-3').then((m) => m.ActionSheetLayout3)),
+  entry('ItemDetailsPageActionSheet', 'item-details-action-sheet', () =>
+    import('../pages/item-details-action-sheet/item-details-action-sheet').then((m) => m.ItemDetailsPageActionSheet)),
+  // maps
+  entry('MapsLayout1', 'maps-layout-1', () =>
+    import('../components/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1)),
+  entry('MapsLayout2', 'maps-layout-2', () =>
+    import('../components/maps/layout-2/maps-layout-2').then((m) => m.MapsLayout2)),
+  entry('MapsLayout3', 'maps-layout-3', () =>
+    import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3)),
+  entry('ItemDetailsPageMaps', 'item-details-maps', () =>
+    import('../pages/item-details-maps/item-details-maps').then((m) => m.ItemDetailsPageMaps)),
+  // scanner
+  entry('QRcodeLayout1', 'qrcode-layout-1', () =>
+    import('../components/qrcode/layout-1/qrcode-layout-1').then((m) => m.QRcodeLayout1)),
+  entry('ItemDetailsPageQRCode', 'item-details-qrcode', () =>
+    import('../pages/item-details-qrcode/item-details-qrcode').then((m) => m.ItemDetailsPageQRCode)),
   // Pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
   {

@@ -3,6 +3,7 @@ import { CdkTrapFocus } from '@angular/cdk/a11y';
 import type { ActionSheet, ActionSheetButton } from './action-sheet';
 import { FwIcon } from './icon';
 import { classes } from './overlay-item';
+import { frameworkWords } from './words';
 
 let nextSheetId = 0;
 
@@ -15,6 +16,7 @@ let nextSheetId = 0;
       role="dialog"
       aria-modal="true"
       [attr.aria-labelledby]="sheet.options.title ? id : sheet.options.subTitle ? id + '-sub' : null"
+      [attr.aria-label]="sheet.options.title || sheet.options.subTitle ? null : words.actions"
       cdkTrapFocus
       [cdkTrapFocusAutoCapture]="true"
     >
@@ -50,6 +52,8 @@ let nextSheetId = 0;
 export class ActionSheetComponent {
   sheet!: ActionSheet;
   readonly id = `fw-action-sheet-${nextSheetId++}`;
+  /** A sheet without a title or subtitle is named by the framework's word for it. */
+  protected readonly words = frameworkWords();
 
   buttonClass(button: ActionSheetButton): string {
     return classes(

@@ -2,8 +2,8 @@ import { DOCUMENT, inject } from '@angular/core';
 
 /** The framework's own words, in the languages it knows. */
 const WORDS = {
-  en: { back: 'Back', close: 'Close', menu: 'Menu' },
-  it: { back: 'Indietro', close: 'Chiudi', menu: 'Menu' },
+  en: { back: 'Back', close: 'Close', menu: 'Menu', actions: 'Actions' },
+  it: { back: 'Indietro', close: 'Chiudi', menu: 'Menu', actions: 'Azioni' },
 };
 
 export type FrameworkWords = (typeof WORDS)['en'];

@@ -1,9 +1,10 @@
-import { Injectable, Provider, inject } from '@angular/core';
+import { Injectable, Provider, Type, inject, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { RealtimeReader } from '../services/realtime-reader';
 import { Journal } from './journal';
-import { FrameworkFakeOptions } from './framework-fakes';
+import { NavParams } from '../framework';
+import { FakeToastController, FrameworkFakeOptions } from './framework-fakes';
 import { providePageFakes } from './page-fakes';
 
 /**
@@ -52,3 +53,37 @@ export const galleryFakes = {
  * then the tests of the whole table and the whole registry are skipped; set it once all are in.
  */
 export const WHOLE_TABLE_LANDED = false;
+// Gallery: media families
+/** Opens a showcase page with its family's service and the theme of that key, drawn once. */
+export function openShowcase<P, S extends object>(
+  page: Type<P>,
+  service: Type<S>,
+  theme: string | null,
+  providers: Provider[] = [],
+) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideGalleryFakes(),
+      service,
+      ...providers,
+      {
+        provide: NavParams,
+        useFactory: () => {
+          if (theme === null) return new NavParams({});
+          const family = inject(service) as unknown as { getAllThemes(): { theme: string }[] };
+          return new NavParams({ service: family, page: family.getAllThemes().find((t) => t.theme === theme) });
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(page);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const tap = async (target: Element | null) => {
+    (target as HTMLElement).click();
+    await fixture.whenStable();
+  };
+  const toasts = () => TestBed.inject(FakeToastController).created.map((t) => t.message);
+  return { fixture, el, tap, toasts };
+}

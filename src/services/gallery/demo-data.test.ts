@@ -41,21 +41,34 @@ const NO_LOAD = [
   'textViews',
 ];
 
-/** Where a family's records lie in the realtime database (null: local data only), where it is not a list family. */
-const DATABASE_PATHS: Record<string, ((id: string, theme: string) => string) | null> = {
-  // Gallery: media and navigation families
-  imageGallery: (_id, theme) => 'imageGallery/' + theme,
-  spinner: null,
-  splashScreens: null,
-  tabs: (_id, theme) => 'tab/' + theme,
+type PathOf = ((id: string, theme: string) => string) | null;
+
+/** Families kept outside "listView/": their path (null: local data only) and whether a failed read ends quietly. */
+const OWN_PATHS: Record<string, { path: PathOf; failsQuietly?: boolean }> = {
+  // Gallery: media and navigation families (splash, spinner, image gallery, tabs, typography)
+  imageGallery: { path: (_id, theme) => 'imageGallery/' + theme },
+  spinner: { path: null },
+  splashScreens: { path: null },
+  tabs: { path: (_id, theme) => 'tab/' + theme },
+  // Gallery: media families
+  parallax: { path: (_id, theme) => 'parallax/' + theme },
+  actionSheet: { path: (_id, theme) => 'actionSheet/' + theme, failsQuietly: true },
+  maps: { path: (_id, theme) => 'maps/' + theme },
+  qrcode: { path: null },
 };
 
-const families: { key: string; service: typeof FixtureFamily | (typeof GALLERY_REGISTRY)[number]['service']; path: ((id: string, theme: string) => string) | null }[] = [
+const families: {
+  key: string;
+  service: typeof FixtureFamily | (typeof GALLERY_REGISTRY)[number]['service'];
+  path: PathOf;
+  failsQuietly?: boolean;
+}[] = [
   { key: 'fixture', service: FixtureFamily, path: (_id, theme) => 'fixture/' + theme },
   ...GALLERY_REGISTRY.filter((f) => !NO_LOAD.includes(f.key)).map((f) => ({
     key: f.key,
     service: f.service,
-    path: f.key in DATABASE_PATHS ? DATABASE_PATHS[f.key] : (id: string, theme: string) => `listView/${id}/${theme}`,
+    path: Object.hasOwn(OWN_PATHS, f.key) ? OWN_PATHS[f.key].path : (id: string, theme: string) => `listView/${id}/${theme}`,
+    failsQuietly: OWN_PATHS[f.key]?.failsQuietly,
   })),
 ];
 
@@ -75,7 +88,7 @@ const FIXED_FLAGS: Record<string, string> = {
   spinner: 'spinner',
 };
 
-describe.each(families)('demo data of $key', ({ key, service, path }) => {
+describe.each(families)('demo data of $key', ({ key, service, path, failsQuietly }) => {
   let family: DemoDataService;
   let themes: GalleryTheme[];
   beforeEach(() => {
@@ -124,13 +137,14 @@ describe.each(families)('demo data of $key', ({ key, service, path }) => {
   it("with the realtime database on, delivers the path's first value and stops; a failure ends it with an empty list", () => {
     galleryFakes.db.enabled = true;
     for (const theme of themes) {
-      const expected = path?.(family.getId(), theme.theme);
-      if (expected === undefined) {
-        // Local data only: the same record as with the database off, and no read.
-        expect(subscribeOnce(family.load(theme)).values).toEqual([family.getDataForTheme(theme)]);
-        expect(galleryFakes.db.paths).toEqual([]);
+      if (!path) {
+        fakes.journal.clear();
+        const local = subscribeOnce(family.load(theme));
+        expect(fakes.journal.entries).toEqual(['loading.show', 'loading.hide']);
+        expect(local.values).toEqual([family.getDataForTheme(theme)]);
         continue;
       }
+      const expected = path(family.getId(), theme.theme);
       fakes.journal.clear();
       const answered = subscribeOnce(family.load(theme));
       expect(fakes.journal.entries).toEqual(['loading.show', `db.read:${expected}`]);
@@ -143,7 +157,12 @@ describe.each(families)('demo data of $key', ({ key, service, path }) => {
       fakes.journal.clear();
       const failed = subscribeOnce(family.load(theme));
       galleryFakes.db.fail();
-      expect(failed.error).toEqual([]);
+      if (failsQuietly) {
+        expect(failed.error).toBeUndefined();
+        expect(failed.done).toBe(true);
+      } else {
+        expect(failed.error).toEqual([]);
+      }
       expect(failed.values).toEqual([]);
       expect(fakes.journal.entries).toEqual(['loading.show', `db.read:${expected}`, 'loading.hide']);
     }

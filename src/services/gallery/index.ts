@@ -16,3 +16,8 @@ export * from './splash-screen.service';
 export * from './image-gallery.service';
 export * from './tabs.service';
 export * from './tab-page';
+// Gallery: media families
+export * from './parallax.service';
+export * from './action-sheet.service';
+export * from './maps.service';
+export * from './qrcode.service';

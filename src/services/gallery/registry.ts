@@ -13,6 +13,11 @@ import { SpinnerService } from './spinner.service';
 import { SplashScreenService } from './splash-screen.service';
 import { TabsService } from './tabs.service';
 import { TextViewService } from './text-view.service';
+// Gallery: media families
+import { ParallaxService } from './parallax.service';
+import { ActionSheetService } from './action-sheet.service';
+import { MapsService } from './maps.service';
+import { QRCodeService } from './qrcode.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -37,6 +42,14 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'spinner', service: SpinnerService, page: 'ItemDetailsPageSpinner' },
   { key: 'tabs', service: TabsService, page: 'ItemDetailsPageTabs' },
   { key: 'splashScreens', service: SplashScreenService, page: 'ItemDetailsPageSplashScreen' },
+  // Gallery: parallax
+  { key: 'parallax', service: ParallaxService, page: 'ItemDetailsPageParallax' },
+  // Gallery: action sheet
+  { key: 'actionSheet', service: ActionSheetService, page: 'ItemDetailsPageActionSheet' },
+  // Gallery: maps
+  { key: 'maps', service: MapsService, page: 'ItemDetailsPageMaps' },
+  // Gallery: scanner
+  { key: 'qrcode', service: QRCodeService, page: 'ItemDetailsPageQRCode' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
