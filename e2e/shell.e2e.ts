@@ -40,6 +40,24 @@ test.describe('sign-in', () => {
     await expect(page.getByPlaceholder('Inserisci la tua mail')).toHaveValue(DEMO.mail);
   });
 
+  test('a locked account is told so, and when to try again, even with the right password', async ({ page, problems }) => {
+    problems.allow('403'); problems.allow('429'); problems.allow('Sign-in failed');
+    await page.goto('/');
+    for (let i = 0; i < 10; i++) {
+      const answered = page.waitForResponse((r) => r.url().includes('jwt-auth'));
+      await signIn(page, DEMO.mail, 'sbagliata');
+      expect((await answered).status()).toBe(403);
+      await expect(page.getByRole('alertdialog').getByText('Credenziali Errate. Riprova.')).toBeVisible();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Chiudi' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    }
+    await signIn(page);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText(/^Troppi tentativi di accesso non riusciti\. Riprova tra (60|59) secondi\.$/)).toBeVisible();
+    await expect(alert.getByText('Credenziali Errate. Riprova.')).toHaveCount(0);
+    await expect(page.getByPlaceholder('Inserisci la tua password')).toHaveValue(DEMO.password);
+  });
+
   test('empty fields show both error labels and send nothing', async ({ page }) => {
     await page.goto('/');
     let sent = false;
