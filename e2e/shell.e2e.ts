@@ -40,6 +40,24 @@ test.describe('sign-in', () => {
     await expect(page.getByPlaceholder('Inserisci la tua mail')).toHaveValue(DEMO.mail);
   });
 
+  test('a double tap on "Accedi" keeps the error alert that its first tap opened', async ({ page, problems }) => {
+    problems.allow('403'); problems.allow('Sign-in failed');
+    await page.goto('/');
+    await page.getByPlaceholder('Inserisci la tua mail').fill(DEMO.mail);
+    await page.getByPlaceholder('Inserisci la tua password').fill('sbagliata');
+    const box = (await page.getByRole('button', { name: /accedi/i }).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText('Credenziali Errate. Riprova.')).toBeVisible();
+    // The second tap of the pair lands where the button was: on the alert's backdrop.
+    await page.touchscreen.tap(x, y);
+    await expect(alert.getByText('Credenziali Errate. Riprova.')).toBeVisible();
+    await alert.getByRole('button', { name: 'Chiudi' }).tap();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test('a locked account is told so, and when to try again, even with the right password', async ({ page, problems }) => {
     problems.allow('403'); problems.allow('429'); problems.allow('Sign-in failed');
     await page.goto('/');

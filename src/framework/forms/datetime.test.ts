@@ -2,6 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { FwDatetime } from './datetime';
+import { afterBackdropGrace } from '../../testing';
 import {
   daysInMonth,
   formatDisplay,
@@ -225,7 +226,7 @@ describe('FwDatetime', () => {
     const ways: [string, () => void][] = [
       ['"Annulla"', () => pickerButton('Annulla').click()],
       ['Escape', () => key(column('Ore'), 'Escape')],
-      ['a tap outside', () => qa('.cdk-overlay-backdrop').pop()!.click()],
+      ['a tap outside', () => afterBackdropGrace(() => qa('.cdk-overlay-backdrop').pop()!.click())],
     ];
     it.each(ways)('%s', async (_, cancel) => {
       await create({ value: '12:30' });
