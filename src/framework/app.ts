@@ -347,11 +347,15 @@ function textParams(query: string | undefined, names: string[] = []): Record<str
   return entries.length ? Object.fromEntries(entries) : null;
 }
 
-/** The text parameters the page's address carries, as a query, so that a reload opens the page with them. */
+/**
+ * The text parameters the page's address carries, as a query, so that a reload opens the page with them;
+ * a whole number (a record's id) goes as its digits and comes back as that text.
+ */
 function textQuery(data: unknown, names: string[] = []): string {
   if (!data || typeof data !== 'object') return '';
   const texts = names
     .map((name) => [name, (data as Record<string, unknown>)[name]])
+    .map(([name, value]) => [name, Number.isSafeInteger(value) ? String(value) : value])
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string');
   return texts.length ? `?${new URLSearchParams(texts).toString()}` : '';
 }

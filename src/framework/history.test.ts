@@ -166,6 +166,9 @@ describe('address bar and back button', () => {
     expect(location.hash).toBe('#/page-b?componentName=listViews');
     await nav.push('PageB', { componentName: 7 });
     await settle(3);
+    expect(location.hash).toBe('#/page-b?componentName=7');
+    await nav.push('PageB', { componentName: 7.5, note: { text: 'x' } });
+    await settle(3);
     expect(location.hash).toBe('#/page-b');
     await nav.push('PageA', { componentName: 'maps', title: 'A page that names none' });
     await settle(3);
