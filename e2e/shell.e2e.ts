@@ -1,6 +1,6 @@
 import { bridgeCalls, emit, installBridge } from './bridge';
 import type { Page } from '@playwright/test';
-import { DEMO, expect, signIn, test } from './fixtures';
+import { DEMO, expect, pickBirthday, signIn, test } from './fixtures';
 import { expectTouchTargets } from './touch';
 
 const TAB_TITLES = ['Preferiti', 'Incontri', 'Notifiche', 'Attività'];
@@ -134,6 +134,34 @@ test.describe('registration', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test('the birthday picker opens thirty years back; a birthday of today or later is refused', async ({ page }) => {
+    await page.goto('/#/corvello-register');
+    await fillAllButBirthday(page);
+    const birthday = page.getByLabel('DATA DI NASCITA');
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    await birthday.tap();
+    const picker = page.getByRole('dialog');
+    await expect(picker.getByRole('listbox', { name: 'Anno' }).getByRole('option', { selected: true })).toHaveText(String(now.getFullYear() - 30));
+    await picker.getByRole('button', { name: 'Fatto' }).tap();
+    await expect(birthday).toHaveText(`${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear() - 30}`);
+
+    let sent = 0;
+    page.on('request', (r) => (sent += r.url().includes('api/user/register/') ? 1 : 0));
+    await pickBirthday(page, two(now.getDate()), two(now.getMonth() + 1), String(now.getFullYear()));
+    await page.getByRole('button', { name: 'Registrati' }).click();
+    const error = page.locator('page-corvello-register').getByText('Campo obbligatorio');
+    await expect(error).toHaveCount(1);
+    await expect(birthday).toHaveAttribute('aria-describedby', /error/);
+    if (now.getMonth() !== 11 || now.getDate() !== 31) {
+      await pickBirthday(page, '31', '12', String(now.getFullYear()));
+      await page.getByRole('button', { name: 'Registrati' }).click();
+      await expect(error).toHaveCount(1);
+    }
+    expect(sent).toBe(0);
+    await expect(page.getByPlaceholder('Il tuo nome')).toHaveValue('Anna');
+  });
+
   test('the birthday picker by keyboard: Enter opens it on the first column, Escape keeps the date', async ({ page }) => {
     await page.goto('/#/corvello-register');
     const birthday = page.getByLabel('DATA DI NASCITA');
@@ -149,8 +177,8 @@ test.describe('registration', () => {
     await page.keyboard.press('Home');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Tab');
-    // The picker opens in this year, whose February may have 28 days or 29.
-    const february = new Date(new Date().getFullYear(), 2, 0).getDate();
+    // The picker opens thirty years back, in a year whose February may have 28 days or 29.
+    const february = new Date(new Date().getFullYear() - 30, 2, 0).getDate();
     await expect(day.getByRole('option')).toHaveCount(february);
     await expect(day.getByRole('option', { selected: true })).toHaveText(String(february));
     await page.keyboard.type('2000');

@@ -80,6 +80,8 @@ export class FwDatetime implements ControlValueAccessor, OnDestroy {
   @Input() controlId?: string;
   /** Ids of further elements describing the field (an error line). */
   @Input() describedBy?: string | null;
+  /** ISO text where the picker opens while the field is empty; now when absent. */
+  @Input() initialValue?: string;
 
   @Input()
   set value(value: string | null | undefined) {
@@ -117,7 +119,7 @@ export class FwDatetime implements ControlValueAccessor, OnDestroy {
     return [this.controlId ? this.textId : '', this.describedBy ?? ''].filter(Boolean).join(' ') || null;
   }
 
-  /** Opens the picker at the current value, or at now rounded up to an offered minute. */
+  /** Opens the picker at the current value, else at `initialValue` or now, rounded up to an offered minute. */
   open(): void {
     if (this.isDisabled || this.picker) return;
     const kind = valueKind(formatTokens(this.displayFormat));
@@ -132,7 +134,9 @@ export class FwDatetime implements ControlValueAccessor, OnDestroy {
     years.last = Math.max(years.first, years.last);
 
     const parts = parseValue(this.current);
-    let start: DateParts = parts && hasParts(parts, kind) ? { ...now, ...parts } : now;
+    const initial = parseValue(this.initialValue);
+    const empty = initial && hasParts(initial, kind) ? { ...now, ...initial } : now;
+    let start: DateParts = parts && hasParts(parts, kind) ? { ...now, ...parts } : empty;
     if (columns.includes('mm')) start = roundUpToMinute(start, minutes);
     start.year = Math.min(Math.max(start.year, years.first), years.last);
     start = clampDay(start);

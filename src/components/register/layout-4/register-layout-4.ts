@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { AlertController, Events, FwContent } from '../../../framework';
 import { FwDatetime } from '../../../framework/forms';
-import { CODE_LENGTH, allValid, checkRegistration, registrationDetails } from '../../../loyalty';
+import { CODE_LENGTH, allValid, birthdayPickerStart, checkRegistration, registrationDetails } from '../../../loyalty';
 import type { CardRegistrationDetails, CardRegistrationFields, RegistrationValidity } from '../../../loyalty';
 import { describeFailure } from '../../../providers';
 import { FormLayout, LayoutBase, gated } from '../../layout-base';
@@ -114,6 +114,8 @@ export class RegisterLayout4 extends LayoutBase<CardRegistrationData, RegisterLa
   readonly consentText = CONSENT_TEXT;
   readonly consentMissing = CONSENT_MISSING;
   readonly codeHeading = CODE_HEADING;
+  /** An empty birthday opens the picker thirty years back. */
+  readonly birthdayStart = birthdayPickerStart();
 
   private readonly alertCtrl = inject(AlertController);
   private readonly bus = inject(Events);
