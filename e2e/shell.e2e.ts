@@ -49,10 +49,13 @@ test.describe('sign-in', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.touchscreen.tap(x, y);
-    const alert = page.getByRole('alertdialog');
-    await expect(alert.getByText('Credenziali Errate. Riprova.')).toBeVisible();
-    // The second tap of the pair lands where the button was: on the alert's backdrop.
+    // The second tap of the pair follows as soon as the alert is up (no check of the screen in between,
+    // which would take longer than a double tap), where the button was: on the alert's backdrop.
+    await page.waitForFunction(() => document.querySelector('.fw-alert') !== null);
+    const backdrop = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.classList.contains('cdk-overlay-backdrop'), [x, y]);
     await page.touchscreen.tap(x, y);
+    expect(backdrop).toBe(true);
+    const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Credenziali Errate. Riprova.')).toBeVisible();
     await alert.getByRole('button', { name: 'Chiudi' }).tap();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

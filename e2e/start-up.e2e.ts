@@ -80,8 +80,8 @@ test.describe('a reload on a merchant\'s pages', () => {
   test('on the merchant page reopens that merchant in the favourites\' tab, with the cart of the session', async ({ page }) => {
     await signedIn(page);
     await openPizzeria(page);
-    await merchant(page).getByRole('button', { name: 'Ordina Margherita', exact: true }).click();
-    await merchant(page).getByRole('button', { name: 'Aggiungi un pezzo di Margherita', exact: true }).click();
+    await merchant(page).getByRole('button', { name: 'Ordina Diavola', exact: true }).click();
+    await merchant(page).getByRole('button', { name: 'Aggiungi un pezzo di Diavola', exact: true }).click();
     await expect(cartBar(page)).toHaveText('2 selezionati.');
     await expect(page).toHaveURL(/#\/corvello-menu\?id=101$/);
 
@@ -127,7 +127,7 @@ test.describe('a reload on a merchant\'s pages', () => {
     await expect(tab(page, 'Preferiti')).toHaveAttribute('aria-selected', 'true');
 
     await openPizzeria(page);
-    await merchant(page).getByRole('button', { name: 'Ordina Margherita', exact: true }).click();
+    await merchant(page).getByRole('button', { name: 'Ordina Diavola', exact: true }).click();
     await expect(cartBar(page)).toHaveText('1 selezionati.');
     await merchant(page).getByRole('button', { name: 'Indietro' }).click();
     await page.getByRole('button', { name: /menu/i }).first().click();

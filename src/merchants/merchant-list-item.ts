@@ -61,7 +61,8 @@ export function buildMerchantListItems(merchants: unknown, list: string): Mercha
 
 /** Navigation data that names a merchant by its id alone (an address opened or reloaded), without its card. */
 export function isBareMerchant(item: MerchantListItem): boolean {
-  return typeof (item as Partial<MerchantListItem>).subtitle !== 'string';
+  const keys = Object.keys(item);
+  return keys.length === 1 && keys[0] === 'id';
 }
 
 /** Where a merchant's card comes from: the favourites, and the whole list for a merchant not among them. */

@@ -26,6 +26,7 @@ import {
   toValue,
   valueKind,
 } from '../datetime-format';
+import { FwField } from './field';
 import { Picker, PickerColumn, PickerController, PickerValues } from './picker';
 
 const COLUMN_LABELS: Record<DateToken, string> = {
@@ -52,7 +53,7 @@ let nextDatetimeId = 0;
       type="button"
       class="fw-datetime-button"
       aria-haspopup="dialog"
-      [attr.id]="controlId || null"
+      [attr.id]="buttonId"
       [disabled]="isDisabled"
       [attr.aria-expanded]="!!picker"
       [attr.aria-describedby]="describedByIds"
@@ -97,6 +98,8 @@ export class FwDatetime implements ControlValueAccessor, OnDestroy {
   readonly textId = `fw-datetime-${nextDatetimeId++}-text`;
 
   private readonly pickerCtrl = inject(PickerController);
+  /** The labelled field it stands in, which names its button and describes it by its error line. */
+  private readonly field = inject(FwField, { optional: true });
   private readonly errors = inject(ErrorHandler);
   private current?: string;
   private formDisabled = false;
@@ -115,8 +118,13 @@ export class FwDatetime implements ControlValueAccessor, OnDestroy {
     return formatDisplay(parts, this.displayFormat);
   }
 
+  get buttonId(): string | null {
+    return this.controlId || this.field?.controlId || null;
+  }
+
   get describedByIds(): string | null {
-    return [this.controlId ? this.textId : '', this.describedBy ?? ''].filter(Boolean).join(' ') || null;
+    const further = this.describedBy ?? this.field?.describedBy;
+    return [this.buttonId ? this.textId : '', further ?? ''].filter(Boolean).join(' ') || null;
   }
 
   /** Opens the picker at the current value, else at `initialValue` or now, rounded up to an offered minute. */

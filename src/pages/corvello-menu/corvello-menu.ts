@@ -8,7 +8,7 @@ import type { MenuProduct, MerchantDetail, MerchantProfile } from '../../provide
 import { LoadingService, PageViewLogger, StartPage } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { trustedTrailer } from '../../merchants';
-import { fetchMerchantListItem, isBareMerchant, navigationMerchant, restoreCart } from '../../merchants';
+import { isBareMerchant, loadNavigationMerchant, navigationMerchant, restoreCart } from '../../merchants';
 import { showMerchantNotLoaded } from '../../services';
 import { buildMenuItem, buildMenuItems, ingredientEntries } from '../../merchants';
 import type { MenuLayoutData, MenuSection, OrderCart } from '../../merchants';
@@ -186,29 +186,23 @@ export class CorvelloMenuPage implements OnDestroy {
     }
   }
 
-  /**
-   * The merchant of the navigation data; one named by its id alone (a reload) gets its card fetched again,
-   * into the same record. Null when there is none to show, having given way to the start page or said why.
-   */
+  /** The merchant to show (its card fetched again after a reload); null, having given way to the start page or said why. */
   private async merchant(): Promise<MerchantListItem | null> {
     const item = navigationMerchant(this.navParams.data);
-    if (item && !isBareMerchant(item)) return item;
-    if (item) {
-      this.loading.show();
-      try {
-        const card = await fetchMerchantListItem(this.merchantProvider, item.id);
-        if (card) return Object.assign(item, card);
-      } catch (err) {
-        console.error('Merchant not loaded: ' + describeFailure(err));
-        showMerchantNotLoaded(this.toastCtrl);
-        return null;
-      } finally {
-        this.loading.hide();
-      }
+    const fetching = !!item && isBareMerchant(item);
+    if (fetching) this.loading.show();
+    try {
+      const shown = await loadNavigationMerchant(this.navParams.data, this.merchantProvider);
+      // Opened from its address without a merchant it can show: nothing to show here.
+      if (!shown) await this.startPage.open();
+      return shown;
+    } catch (err) {
+      console.error('Merchant not loaded: ' + describeFailure(err));
+      showMerchantNotLoaded(this.toastCtrl);
+      return null;
+    } finally {
+      if (fetching) this.loading.hide();
     }
-    // Opened from its address without a merchant it can show: nothing to show here.
-    await this.startPage.open();
-    return null;
   }
 
   /** At the first entry, the session's cart of this merchant comes back into the menu's cart, which is followed from then on. */

@@ -74,7 +74,7 @@ describe('RegisterLayout3', () => {
   /** The error labels shown, by the field they describe. */
   const errors = () =>
     Object.fromEntries(
-      Array.from(el().querySelectorAll('.error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), e.textContent.trim()]),
+      Array.from(el().querySelectorAll('.fw-field-error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), e.textContent.trim()]),
     );
 
   function type(field: Exclude<Field, 'birthday'>, value: string) {

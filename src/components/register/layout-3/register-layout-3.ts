@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Platform } from '../../../framework';
-import { FwDatetime } from '../../../framework/forms';
+import { FwDatetime, FwField, FwFieldControl } from '../../../framework/forms';
 import { birthdayPickerStart, isPastBirthday } from '../../../loyalty';
 import { FormLayout, LayoutBase, gated } from '../../layout-base';
 
@@ -63,7 +63,7 @@ let nextId = 0;
 
 @Component({
   selector: 'register-layout-3',
-  imports: [FormsModule, FwDatetime],
+  imports: [FormsModule, FwDatetime, FwField, FwFieldControl],
   templateUrl: './register-layout-3.html',
   styleUrl: './register-layout-3.scss',
 })
