@@ -165,6 +165,41 @@ test.describe('registration', () => {
     await expect(page.getByPlaceholder('Il tuo nome')).toHaveValue('Anna');
   });
 
+  test('texts longer than the backend takes stop at its limits; a name too long in all is refused naming the fields', async ({ page }) => {
+    await page.goto('/#/corvello-register');
+    await fillAllButBirthday(page);
+    await pickBirthday(page, '12', '04', '1990');
+    const name = page.getByPlaceholder('Il tuo nome');
+    const surname = page.getByPlaceholder('Il tuo cognome');
+    await name.fill('N'.repeat(1000));
+    await surname.fill('C'.repeat(500));
+    await expect(name).toHaveValue('N'.repeat(60));
+    await expect(surname).toHaveValue('C'.repeat(60));
+    await page.getByPlaceholder('Il tuo telefono').fill('3'.repeat(50));
+    await expect(page.getByPlaceholder('Il tuo telefono')).toHaveValue('3'.repeat(40));
+
+    let sent = 0;
+    page.on('request', (r) => (sent += r.url().includes('api/user/') ? 1 : 0));
+    await page.getByRole('button', { name: 'Registrati' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText('«NOME» e «COGNOME» insieme sono troppo lunghi: al massimo 59 caratteri.')).toBeVisible();
+    await alert.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(name).toHaveValue('N'.repeat(60));
+    await expect(surname).toHaveValue('C'.repeat(60));
+    expect(sent).toBe(0);
+  });
+
+  test('the telephone takes digits, blanks, "+", "-", "(" and ")" only', async ({ page }) => {
+    await page.goto('/#/corvello-register');
+    const tel = page.getByPlaceholder('Il tuo telefono');
+    await tel.fill('€ 12,50 !!');
+    await expect(tel).toHaveValue(' 1250 ');
+    await tel.fill('');
+    await tel.pressSequentially('+39 (051) 444-77a,');
+    await expect(tel).toHaveValue('+39 (051) 444-77');
+    await expect(tel).toHaveAttribute('inputmode', 'tel');
+  });
+
   test('the birthday picker by keyboard: Enter opens it on the first column, Escape keeps the date', async ({ page }) => {
     await page.goto('/#/corvello-register');
     const birthday = page.getByLabel('DATA DI NASCITA');

@@ -189,7 +189,8 @@ describe('RegisterLayout3', () => {
   describe('field checks', () => {
     const cases: { what: string; change: Partial<Record<Field, string>>; error?: [Field, string] }[] = [
       { what: 'a telephone of 8 characters', change: { tel: '12345678' }, error: ['tel', 'manca t'] },
-      { what: 'a telephone of 9 characters with letters', change: { tel: 'abc123 45' } },
+      { what: 'a telephone of 9 characters', change: { tel: '(+39) 123' } },
+      { what: 'a telephone whose letters and signs are dropped as typed', change: { tel: '€ 12,50 !!' }, error: ['tel', 'manca t'] },
       { what: 'a name of blanks', change: { name: '   ' } },
       { what: 'an empty surname', change: { surname: '' }, error: ['surname', 'manca c'] },
       { what: 'an invalid e-mail', change: { email: 'anna@example' }, error: ['email', 'e non valida'] },
@@ -206,6 +207,17 @@ describe('RegisterLayout3', () => {
         expect(raised.length).toBe(c.error ? 0 : 1);
       });
     }
+  });
+
+  it('the telephone takes digits, blanks, "+", "-", "(" and ")" only, as typed or pasted; the fields carry the backend\'s limits', async () => {
+    await create();
+    type('tel', '€ +39 (051) 12,50-7 !!');
+    await fixture.whenStable();
+    expect(input('tel').value).toBe(' +39 (051) 1250-7 ');
+    expect(layout.tel).toBe(' +39 (051) 1250-7 ');
+    expect(
+      (['name', 'surname', 'tel', 'email', 'password'] as const).map((f) => [f, input(f).getAttribute('maxlength')]),
+    ).toEqual([['name', '60'], ['surname', '60'], ['tel', '40'], ['email', '254'], ['password', '256']]);
   });
 
   it('raises the form as typed, with the ISO date of the picker', async () => {

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Platform } from '../../../framework';
-import { FwDatetime, FwField, FwFieldControl } from '../../../framework/forms';
+import { FwAllowedCharacters, FwDatetime, FwField, FwFieldControl, TELEPHONE_CHARACTER } from '../../../framework/forms';
+import { REGISTRATION_LIMITS } from '../../../providers';
 import { birthdayPickerStart, isPastBirthday } from '../../../loyalty';
 import { FormLayout, LayoutBase, gated } from '../../layout-base';
 
@@ -63,7 +64,7 @@ let nextId = 0;
 
 @Component({
   selector: 'register-layout-3',
-  imports: [FormsModule, FwDatetime, FwField, FwFieldControl],
+  imports: [FormsModule, FwDatetime, FwField, FwFieldControl, FwAllowedCharacters],
   templateUrl: './register-layout-3.html',
   styleUrl: './register-layout-3.scss',
 })
@@ -91,6 +92,13 @@ export class RegisterLayout3 extends LayoutBase<RegistrationLayoutData, Register
   readonly regex = EMAIL_EXPRESSION;
   /** An empty birthday opens the picker thirty years back. */
   readonly birthdayStart = birthdayPickerStart();
+  /** The backend's limits, as the fields' maxlength. */
+  get limits(): typeof REGISTRATION_LIMITS {
+    return REGISTRATION_LIMITS;
+  }
+  get telephoneCharacter(): RegExp {
+    return TELEPHONE_CHARACTER;
+  }
   /** Keeps the field ids unique while several registration pages are in the document. */
   readonly uid = `register-${++nextId}`;
 
