@@ -107,6 +107,9 @@ test.describe('a reload on a merchant\'s pages', () => {
     await expect(page.getByText('Attendere...')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/corvello-card-order\?merchantId=101$/);
     await order(page).getByLabel('Note ordine').fill('Senza cipolla, citofono Rossi');
+    // The title, too long for a phone's header, ends in "…".
+    const title = order(page).locator('.fw-title-text');
+    expect(await title.evaluate((e) => [getComputedStyle(e).textOverflow, e.scrollWidth > e.clientWidth])).toEqual(['ellipsis', true]);
 
     await page.reload();
     await expect(merchant(page).getByText('PIZZERIA DA NINO')).toBeVisible();

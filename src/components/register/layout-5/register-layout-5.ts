@@ -8,8 +8,10 @@ import {
   FwContent,
   FwHeader,
   FwIcon,
+  FwMenuToggle,
   FwNavbar,
   FwTitle,
+  NavController,
   Platform,
   Redraw,
   ToastController,
@@ -108,7 +110,7 @@ export interface OrderFormEvents {
 /** The order form: lines, pickup or delivery, delivery details, time, note, totals and the payment roads. */
 @Component({
   selector: 'register-layout-5',
-  imports: [FormsModule, FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, FwDatetime],
+  imports: [FormsModule, FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, FwDatetime, FwMenuToggle],
   templateUrl: './register-layout-5.html',
   styleUrl: './register-layout-5.scss',
 })
@@ -125,6 +127,8 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   protected readonly payPal = inject(PayPalPlugin);
   protected readonly redraw = inject(Redraw);
   private readonly win = inject(WINDOW);
+  /** The stack the form stands on. */
+  private readonly stack = inject(NavController, { optional: true });
 
   // Cart, shared with the merchant page; set at "start".
   orders: Record<string, number> | null = null;
@@ -699,6 +703,12 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
       this.payment.failed();
       this.present(alert);
     });
+  }
+
+  /** Opened as a page of its own at the root of its stack (by its address): the menu button replaces its back button. */
+  get isRootPage(): boolean {
+    const views = this.stack?.getViews() ?? [];
+    return views.length === 1 && views[0].instance === this;
   }
 
   backFunction(): void {
