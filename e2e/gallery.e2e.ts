@@ -30,3 +30,44 @@ for (const address of ['/#/items', '/#/items?componentName=nothingHere', '/#/ite
     await expect(page).toHaveURL(/#\/home$/);
   });
 }
+
+test('an address typed into the open app opens the page it names; one naming nothing is written back', async ({ page }) => {
+  await page.goto('/#/home');
+  await expect(title(page)).toHaveText('Corvello Layout Gallery');
+  await page.evaluate(() => ((window as unknown as { __same: boolean }).__same = true));
+
+  // As the address bar does it: the fragment alone changes, in the same document.
+  await page.goto('/#/items?componentName=listViews');
+  await expect(title(page)).toHaveText('List views');
+  await expect(themes(page)).toHaveCount(6);
+  await expect(page).toHaveURL(/#\/items\?componentName=listViews$/);
+
+  await page.goto('/#/nothing-here');
+  await expect(page).toHaveURL(/#\/items\?componentName=listViews$/);
+  await expect(title(page)).toHaveText('List views');
+  expect(await page.evaluate(() => (window as unknown as { __same?: boolean }).__same)).toBe(true);
+});
+
+test("the side menu opened over the gallery's home page lies above its toolbar, the logo whole", async ({ page }) => {
+  await page.goto('/#/home');
+  await expect(title(page)).toHaveText('Corvello Layout Gallery');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const logo = page.locator('.menu-logo');
+  await expect(logo).toBeVisible();
+  // The menu has slid in once its logo stands still.
+  await expect.poll(async () => (await logo.boundingBox())?.x).toBeGreaterThanOrEqual(0);
+  const box = (await logo.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('.fw-split-pane-side') !== null,
+    [box.x + box.width / 2, box.y + box.height / 4],
+  );
+  expect(onTop).toBe(true);
+});
+
+test('a layout opened by its address at the root shows the menu button, not a back button that does nothing', async ({ page }) => {
+  await page.goto('/#/register-layout-5');
+  await expect(page.locator('register-layout-5 fw-title')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('.menu-logo')).toBeVisible();
+});

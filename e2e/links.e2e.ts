@@ -26,6 +26,20 @@ async function expectApart(upper: Locator, lower: Locator): Promise<void> {
   expect(a.y + a.height, 'the upper button ends above the lower one').toBeLessThanOrEqual(b.y);
 }
 
+test('an address typed into an open tab opens the page it names, as a deep link would', async ({ page }) => {
+  await onPhoneSignedIn(page);
+  await expect(page).toHaveURL(/#\/corvello-favourite$/);
+  await page.goto('/#/corvello-list');
+  await expect(page.getByRole('tab', { name: 'Attività' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /^Aggiungi .* ai preferiti$/ }).first()).toBeVisible();
+  await expect(page).toHaveURL(/#\/corvello-list$/);
+  await page.goto('/#/corvello-privacy');
+  await expect(page.locator('page-corvello-privacy')).toBeVisible();
+  await page.goto('/#/not-a-page');
+  await expect(page).toHaveURL(/#\/corvello-privacy$/);
+  expect(await sameDocument(page)).toBe(true);
+});
+
 test.describe('links in a notice', () => {
   // `problems` resets the backend and fails the test on any console error.
   test.beforeEach(({ problems: _problems }) => undefined);
@@ -130,4 +144,29 @@ test('a merchant with WhatsApp and Messenger shows both chat buttons, one above 
   await messenger.click();
   expect((await opened(page)).length).toBe(3);
   expect(await sameDocument(page)).toBe(true);
+});
+
+test('with a menu of one product the chat buttons leave its price clear once the list is scrolled to its end', async ({ page }) => {
+  await onPhoneSignedIn(page);
+  const login = await page.request.post('wp-json/jwt-auth/v1/token', { data: { username: DEMO.mail, password: DEMO.password } });
+  const { token } = await login.json();
+  const answer = await page.request.get('wp-json/cv/v1/merchants/101', { headers: { Authorization: `Bearer ${token}` } });
+  const detail = await answer.json();
+  const first = detail.categories[0];
+  detail.categories = [{ ...first, products: [first.products[0]] }];
+  await fault(page, { method: 'GET', path: '/wp-json/cv/v1/merchants/101', status: 200, body: detail });
+
+  await page.getByRole('button', { name: /Pizzeria Da Nino/ }).first().click();
+  const menu = page.locator('page-corvello-menu');
+  await expect(menu.locator('article.card')).toHaveCount(1);
+  const messenger = menu.getByRole('button', { name: 'Scrivi su Messenger' });
+  await expect(messenger).toBeVisible();
+  await menu.locator('fw-content').evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible');
+    scroller?.scrollTo(0, scroller.scrollHeight);
+  });
+  const card = menu.locator('article.card');
+  await expect
+    .poll(async () => (await card.boundingBox())!.y + (await card.boundingBox())!.height)
+    .toBeLessThanOrEqual((await messenger.boundingBox())!.y);
 });

@@ -97,7 +97,7 @@ test('joining the app\'s own campaign: the prefilled form, the privacy notice, t
   await rewards(page).getByRole('button', { name: 'Indietro' }).click();
   await expect(menuPage(page).getByText('La tua richiesta è stata inviata.')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
-  await expect(page).toHaveURL(/#\/corvello-menu$/);
+  await expect(page).toHaveURL(/#\/corvello-menu\?id=101$/);
 });
 
 test('joining a shop\'s own card: six digits typed one per box, then back to the merchant page', async ({ page }) => {
@@ -136,6 +136,23 @@ test('joining a shop\'s own card: six digits typed one per box, then back to the
   });
   await expect(menuPage(page).getByText('La tua richiesta è stata inviata.')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
+});
+
+test('a code box takes one digit, never a letter or ","; the personal fields stop at the backend\'s limit', async ({ page }) => {
+  await signedIn(page);
+  await openMerchant(page, 'Cinema Aurora');
+  await joinForm(page, 'Cinema Aurora');
+  await box(page, 0).tap();
+  await page.keyboard.type('a,');
+  await expect(box(page, 0)).toHaveValue('');
+  await expect(box(page, 0)).toBeFocused();
+  await page.keyboard.type('4');
+  await expect(box(page, 0)).toHaveValue('4');
+  await expect(box(page, 1)).toBeFocused();
+  await expect(box(page, 0)).toHaveAttribute('inputmode', 'numeric');
+  const name = form(page).getByLabel('NOME*', { exact: true });
+  await name.fill('M'.repeat(300));
+  await expect(name).toHaveValue('M'.repeat(200));
 });
 
 test('a refused subscription shows "Errore" with the backend\'s text as it is, and keeps what was typed', async ({ page, problems }) => {

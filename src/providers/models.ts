@@ -268,3 +268,22 @@ export interface MerchantNotice {
   msg: string;
   timestamp: string;
 }
+
+
+export const SIGN_IN_LIMITS = { username: 254, password: 256 } as const;
+
+export const REGISTRATION_LIMITS = {
+  username: 60,
+  display_name: 120,
+  first_name: 60,
+  last_name: 60,
+  email: 254,
+  user_pass: 256,
+  telephone: 40,
+} as const;
+
+/** Each text of a loyalty subscription. */
+export const LOYALTY_TEXT_LIMIT = 200;
+
+/** Each text of the delivery details. */
+export const DELIVERY_TEXT_LIMIT = 200;

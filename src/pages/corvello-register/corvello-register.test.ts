@@ -53,6 +53,26 @@ describe('CorvelloRegisterPage', () => {
     expect(buildRegistrationRequest({ ...FORM, name: ' anna ' }).username).toBe(' anna .Rossi');
   });
 
+  describe('texts longer than the backend takes are refused here, naming the fields as the form labels them', () => {
+    it.each([
+      ['a first name and surname that together pass 59 characters', { name: 'A'.repeat(30), surname: 'B'.repeat(30) }, '«NOME» e «COGNOME» insieme sono troppo lunghi: al massimo 59 caratteri.'],
+      ['a surname of 61 characters', { name: 'A', surname: 'B'.repeat(61) }, '«NOME» e «COGNOME» insieme sono troppo lunghi: al massimo 59 caratteri.'],
+      ['a telephone of 41 characters', { tel: '3'.repeat(41) }, '«TELEFONO» è troppo lungo: al massimo 40 caratteri.'],
+      ['a password of 257 characters', { password: 'p'.repeat(257) }, '«PASSWORD» è troppo lungo: al massimo 256 caratteri.'],
+    ])('%s', async (_label, over, text) => {
+      create();
+      await page.onRegister({ ...FORM, ...over });
+      expect(fakes.journal.entries).toEqual(['alert:Errore']);
+      expect(fakes.alerts.created).toEqual([{ title: 'Errore', subTitle: text, buttons: ['Chiudi'] }]);
+    });
+
+    it('a first name and surname of 59 characters together go to the backend', async () => {
+      create();
+      await page.onRegister({ ...FORM, name: 'A'.repeat(29), surname: 'B'.repeat(30) });
+      expect(fakes.journal.entries[0]).toBe('loading.show');
+    });
+  });
+
   it('hands the layout its texts and renders it', () => {
     const fixture = create();
     expect(page.params.data).toMatchObject({ lableName: 'NOME', errorEmail: 'Campo non valido', skip: 'Indietro' });
@@ -97,6 +117,15 @@ describe('CorvelloRegisterPage', () => {
         arrange: () => fakes.users.answers.register.always(failure({ error: '<b>No</b> & more' })),
         steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
         alert: refused('&lt;b&gt;No&lt;/b&gt; &amp; more'),
+      },
+      {
+        what: "a refusal naming the request's fields names them as the form labels them",
+        arrange: () =>
+          fakes.users.answers.register.always(
+            failure({ error: 'Richiesta non valida: il parametro «username» è troppo lungo (massimo 60 caratteri), «nonce» a parte.' }),
+          ),
+        steps: ['loading.show', 'register', 'loading.hide', 'alert:Errore'],
+        alert: refused('Richiesta non valida: il parametro «NOME» e «COGNOME» è troppo lungo (massimo 60 caratteri), «nonce» a parte.'),
       },
       {
         what: 'a body without an error text says the registration did not go through',

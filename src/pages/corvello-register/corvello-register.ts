@@ -12,6 +12,7 @@ import {
   BackendError,
   LoginCredentials,
   LoginResponse,
+  REGISTRATION_LIMITS,
   RegistrationRequest,
   UserProvider,
   describeFailure,
@@ -38,6 +39,41 @@ export function buildRegistrationRequest(form: RegistrationForm): RegistrationRe
     telephone: form.tel ?? '',
     gender: form.gender ?? '',
   };
+}
+
+type RequestField = Exclude<keyof RegistrationRequest, 'nonce'>;
+
+/** The request's fields as the form labels them: the names a refusal shows. */
+export function fieldLabels(data: RegistrationLayoutData): Record<RequestField, string> {
+  const both = `${data.lableName}» e «${data.lableSurname}`;
+  return {
+    username: both,
+    display_name: both,
+    first_name: data.lableName,
+    last_name: data.lableSurname,
+    birthday: data.lableBirthday,
+    email: data.lableEmail,
+    user_pass: data.lablePassword,
+    telephone: data.lableTel,
+    gender: data.lableGender,
+  };
+}
+
+/** Why the backend would refuse the request for a text longer than it takes, naming the form's fields; null when none is. */
+export function tooLongText(request: RegistrationRequest, labels: Record<RequestField, string>): string | null {
+  for (const [field, limit] of Object.entries(REGISTRATION_LIMITS) as [RequestField, number][]) {
+    if (Array.from(request[field] ?? '').length <= limit) continue;
+    // The account's name joins first name and surname with one character.
+    return field === 'username' || field === 'display_name'
+      ? `«${labels[field]}» insieme sono troppo lunghi: al massimo ${limit - 1} caratteri.`
+      : `«${labels[field]}» è troppo lungo: al massimo ${limit} caratteri.`;
+  }
+  return null;
+}
+
+/** A backend message with the request's field names («first_name») given as the form labels them. */
+export function withFieldLabels(message: string, labels: Record<RequestField, string>): string {
+  return message.replace(/«([a-z_]+)»/g, (whole, field: string) => (Object.hasOwn(labels, field) ? `«${labels[field as RequestField]}»` : whole));
 }
 
 /** The backend's own message in a failure's JSON body, if there is one. */
@@ -103,8 +139,15 @@ export class CorvelloRegisterPage {
   }
 
   onRegister(form: RegistrationForm): Promise<void> {
-    this.loading.show();
     const request = buildRegistrationRequest(form);
+    const labels = fieldLabels(this.params.data);
+    const tooLong = tooLongText(request, labels);
+    if (tooLong) {
+      // Refused here, as the backend would: what was typed stays for a correction.
+      this.alert({ title: 'Errore', subTitle: escapeHtml(tooLong), buttons: ['Chiudi'] });
+      return Promise.resolve();
+    }
+    this.loading.show();
     const credentials = {
       username: request.email,
       password: request.user_pass,
@@ -117,7 +160,7 @@ export class CorvelloRegisterPage {
         const message = backendMessage(err);
         this.alert({
           title: 'Errore',
-          subTitle: message !== undefined ? escapeHtml(message) : REGISTRATION_FAILED_TEXT,
+          subTitle: message !== undefined ? escapeHtml(withFieldLabels(message, labels)) : REGISTRATION_FAILED_TEXT,
           buttons: ['Chiudi'],
         });
       },

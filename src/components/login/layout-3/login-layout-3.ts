@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController, Platform } from '../../../framework/shell';
 // The first screen's layout: the adapter by its file, the barrel would bring every adapter along.
 import { Browser } from '../../../native/browser';
-import { AppConfig, LoginCredentials } from '../../../providers/account';
+import { AppConfig, LoginCredentials, SIGN_IN_LIMITS } from '../../../providers/account';
 import { FormLayout, LayoutBase, gated } from '../../layout-base';
 
 /** The texts the sign-in page hands its layout. */
@@ -52,6 +52,10 @@ export class LoginLayout3 extends LayoutBase<SignInLayoutData, LoginLayout3Event
   isUsernameValid = true;
   isPasswordValid = true;
   readonly isAndroid: boolean;
+  /** The backend's limits, as the fields' maxlength. */
+  get limits(): typeof SIGN_IN_LIMITS {
+    return SIGN_IN_LIMITS;
+  }
   /** Keeps the field ids unique while several sign-in pages are in the document. */
   readonly uid = `login-${++nextId}`;
 

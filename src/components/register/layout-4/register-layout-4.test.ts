@@ -88,7 +88,7 @@ describe('RegisterLayout4', () => {
   const consent = () => el().querySelector<HTMLInputElement>('#policy_check input[type="checkbox"]')!;
   /** The error texts shown, by the field they stand under. */
   const errors = () =>
-    Object.fromEntries(Array.from(el().querySelectorAll('.error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), readText(e)]));
+    Object.fromEntries(Array.from(el().querySelectorAll('.fw-field-error, .error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), readText(e)]));
 
   async function tap(text: string) {
     Array.from(el().querySelectorAll('button'))
@@ -124,6 +124,9 @@ describe('RegisterLayout4', () => {
       'pn', 'pc', 'pt', 'pi', 'phn', 'pci', 'pcap', 'ppr',
     ]);
     expect(field('tel').getAttribute('pattern')).toBe('[0-9]*');
+    expect(['name', 'surname', 'tel', 'address', 'house-number', 'city', 'cap', 'province'].map((f) => field(f).getAttribute('maxlength'))).toEqual(
+      Array(8).fill('200'),
+    );
     expect(readText(field('birthday'))).toBe('pd');
     expect(Array.from(el().querySelectorAll('option')).map(readText)).toEqual(['Uomo', 'Donna']);
     expect(box(0)).toBeNull();
@@ -147,6 +150,14 @@ describe('RegisterLayout4', () => {
     expect(field('tel')).not.toBeNull();
   });
 
+  it('the telephone keeps digits, blanks, "+", "-", "(" and ")" of what is typed or pasted', async () => {
+    await create();
+    await type(field('tel'), '€ 12,50 !!');
+    expect([field('tel').value, data.tel]).toEqual([' 1250 ', ' 1250 ']);
+    await type(field('tel'), '+39 (051) 444-77');
+    expect(data.tel).toBe('+39 (051) 444-77');
+  });
+
   it('typing writes each field into data at once', async () => {
     await create();
     await type(field('name'), 'Anna');
@@ -166,6 +177,20 @@ describe('RegisterLayout4', () => {
       }
       expect(document.activeElement).toBe(consent());
       expect(layout.campaignArr).toEqual(['1', '2', '3', '4', '5', '6']);
+    });
+
+    it('a box takes a digit only: a letter or "," typed stays out and the focus stays', async () => {
+      await create({}, true);
+      box(0).focus();
+      for (const char of ['a', ',', 'è']) {
+        await key(0, char);
+        expect(box(0).value).toBe('');
+        expect(document.activeElement).toBe(box(0));
+      }
+      await key(0, '7');
+      expect(layout.campaignArr[0]).toBe('7');
+      expect(document.activeElement).toBe(box(1));
+      expect([box(0).getAttribute('inputmode'), box(0).getAttribute('maxlength')]).toEqual(['numeric', '1']);
     });
 
     it('the next box has its text selected, so the digit typed replaces it', async () => {

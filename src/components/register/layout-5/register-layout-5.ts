@@ -8,8 +8,10 @@ import {
   FwContent,
   FwHeader,
   FwIcon,
+  FwMenuToggle,
   FwNavbar,
   FwTitle,
+  NavController,
   Platform,
   Redraw,
   ToastController,
@@ -97,7 +99,7 @@ export interface OrderFormEvents {
 /** The order form: lines, pickup or delivery, delivery details, time, note, totals and the payment roads. */
 @Component({
   selector: 'register-layout-5',
-  imports: [FormsModule, FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, FwDatetime],
+  imports: [FormsModule, FwHeader, FwNavbar, FwTitle, FwContent, FwIcon, FwDatetime, FwMenuToggle],
   templateUrl: './register-layout-5.html',
   styleUrl: './register-layout-5.scss',
 })
@@ -115,6 +117,8 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   protected readonly redraw = inject(Redraw);
   private readonly win = inject(WINDOW);
   protected readonly DELIVERY_EDIT_TITLE = DELIVERY_EDIT_TITLE;
+  /** The stack the form stands on. */
+  private readonly stack = inject(NavController, { optional: true });
 
   // Cart, shared with the merchant page; set at "start".
   orders: Record<string, number> | null = null;
@@ -599,6 +603,12 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
       this.tell(settlePayPal(end, this.payment));
       if (end.kind === 'approved' && draft) this.checkAndsaveOrderToDb(end.approval, false, draft);
     });
+  }
+
+  /** Opened as a page of its own at the root of its stack (by its address): the menu button replaces its back button. */
+  get isRootPage(): boolean {
+    const views = this.stack?.getViews() ?? [];
+    return views.length === 1 && views[0].instance === this;
   }
 
   backFunction(): void {
