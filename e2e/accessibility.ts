@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
 
@@ -171,22 +171,34 @@ function moves(): number {
 
 const SETTLE_MS = 2000;
 
+/** Waits, at most `ms`, until the page's fonts are in and its animations have ended (see `settled`). */
+export async function settle(page: Page, ms = SETTLE_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([page.evaluate(settled), new Promise((r) => (timer = setTimeout(r, ms)))]);
+  clearTimeout(timer);
+}
+
 /**
- * Runs axe-core on each new screen of the page: before every action and auto-waiting assertion of the test
+ * Runs axe-core on each screen of the page that is not in `seen` (the screens analysed before, shared by the
+ * tests of a worker; each one analysed is added): before every action and auto-waiting assertion of the test
  * (through a locator handler on <body>, which Playwright calls at each of them), and at the end with `done()`,
- * which gives the serious and critical findings outside AXE_EXCEPTIONS.
+ * which gives the serious and critical findings outside AXE_EXCEPTIONS met by this page.
  */
-export async function checkEveryScreen(page: Page, testInfo: TestInfo): Promise<{ done: () => Promise<Finding[]> }> {
-  const origin = new URL(String(testInfo.project.use.baseURL)).origin;
-  const seen = new Set<string>();
+export async function checkEveryScreen(
+  page: Page,
+  origin: string,
+  seen: Set<string>,
+): Promise<{ done: () => Promise<Finding[]> }> {
   const found: Finding[] = [];
 
   /** Whether the screen is checked now or was before; `stillOnly` drops a check that something moved under. */
   const check = async (at?: string, stillOnly = true): Promise<boolean> => {
     if (page.isClosed() || new URL(page.url()).origin !== origin) return true;
     try {
+      // A screen analysed before needs no settling.
+      if (seen.has((await page.evaluate(currentScreen)).key)) return true;
       await page.evaluate(moves);
-      await Promise.race([page.evaluate(settled), new Promise((r) => setTimeout(r, SETTLE_MS))]);
+      await settle(page);
       const before = await page.evaluate(moves);
       const screen = await page.evaluate(currentScreen);
       if (seen.has(screen.key)) return true;

@@ -2,6 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkEveryScreen, describeFindings } from './accessibility';
+import { PORT_BASE, startBackend } from './backend';
 
 const stripeStub = readFileSync(join(__dirname, 'stubs/stripe.js'), 'utf8');
 
@@ -11,14 +12,42 @@ export interface PageProblems {
   allow: (fragment: string) => void;
 }
 
+interface WorkerFixtures {
+  /** This worker's own development backend, with its own data, reset and fault switch. */
+  backendURL: string;
+  /** The screens axe has analysed in this worker, by key. */
+  screensSeen: Set<string>;
+}
+
 /**
- * Every test fails on a serious or critical accessibility finding on any screen it shows, and on an
- * uncaught exception, a console error or a content-security-policy violation (both automatic).
+ * Every test fails on a serious or critical accessibility finding on any screen it shows (each screen is
+ * analysed once per worker, in the test that first shows it), and on an uncaught exception, a console error
+ * or a content-security-policy violation (both automatic).
  */
-export const test = base.extend<{ problems: PageProblems; accessibility: void }>({
+export const test = base.extend<{ problems: PageProblems; accessibility: void }, WorkerFixtures>({
+  backendURL: [
+    async ({}, use, workerInfo) => {
+      const backend = await startBackend(PORT_BASE + workerInfo.parallelIndex);
+      try {
+        await use(backend.url);
+      } finally {
+        await backend.stop();
+      }
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  screensSeen: [
+    async ({}, use) => {
+      await use(new Set());
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backendURL }, use) => {
+    await use(backendURL);
+  },
   accessibility: [
-    async ({ page }, use, testInfo) => {
-      const screens = await checkEveryScreen(page, testInfo);
+    async ({ page, baseURL, screensSeen }, use, testInfo) => {
+      const screens = await checkEveryScreen(page, new URL(baseURL!).origin, screensSeen);
       await use();
       if (testInfo.status !== testInfo.expectedStatus) return;
       const found = await screens.done();

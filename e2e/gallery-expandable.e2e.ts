@@ -5,6 +5,7 @@ import { expectTouchTargets } from './touch';
 const shown = (page: Page) => page.locator('.fw-page:not([inert])');
 const title = (page: Page) => shown(page).locator('fw-title');
 const toast = (page: Page) => page.getByRole('status');
+const pressed = (stars: Locator) => stars.evaluateAll((all) => all.map((s) => s.getAttribute('aria-pressed')));
 
 /** From the list-view catalogue through "Expandable" to one of its themes. */
 async function openTheme(page: Page, theme: string): Promise<Locator> {
@@ -72,7 +73,7 @@ test('"Full image with CTA": a card opens to its stars; a third star marks three
 
   await stars.nth(2).tap();
   await expect(toast(page)).toHaveText('Rates 3');
-  expect(await stars.evaluateAll((all) => all.map((s) => s.getAttribute('aria-pressed')))).toEqual(['true', 'true', 'true', 'false', 'false']);
+  await expect.poll(() => pressed(stars)).toEqual(['true', 'true', 'true', 'false', 'false']);
 
   await cards.first().locator('.body-title').tap();
   await expect(toast(page)).toHaveText('Sunset Sessions');
@@ -90,7 +91,7 @@ test('an expandable theme opened again starts closed, with the stars as built', 
   await shown(page).getByRole('button', { name: 'Full image with CTA', exact: true }).tap();
   const again = shown(page).locator('expandable-layout-2 .entry').first();
   await expect(again.locator('.body')).toHaveAttribute('aria-hidden', 'true');
-  expect(await again.locator('.star').evaluateAll((all) => all.map((s) => s.getAttribute('aria-pressed')))).toEqual(['true', 'true', 'true', 'true', 'false']);
+  await expect.poll(() => pressed(again.locator('.star'))).toEqual(['true', 'true', 'true', 'true', 'false']);
 });
 
 test('"Filters products": the app\'s card list shows the cars\' titles and opens one at a time, with no QR code', async ({ page }) => {

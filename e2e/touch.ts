@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { settle } from './accessibility';
 
 /** Elements whose size or place is fixed so that their hit area cannot reach 44 × 44 px; each says why. */
 export const FIXED_SIZE_TARGETS: { selector: string; why: string }[] = [];
@@ -43,8 +44,9 @@ interface Probe {
  */
 export async function expectTouchTargets(page: Page): Promise<void> {
   const probe: Probe = { tappable: TAPPABLE, fields: FIELDS, mark: MARK, size: 44, allowed: FIXED_SIZE_TARGETS.map((t) => t.selector) };
-  // Icon ligatures are wide words until their font is in.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Icon ligatures are wide words until their font is in, and a sliding or growing element is hit elsewhere than
+  // where it comes to rest.
+  await settle(page, 5_000);
   const { offenders, marked } = await page.evaluate(smallTargets, probe);
   try {
     offenders.push(...(await unpressed(page, marked)));
