@@ -171,12 +171,36 @@ function moves(): number {
 
 const SETTLE_MS = 2000;
 
-/** Waits, at most `ms`, until the page's fonts are in and its animations have ended (see `settled`). */
-export async function settle(page: Page, ms = SETTLE_MS): Promise<void> {
+/** Resolves with `value` at the latest after `ms`, measured outside the page. */
+async function within<T>(ms: number, work: Promise<T>, value: T): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([page.evaluate(settled), new Promise((r) => (timer = setTimeout(r, ms)))]);
-  clearTimeout(timer);
+  const late = new Promise<T>((resolve) => (timer = setTimeout(() => resolve(value), ms)));
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
+
+/**
+ * Waits, at most `ms`, until the page's fonts are in and its animations have ended (see `settled`); tells whether
+ * they did.
+ */
+export async function settle(page: Page, ms = SETTLE_MS): Promise<boolean> {
+  return within(
+    ms,
+    page.evaluate(settled).then(() => true),
+    false,
+  );
+}
+
+/** Whether the page's timers run: not while a test holds its clock (`page.clock.pauseAt`), as axe-core needs. */
+const timersRun = (page: Page) =>
+  within(
+    1_000,
+    page.evaluate(() => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 0))),
+    false,
+  );
 
 /**
  * Runs axe-core on each screen of the page that is not in `seen` (the screens analysed before, shared by the
@@ -197,8 +221,13 @@ export async function checkEveryScreen(
     try {
       // A screen analysed before needs no settling.
       if (seen.has((await page.evaluate(currentScreen)).key)) return true;
+      if (!(await timersRun(page))) {
+        if (stillOnly) return false;
+        throw new Error(`the page's clock is still paused at the end of the test: resume it`);
+      }
       await page.evaluate(moves);
-      await settle(page);
+      // A screen that is not still yet (a font still loading on a busy machine) is checked at the next action.
+      if (!(await settle(page)) && stillOnly) return false;
       const before = await page.evaluate(moves);
       const screen = await page.evaluate(currentScreen);
       if (seen.has(screen.key)) return true;

@@ -68,6 +68,7 @@ export const test = base.extend<{ problems: PageProblems; accessibility: void },
           console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
         });
       });
+      await page.addInitScript(logToasts);
       page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
       page.on('console', (msg) => {
         if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
@@ -81,6 +82,58 @@ export const test = base.extend<{ problems: PageProblems; accessibility: void },
 });
 
 export { expect };
+
+interface ToastLog {
+  document: number;
+  texts: string[];
+}
+
+/** Notes in the page the text of every toast it shows, in order, however briefly it stays. */
+function logToasts(): void {
+  const log: ToastLog = { document: Math.random(), texts: [] };
+  (window as unknown as { __toasts: ToastLog }).__toasts = log;
+  const noted = new WeakMap<Element, string>();
+  new MutationObserver(() => {
+    for (const message of document.querySelectorAll('.fw-toast-message')) {
+      const text = (message.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (text && noted.get(message) !== text) {
+        noted.set(message, text);
+        log.texts.push(text);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The texts of the toasts the page's document has shown, oldest first. */
+export async function toastsShown(page: Page): Promise<ToastLog> {
+  return page.evaluate(() => (window as unknown as { __toasts: ToastLog }).__toasts);
+}
+
+/** Per page, the document and the count of its toasts that `expectToast` has already matched. */
+const toastsMatched = new WeakMap<Page, { document: number; count: number }>();
+
+/**
+ * Waits for a toast with `text` (all of it, or matching the expression) among those shown since the one the
+ * previous call matched. A toast is read from the page's log, so that one gone before the check still counts.
+ */
+export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  const wanted = typeof text === 'string' ? text : expect.stringMatching(text);
+  let matched: { document: number; count: number } | undefined;
+  await expect
+    .poll(
+      async () => {
+        const log = await toastsShown(page);
+        const before = toastsMatched.get(page);
+        const from = before?.document === log.document ? before.count : 0;
+        const at = log.texts.findIndex((t, i) => i >= from && (typeof text === 'string' ? t === text : text.test(t)));
+        if (at >= 0) matched = { document: log.document, count: at + 1 };
+        return log.texts.slice(from);
+      },
+      { message: `a toast ${String(text)}` },
+    )
+    .toContainEqual(wanted);
+  toastsMatched.set(page, matched!);
+}
 
 export async function signIn(page: Page, mail = DEMO.mail, password = DEMO.password): Promise<void> {
   await page.getByPlaceholder('Inserisci la tua mail').fill(mail);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { recordToasts } from './gallery-showcase';
 import { expectTouchTargets } from './touch';
 
@@ -87,7 +87,7 @@ test.describe('appearance animations', () => {
       await rows.nth(1).locator('.heart').tap();
       await expect(rows.nth(1).locator('.heart > span')).toHaveClass('icon-heart');
       await rows.nth(2).locator('.title').tap();
-      await expect(page.getByRole('status')).toHaveText('Olivia Bennett');
+      await expectToast(page, 'Olivia Bennett');
       expect(await toasts()).toEqual(theme.heartAlsoTapsRow ? ['Henry Walsh', 'Olivia Bennett'] : ['Olivia Bennett']);
       // The flipped heart does not play the row's entrance again.
       await expect(layout.locator('.row.appearing')).toHaveCount(0);
