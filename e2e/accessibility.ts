@@ -220,17 +220,27 @@ export async function checkEveryScreen(
     if (page.isClosed() || new URL(page.url()).origin !== origin) return true;
     try {
       // A screen analysed before needs no settling.
-      if (seen.has((await page.evaluate(currentScreen)).key)) return true;
+      let screen = await page.evaluate(currentScreen);
+      if (seen.has(screen.key)) return true;
       if (!(await timersRun(page))) {
         if (stillOnly) return false;
         throw new Error(`the page's clock is still paused at the end of the test: resume it`);
       }
       await page.evaluate(moves);
-      // A screen that is not still yet (a font still loading on a busy machine) is checked at the next action.
-      if (!(await settle(page)) && stillOnly) return false;
+      // The screen is analysed once it has settled and shows what it showed before settling (a list that came in
+      // meanwhile may need a font yet); one still moving on a busy machine is checked at the next action.
+      for (let round = 1; ; round++) {
+        const still = await settle(page);
+        const now = await page.evaluate(currentScreen);
+        if (seen.has(now.key)) return true;
+        if (still && now.key === screen.key) break;
+        screen = now;
+        if (round === 3) {
+          if (stillOnly) return false;
+          break;
+        }
+      }
       const before = await page.evaluate(moves);
-      const screen = await page.evaluate(currentScreen);
-      if (seen.has(screen.key)) return true;
       // axe-core goes into each document once; later checks of the same document reuse it.
       const injected = await page.evaluate(() => 'axe' in window);
       const results = await new AxeBuilder({ page, axeSource: injected ? ';' : AXE_SOURCE })
