@@ -12,12 +12,18 @@ failed=()
 
 bash scripts/ensure-chromium.sh || exit 1
 
-declare -A pid started
+declare -A pid
+# Runs a step in the background, its output and its time in seconds kept in the logs.
 begin() {
   local name=$1
   shift
-  started[$name]=$SECONDS
-  "$@" >"$logs/$name.log" 2>&1 &
+  (
+    start=$SECONDS
+    "$@"
+    code=$?
+    echo $((SECONDS - start)) >"$logs/$name.seconds"
+    exit $code
+  ) >"$logs/$name.log" 2>&1 &
   pid[$name]=$!
 }
 
@@ -42,17 +48,17 @@ for name in "${steps[@]}"; do
   fi
   echo "::: $name ($logs/$name.log)"
   cat "$logs/$name.log"
-  echo "::: $name $result in $((SECONDS - started[$name])) s"
+  echo "::: $name $result in $(cat "$logs/$name.seconds") s"
 done
 
 if [ "$built" = 1 ]; then
-  started[e2e]=$SECONDS
+  start=$SECONDS
   npx playwright test 2>&1 | tee "$logs/e2e.log"
   if [ "${PIPESTATUS[0]}" != "0" ]; then
     status=1
     failed+=(e2e)
   fi
-  echo "::: e2e in $((SECONDS - started[e2e])) s"
+  echo "::: e2e in $((SECONDS - start)) s"
 else
   echo "::: e2e not run: the build failed"
   failed+=(e2e)
