@@ -28,7 +28,7 @@ begin() {
 }
 
 steps=(lint unit server)
-begin lint npx eslint . --max-warnings 0
+begin lint npm run lint
 begin unit npx ng test --no-watch
 begin server node --import tsx --test server/*.test.ts scripts/*.test.ts
 if [ ! -f dist/corvello/browser/index.html ] || [ -z "${SKIP_BUILD:-}" ]; then
