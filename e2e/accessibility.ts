@@ -141,8 +141,15 @@ async function settled(): Promise<void> {
     }
     return [...fonts].filter(([font, text]) => !document.fonts.check(font, text));
   };
+  // An animation under a hidden page (content-visibility: hidden) does not run on, nor end, until it is shown.
+  const shown = (a: Animation) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return !target || target.checkVisibility({ visibilityProperty: true });
+  };
   const running = () =>
-    document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && shown(a));
   // What an animation shows may need a font, and a font may come with a new animation: until neither is left (a
   // few rounds at most, for a font that cannot load).
   for (let round = 0; round < 10; round++) {
