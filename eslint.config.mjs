@@ -148,6 +148,11 @@ export default defineConfig(
     },
   },
   {
+    // Playwright reads what a fixture needs from its first parameter: `{}` for one that needs nothing.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
+  },
+  {
     files: ['src/**/*.ts'],
     extends: [...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,

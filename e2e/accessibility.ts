@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
 
@@ -141,8 +141,15 @@ async function settled(): Promise<void> {
     }
     return [...fonts].filter(([font, text]) => !document.fonts.check(font, text));
   };
+  // An animation under a hidden page (content-visibility: hidden) does not run on, nor end, until it is shown.
+  const shown = (a: Animation) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return !target || target.checkVisibility({ visibilityProperty: true });
+  };
   const running = () =>
-    document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && shown(a));
   // What an animation shows may need a font, and a font may come with a new animation: until neither is left (a
   // few rounds at most, for a font that cannot load).
   for (let round = 0; round < 10; round++) {
@@ -171,25 +178,76 @@ function moves(): number {
 
 const SETTLE_MS = 2000;
 
+/** Resolves with `value` at the latest after `ms`, measured outside the page. */
+async function within<T>(ms: number, work: Promise<T>, value: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => (timer = setTimeout(() => resolve(value), ms)));
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * Runs axe-core on each new screen of the page: before every action and auto-waiting assertion of the test
- * (through a locator handler on <body>, which Playwright calls at each of them), and at the end with `done()`,
- * which gives the serious and critical findings outside AXE_EXCEPTIONS.
+ * Waits, at most `ms`, until the page's fonts are in and its animations have ended (see `settled`); tells whether
+ * they did.
  */
-export async function checkEveryScreen(page: Page, testInfo: TestInfo): Promise<{ done: () => Promise<Finding[]> }> {
-  const origin = new URL(String(testInfo.project.use.baseURL)).origin;
-  const seen = new Set<string>();
+export async function settle(page: Page, ms = SETTLE_MS): Promise<boolean> {
+  return within(
+    ms,
+    page.evaluate(settled).then(() => true),
+    false,
+  );
+}
+
+/** Whether the page's timers run: not while a test holds its clock (`page.clock.pauseAt`), as axe-core needs. */
+const timersRun = (page: Page) =>
+  within(
+    1_000,
+    page.evaluate(() => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 0))),
+    false,
+  );
+
+/**
+ * Runs axe-core on each screen of the page that is not in `seen` (the screens analysed before, shared by the
+ * tests of a worker; each one analysed is added): before every action and auto-waiting assertion of the test
+ * (through a locator handler on <body>, which Playwright calls at each of them), and at the end with `done()`,
+ * which gives the serious and critical findings outside AXE_EXCEPTIONS met by this page.
+ */
+export async function checkEveryScreen(
+  page: Page,
+  origin: string,
+  seen: Set<string>,
+): Promise<{ done: () => Promise<Finding[]> }> {
   const found: Finding[] = [];
 
   /** Whether the screen is checked now or was before; `stillOnly` drops a check that something moved under. */
   const check = async (at?: string, stillOnly = true): Promise<boolean> => {
     if (page.isClosed() || new URL(page.url()).origin !== origin) return true;
     try {
-      await page.evaluate(moves);
-      await Promise.race([page.evaluate(settled), new Promise((r) => setTimeout(r, SETTLE_MS))]);
-      const before = await page.evaluate(moves);
-      const screen = await page.evaluate(currentScreen);
+      // A screen analysed before needs no settling.
+      let screen = await page.evaluate(currentScreen);
       if (seen.has(screen.key)) return true;
+      if (!(await timersRun(page))) {
+        if (stillOnly) return false;
+        throw new Error(`the page's clock is still paused at the end of the test: resume it`);
+      }
+      await page.evaluate(moves);
+      // The screen is analysed once it has settled and shows what it showed before settling (a list that came in
+      // meanwhile may need a font yet); one still moving on a busy machine is checked at the next action.
+      for (let round = 1; ; round++) {
+        const still = await settle(page);
+        const now = await page.evaluate(currentScreen);
+        if (seen.has(now.key)) return true;
+        if (still && now.key === screen.key) break;
+        screen = now;
+        if (round === 3) {
+          if (stillOnly) return false;
+          break;
+        }
+      }
+      const before = await page.evaluate(moves);
       // axe-core goes into each document once; later checks of the same document reuse it.
       const injected = await page.evaluate(() => 'axe' in window);
       const results = await new AxeBuilder({ page, axeSource: injected ? ';' : AXE_SOURCE })

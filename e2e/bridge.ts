@@ -6,6 +6,8 @@ export interface BridgeScript {
   storage?: Record<string, unknown>;
   /** Milliseconds each storage operation takes. */
   storageDelayMs?: number;
+  /** Storage operations wait, from the start, until `releaseStorage`. */
+  holdStorage?: boolean;
   pushToken?: string;
   /** Facebook sign-in answer: an access token, or null for a cancelled sign-in. */
   facebookToken?: string | null;
@@ -25,15 +27,20 @@ export async function installBridge(page: Page, script: BridgeScript): Promise<v
     const storage = new Map<string, unknown>(Object.entries(s.storage ?? {}));
     const listeners = new Map<string, ((value: unknown) => void)[]>();
     const calls: { plugin: string; method: string; args: unknown[] }[] = [];
+    let release = () => undefined as void;
+    const held = s.holdStorage ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
     const later = <T>(value: () => T) =>
-      new Promise<T>((resolve, reject) =>
-        setTimeout(() => {
-          try {
-            resolve(value());
-          } catch (e) {
-            reject(e);
-          }
-        }, s.storageDelayMs ?? 0),
+      held.then(
+        () =>
+          new Promise<T>((resolve, reject) =>
+            setTimeout(() => {
+              try {
+                resolve(value());
+              } catch (e) {
+                reject(e);
+              }
+            }, s.storageDelayMs ?? 0),
+          ),
       );
     const handlers: Record<string, (method: string, args: unknown[]) => Promise<unknown>> = {
       storage: (method, [key, value]) => {
@@ -80,6 +87,7 @@ export async function installBridge(page: Page, script: BridgeScript): Promise<v
     const w = window as unknown as Record<string, unknown>;
     w['__bridgeCalls'] = calls;
     w['__bridgeStorage'] = storage;
+    w['__bridgeReleaseStorage'] = () => release();
     w['__bridgeEmit'] = (plugin: string, event: string, value: unknown) =>
       (listeners.get(`${plugin}:${event}`) ?? []).forEach((cb) => cb(value));
     w['CorvelloBridge'] = {
@@ -104,4 +112,9 @@ export async function bridgeCalls(page: Page, plugin?: string) {
 
 export async function emit(page: Page, plugin: string, event: string, value: unknown): Promise<void> {
   await page.evaluate(([p, e, v]) => (window as unknown as { __bridgeEmit: (a: unknown, b: unknown, c: unknown) => void }).__bridgeEmit(p, e, v), [plugin, event, value] as const);
+}
+
+/** Lets the storage operations held by `holdStorage` go on. */
+export async function releaseStorage(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __bridgeReleaseStorage: () => void }).__bridgeReleaseStorage());
 }

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { bridgeCalls, emit, installBridge } from './bridge';
-import { DEMO, PageProblems, expect, fault, pickBirthday, signIn, test } from './fixtures';
+import { DEMO, expect, expectToast, fault, PageProblems, pickBirthday, signIn, test } from './fixtures';
 
 const MARKER = 'SECRET-MARKER-123';
 /** What a failing backend or a proxy in front of it may send: not JSON, with a secret inside. */
@@ -44,7 +44,6 @@ function allowFailureLines(problems: PageProblems): void {
 }
 
 const alert = (page: Page) => page.getByRole('alertdialog');
-const toast = (page: Page) => page.getByRole('status');
 
 async function signedIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -169,7 +168,7 @@ test.describe('a failed call puts no secret into the console', () => {
         const id = await merchantId(page, 'Bottega dei Sapori');
         await fault(page, { method: 'GET', path: `${API}/merchants/${id}/add-favorite`, status: 500, body: RAW_BODY });
         await add.click();
-        await expect(toast(page).getByText("Non è stato possibile aggiungere l'attività ai preferiti. Riprova.")).toBeVisible();
+        await expectToast(page, "Non è stato possibile aggiungere l'attività ai preferiti. Riprova.");
       },
     },
     {
@@ -180,7 +179,7 @@ test.describe('a failed call puts no secret into the console', () => {
         await fault(page, { method: 'GET', path: `${API}/merchants/${id}/remove-favorite`, status: 500, body: RAW_BODY });
         await page.getByRole('button', { name: /Parrucchiere Stile Libero/ }).first().click();
         await page.locator('page-corvello-menu-info-activity').getByRole('button', { name: 'Elimina dai preferiti' }).click();
-        await expect(toast(page).getByText("Non è stato possibile eliminare l'attività dai preferiti. Riprova.")).toBeVisible();
+        await expectToast(page, "Non è stato possibile eliminare l'attività dai preferiti. Riprova.");
       },
     },
   ];
@@ -230,7 +229,7 @@ test.describe('a failure says so on screen and keeps what was typed', () => {
       await fault(page, { method: 'GET', path: `${API}/merchants/${id}/add-favorite`, status, times: 1 });
       await page.getByRole('tab', { name: 'Attività' }).click();
       await page.getByRole('button', { name: 'Aggiungi Bottega dei Sapori ai preferiti' }).click();
-      await expect(toast(page).getByText("Non è stato possibile aggiungere l'attività ai preferiti. Riprova.")).toBeVisible();
+      await expectToast(page, "Non è stato possibile aggiungere l'attività ai preferiti. Riprova.");
       await expect(page.getByRole('button', { name: 'Aggiungi Bottega dei Sapori ai preferiti' })).toBeVisible();
       // The next tap goes through.
       await page.getByRole('button', { name: 'Aggiungi Bottega dei Sapori ai preferiti' }).click();
@@ -245,7 +244,7 @@ test.describe('a failure says so on screen and keeps what was typed', () => {
       await page.getByRole('button', { name: /Parrucchiere Stile Libero/ }).first().click();
       const info = page.locator('page-corvello-menu-info-activity');
       await info.getByRole('button', { name: 'Elimina dai preferiti' }).click();
-      await expect(toast(page).getByText("Non è stato possibile eliminare l'attività dai preferiti. Riprova.")).toBeVisible();
+      await expectToast(page, "Non è stato possibile eliminare l'attività dai preferiti. Riprova.");
       await expect(info.getByText('Orario di apertura')).toBeVisible();
       await info.getByRole('button', { name: 'Elimina dai preferiti' }).click();
       await expect(info).toHaveCount(0);
@@ -295,12 +294,20 @@ test.describe('no request waits for ever', () => {
     await page.clock.install();
     await page.goto('/');
     await fault(page, { method: 'POST', path: TOKEN, delayMs: 60_000, times: 1 });
-    await signIn(page);
+    await page.getByPlaceholder('Inserisci la tua mail').fill(DEMO.mail);
+    await page.getByPlaceholder('Inserisci la tua password').fill(DEMO.password);
+    // From the tap on, the page's time moves only as the test moves it, however long each step takes here.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+    const asked = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(TOKEN));
+    await page.getByRole('button', { name: /accedi/i }).click();
+    await page.clock.runFor(500);
+    await asked;
     await expect(page.getByText('Attendere...')).toBeVisible();
-    await page.clock.fastForward(14_000);
+    await page.clock.runFor(13_500);
     await expect(page.getByText('Attendere...')).toBeVisible();
     await expect(alert(page)).toHaveCount(0);
-    await page.clock.fastForward(1_500);
+    await page.clock.runFor(1_500);
+    await page.clock.resume();
     await expect(alert(page).getByText('Credenziali Errate. Riprova.')).toBeVisible();
     await expect(page.getByText('Attendere...')).toHaveCount(0);
     await alert(page).getByRole('button', { name: 'Chiudi' }).click();

@@ -2,6 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkEveryScreen, describeFindings } from './accessibility';
+import { PORT_BASE, startBackend } from './backend';
 
 const stripeStub = readFileSync(join(__dirname, 'stubs/stripe.js'), 'utf8');
 // Gallery: maps
@@ -13,14 +14,42 @@ export interface PageProblems {
   allow: (fragment: string) => void;
 }
 
+interface WorkerFixtures {
+  /** This worker's own development backend, with its own data, reset and fault switch. */
+  backendURL: string;
+  /** The screens axe has analysed in this worker, by key. */
+  screensSeen: Set<string>;
+}
+
 /**
- * Every test fails on a serious or critical accessibility finding on any screen it shows, and on an
- * uncaught exception, a console error or a content-security-policy violation (both automatic).
+ * Every test fails on a serious or critical accessibility finding on any screen it shows (each screen is
+ * analysed once per worker, in the test that first shows it), and on an uncaught exception, a console error
+ * or a content-security-policy violation (both automatic).
  */
-export const test = base.extend<{ problems: PageProblems; accessibility: void }>({
+export const test = base.extend<{ problems: PageProblems; accessibility: void }, WorkerFixtures>({
+  backendURL: [
+    async ({}, use, workerInfo) => {
+      const backend = await startBackend(PORT_BASE + workerInfo.parallelIndex);
+      try {
+        await use(backend.url);
+      } finally {
+        await backend.stop();
+      }
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  screensSeen: [
+    async ({}, use) => {
+      await use(new Set());
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backendURL }, use) => {
+    await use(backendURL);
+  },
   accessibility: [
-    async ({ page }, use, testInfo) => {
-      const screens = await checkEveryScreen(page, testInfo);
+    async ({ page, baseURL, screensSeen }, use, testInfo) => {
+      const screens = await checkEveryScreen(page, new URL(baseURL!).origin, screensSeen);
       await use();
       if (testInfo.status !== testInfo.expectedStatus) return;
       const found = await screens.done();
@@ -45,6 +74,7 @@ export const test = base.extend<{ problems: PageProblems; accessibility: void }>
           console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
         });
       });
+      await page.addInitScript(logToasts);
       page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
       page.on('console', (msg) => {
         if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
@@ -58,6 +88,58 @@ export const test = base.extend<{ problems: PageProblems; accessibility: void }>
 });
 
 export { expect };
+
+interface ToastLog {
+  document: number;
+  texts: string[];
+}
+
+/** Notes in the page the text of every toast it shows, in order, however briefly it stays. */
+function logToasts(): void {
+  const log: ToastLog = { document: Math.random(), texts: [] };
+  (window as unknown as { __toasts: ToastLog }).__toasts = log;
+  const noted = new WeakMap<Element, string>();
+  new MutationObserver(() => {
+    for (const message of document.querySelectorAll('.fw-toast-message')) {
+      const text = (message.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (text && noted.get(message) !== text) {
+        noted.set(message, text);
+        log.texts.push(text);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The texts of the toasts the page's document has shown, oldest first. */
+export async function toastsShown(page: Page): Promise<ToastLog> {
+  return page.evaluate(() => (window as unknown as { __toasts: ToastLog }).__toasts);
+}
+
+/** Per page, the document and the count of its toasts that `expectToast` has already matched. */
+const toastsMatched = new WeakMap<Page, { document: number; count: number }>();
+
+/**
+ * Waits for a toast with `text` (all of it, or matching the expression) among those shown since the one the
+ * previous call matched. A toast is read from the page's log, so that one gone before the check still counts.
+ */
+export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  const wanted = typeof text === 'string' ? text : expect.stringMatching(text);
+  let matched: { document: number; count: number } | undefined;
+  await expect
+    .poll(
+      async () => {
+        const log = await toastsShown(page);
+        const before = toastsMatched.get(page);
+        const from = before?.document === log.document ? before.count : 0;
+        const at = log.texts.findIndex((t, i) => i >= from && (typeof text === 'string' ? t === text : text.test(t)));
+        if (at >= 0) matched = { document: log.document, count: at + 1 };
+        return log.texts.slice(from);
+      },
+      { message: `a toast ${String(text)}` },
+    )
+    .toContainEqual(wanted);
+  toastsMatched.set(page, matched!);
+}
 
 export async function signIn(page: Page, mail = DEMO.mail, password = DEMO.password): Promise<void> {
   await page.getByPlaceholder('Inserisci la tua mail').fill(mail);

@@ -1,10 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { expectTouchTargets } from './touch';
 
 const active = (page: Page) => page.locator('.fw-page:not([inert])');
 const title = (page: Page) => page.locator('fw-title').last();
-const toast = (page: Page) => page.locator('.fw-toast-message');
 const titles = (page: Page) => active(page).locator('.row .title');
 
 /** From the list-view catalogue to one drag-and-drop theme. */
@@ -76,9 +75,9 @@ for (const { theme, layout, header, rows, first } of themes) {
     await expect(list.locator('.row .handle')).toHaveCount(rows);
     await expectTouchTargets(page);
     await active(page).locator('.row-main').nth(1).tap();
-    await expect(toast(page)).toHaveText(await titles(page).nth(1).innerText());
+    await expectToast(page, await titles(page).nth(1).innerText());
     await active(page).locator('.row-main').first().tap();
-    await expect(toast(page)).toHaveText(first);
+    await expectToast(page, first);
     expect(problems.errors).toEqual([]);
   });
 }
@@ -87,7 +86,7 @@ test('"Products + CTA header": the Get button toasts "Confirm"', async ({ page, 
   await openTheme(page, 'Products + CTA header');
   expect(await active(page).locator('.cta-title').innerText()).toBe('Make Order Now!');
   await active(page).getByRole('button', { name: 'Get', exact: true }).tap();
-  await expect(toast(page)).toHaveText('Confirm');
+  await expectToast(page, 'Confirm');
   expect(problems.errors).toEqual([]);
 });
 
@@ -100,7 +99,7 @@ for (const kind of ['mouse', 'touch'] as const) {
     const after = [before[1], before[2], before[0], ...before.slice(3)];
     await expect(titles(page)).toHaveText(after);
     await active(page).locator('.row-main').nth(2).tap();
-    await expect(toast(page)).toHaveText(before[0]);
+    await expectToast(page, before[0]);
 
     await active(page).locator('fw-navbar button').first().tap();
     await expect(title(page)).toHaveText('Drag and Drop');

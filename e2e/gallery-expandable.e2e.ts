@@ -1,10 +1,10 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { expectTouchTargets } from './touch';
 
 const shown = (page: Page) => page.locator('.fw-page:not([inert])');
 const title = (page: Page) => shown(page).locator('fw-title');
-const toast = (page: Page) => page.getByRole('status');
+const pressed = (stars: Locator) => stars.evaluateAll((all) => all.map((s) => s.getAttribute('aria-pressed')));
 
 /** From the list-view catalogue through "Expandable" to one of its themes. */
 async function openTheme(page: Page, theme: string): Promise<Locator> {
@@ -43,7 +43,7 @@ test('"List big image": the catalogue opens its groups one by one and a sub-item
   await expectTouchTargets(page);
 
   await panels.nth(1).getByRole('button', { name: /Airbook 13/ }).tap();
-  await expect(toast(page)).toHaveText('Airbook 13');
+  await expectToast(page, 'Airbook 13');
 
   await headers.nth(1).tap();
   expect(await settledHeight(panels.nth(1), false)).toBe(0);
@@ -71,11 +71,11 @@ test('"Full image with CTA": a card opens to its stars; a third star marks three
   await expect(cards.first().getByText('4.12 (78 reviews)')).toBeVisible();
 
   await stars.nth(2).tap();
-  await expect(toast(page)).toHaveText('Rates 3');
-  expect(await stars.evaluateAll((all) => all.map((s) => s.getAttribute('aria-pressed')))).toEqual(['true', 'true', 'true', 'false', 'false']);
+  await expectToast(page, 'Rates 3');
+  await expect.poll(() => pressed(stars)).toEqual(['true', 'true', 'true', 'false', 'false']);
 
   await cards.first().locator('.body-title').tap();
-  await expect(toast(page)).toHaveText('Sunset Sessions');
+  await expectToast(page, 'Sunset Sessions');
   await expect(cards.nth(1).locator('.body')).toHaveAttribute('aria-hidden', 'true');
 });
 
@@ -84,13 +84,13 @@ test('an expandable theme opened again starts closed, with the stars as built', 
   const first = showcase.locator('.entry').first();
   await first.locator('.header').tap();
   await first.locator('.star').nth(0).tap();
-  await expect(toast(page)).toHaveText('Rates 1');
+  await expectToast(page, 'Rates 1');
   await shown(page).getByRole('button', { name: 'Indietro' }).tap();
   await expect(title(page)).toHaveText('Expandable');
   await shown(page).getByRole('button', { name: 'Full image with CTA', exact: true }).tap();
   const again = shown(page).locator('expandable-layout-2 .entry').first();
   await expect(again.locator('.body')).toHaveAttribute('aria-hidden', 'true');
-  expect(await again.locator('.star').evaluateAll((all) => all.map((s) => s.getAttribute('aria-pressed')))).toEqual(['true', 'true', 'true', 'true', 'false']);
+  await expect.poll(() => pressed(again.locator('.star'))).toEqual(['true', 'true', 'true', 'true', 'false']);
 });
 
 test('"Filters products": the app\'s card list shows the cars\' titles and opens one at a time, with no QR code', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { recordToasts } from './gallery-showcase';
 import { expectTouchTargets } from './touch';
 
@@ -29,9 +29,9 @@ test.describe('google cards', () => {
 
     const toasts = await recordToasts(page);
     await cards.nth(2).locator('.band').tap();
-    await expect(page.getByRole('status')).toHaveText('Old town walk');
+    await expectToast(page, 'Old town walk');
     await cards.nth(0).tap();
-    await expect(page.getByRole('status')).toHaveText('Alpine lakes tour');
+    await expectToast(page, 'Alpine lakes tour');
     expect(await toasts()).toEqual(['Old town walk', 'Alpine lakes tour']);
   });
 
@@ -46,9 +46,9 @@ test.describe('google cards', () => {
 
     const toasts = await recordToasts(page);
     await cards.nth(3).locator('.share').tap();
-    await expect(page.getByRole('status')).toHaveText('Share');
+    await expectToast(page, 'Share');
     await cards.nth(3).getByRole('button', { name: 'Buy' }).tap();
-    await expect(page.getByRole('status')).toHaveText('Electric guitar');
+    await expectToast(page, 'Electric guitar');
     expect(await toasts()).toEqual(['Share', 'Electric guitar']);
   });
 
@@ -67,7 +67,7 @@ test.describe('google cards', () => {
       .nth(1)
       .getByRole('button', { name: /Aggiungi/ })
       .tap();
-    await expect(page.getByRole('status')).toHaveText('Open air concert');
+    await expectToast(page, 'Open air concert');
     expect(await toasts()).toEqual(['Open air concert']);
   });
 });

@@ -1,10 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { expectTouchTargets } from './touch';
 
 const active = (page: Page) => page.locator('.fw-page:not([inert])');
 const title = (page: Page) => page.locator('fw-title').last();
-const toast = (page: Page) => page.locator('.fw-toast-message');
 const top = async (l: Locator) => Math.round((await l.boundingBox())!.y);
 
 /** From the list-view catalogue to one sticky-header theme. */
@@ -70,7 +69,7 @@ for (const { theme, layout, headers, taps } of themes) {
     await expectTouchTargets(page);
     for (const { target, toast: text } of taps) {
       await list.locator(target).first().tap();
-      await expect(toast(page)).toHaveText(text);
+      await expectToast(page, text);
     }
     expect(problems.errors).toEqual([]);
   });

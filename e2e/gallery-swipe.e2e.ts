@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { expectTouchTargets } from './touch';
 
 const shown = (page: Page) => page.locator('.fw-page:not([inert])');
@@ -61,9 +61,9 @@ test('"Small item + header": the inbox; a swipe uncovers the info option, which 
   await expect(items.first()).toContainText('Emma Clarke');
 
   await layout.getByRole('button', { name: 'ok' }).tap();
-  await expect(toast(page)).toHaveText('ok');
+  await expectToast(page, 'ok');
   await items.first().locator('.row').tap();
-  await expect(toast(page)).toHaveText('Emma Clarke');
+  await expectToast(page, 'Emma Clarke');
 
   const second = items.nth(1);
   const option = second.getByRole('button', { name: 'Info Liam Foster' });
@@ -75,7 +75,7 @@ test('"Small item + header": the inbox; a swipe uncovers the info option, which 
   await expect(option.locator('fw-icon')).toHaveText('info');
   await expectTouchTargets(page);
   await option.tap();
-  await expect(toast(page)).toHaveText('Liam Foster');
+  await expectToast(page, 'Liam Foster');
   await expect(items).toHaveCount(8);
 });
 
@@ -109,7 +109,7 @@ test('"Products + CTA": a swipe uncovers "Delete", a tap on it removes the row; 
   await expect(toast(page)).toHaveCount(0);
 
   await items.nth(1).locator('.row').tap();
-  await expect(toast(page)).toHaveText(before[2]);
+  await expectToast(page, before[2]);
 });
 
 test('"Full width image": a mouse drag uncovers "Delete" on a picture row, and its tap removes the row', async ({
@@ -123,7 +123,7 @@ test('"Full width image": a mouse drag uncovers "Delete" on a picture row, and i
   expect((await items.first().locator('.row').boundingBox())!.height).toBe(215);
 
   await items.first().locator('.row').tap();
-  await expect(toast(page)).toHaveText('Acoustic Guitar');
+  await expectToast(page, 'Acoustic Guitar');
 
   await drag(page, items.nth(2).locator('.row'), -200);
   await expect(items.nth(2)).toHaveClass(/fw-item-sliding-open/);

@@ -42,7 +42,8 @@ async function wheel(page: Page, dy: number): Promise<void> {
   }
 }
 
-test('a long menu shows its cards wherever it is scrolled, keeps the cart and the open cards, and narrows', async ({ page }) => {
+/** The long menu of the first favourite, scrolled to its end, where its last product goes into the cart. */
+async function lastProductOrdered(page: Page): Promise<void> {
   await signedIn(page);
   await longMenu(page);
   await page.getByRole('button', { name: /Pizzeria Da Nino/ }).first().click();
@@ -53,7 +54,11 @@ test('a long menu shows its cards wherever it is scrolled, keeps the cart and th
   await expect(menu.getByText(`Prodotto ${PRODUCTS}`, { exact: true })).toBeVisible();
   await menu.getByRole('button', { name: `Ordina Prodotto ${PRODUCTS}`, exact: true }).click();
   await expect(menu.getByText(/1 selezionati\./)).toBeVisible();
+}
 
+test('a long menu shows its cards wherever it is scrolled, and keeps the cart and the open cards', async ({ page }) => {
+  await lastProductOrdered(page);
+  const menu = menuPage(page);
   await wheel(page, -200_000);
   const first = menu.locator('.card', { has: page.getByText('Prodotto 1', { exact: true }) });
   await expect(first).toBeVisible();
@@ -63,7 +68,13 @@ test('a long menu shows its cards wherever it is scrolled, keeps the cart and th
   await wheel(page, 200_000);
   await wheel(page, -200_000);
   await expect(first.getByText('Descrizione 1', { exact: true })).toBeVisible();
+  await expect(menu.getByText(/1 selezionati\./)).toBeVisible();
+});
 
+test('a long menu narrows to a category and keeps the cart', async ({ page }) => {
+  await lastProductOrdered(page);
+  const menu = menuPage(page);
+  await wheel(page, -200_000);
   await menu.getByRole('button', { name: 'CERCA' }).click();
   const filter = page.locator('page-corvello-menu-filter');
   await filter.getByText('Reparto 6', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, fault, signIn, test } from './fixtures';
+import { expect, expectToast, fault, signIn, test } from './fixtures';
 import { expectTouchTargets } from './touch';
 
 const GIULIA = 'giulia.bianchi@example.com';
@@ -10,7 +10,6 @@ const form = (page: Page) => page.locator('page-corvello-card-registration');
 const rewards = (page: Page) => page.locator('page-corvello-reward');
 const cards = (page: Page) => page.locator('page-corvello-cards');
 const alert = (page: Page) => page.getByRole('alertdialog');
-const toast = (page: Page) => page.getByRole('status');
 const box = (page: Page, i: number) => form(page).locator(`#char_${i}`);
 
 async function signedIn(page: Page, mail?: string): Promise<void> {
@@ -187,7 +186,7 @@ test('"vedi i premi": the catalogue with the points, progress and a won reward\'
   await expectTouchTargets(page);
   const won = rewards(page).getByRole('button', { name: 'Hai vinto il tuo premio. Clicca qui.' }).first();
   await won.click();
-  await expect(toast(page)).toHaveText(/Recati da Pizzeria Da Nino, mostra la tua tessera anche da telefonino e riscatta il premio!/);
+  await expectToast(page, /Recati da Pizzeria Da Nino, mostra la tua tessera anche da telefonino e riscatta il premio!/);
 
   const picture = rewards(page).getByRole('button', { name: /Cena per due clicca per scoprire di più 400 punti/ });
   await picture.click();
@@ -265,7 +264,7 @@ test('a failed load of the cards says so and leaves the page blank below its bar
   await fault(page, { method: 'GET', path: '/wp-json/cv/v1/loyalty-cards', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: 'Raccolta Punti' }).click();
-  await expect(toast(page)).toHaveText('Non è stato possibile caricare le tue tessere. Riprova più tardi.');
+  await expectToast(page, 'Non è stato possibile caricare le tue tessere. Riprova più tardi.');
   await expect(cards(page).getByText('Le tue Tessere')).toHaveCount(0);
   await expect(page.getByText('Attendere...')).toHaveCount(0);
 });

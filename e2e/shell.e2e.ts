@@ -1,4 +1,4 @@
-import { bridgeCalls, emit, installBridge } from './bridge';
+import { bridgeCalls, emit, installBridge, releaseStorage } from './bridge';
 import type { Page } from '@playwright/test';
 import { DEMO, expect, pickBirthday, signIn, test } from './fixtures';
 import { expectTouchTargets } from './touch';
@@ -288,9 +288,10 @@ test.describe('stored sign-in', () => {
   });
 
   test('on iOS a late stored sign-in moves on from the sign-in page once it has loaded', async ({ page }) => {
-    await installBridge(page, { platform: 'ios', storageDelayMs: 400, storage: { ...storage, token: await storedToken(page) } });
+    await installBridge(page, { platform: 'ios', holdStorage: true, storageDelayMs: 400, storage: { ...storage, token: await storedToken(page) } });
     await page.goto('/');
     await expect(page.getByText('Non hai un account?')).toBeVisible();
+    await releaseStorage(page);
     await expect(page.getByRole('tab', { name: 'Preferiti' })).toBeVisible();
     await expect(page.locator('page-corvello-tabs')).toHaveCount(1);
   });

@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { settle } from './accessibility';
 
 /** Elements whose size or place is fixed so that their hit area cannot reach 44 × 44 px; each says why. */
 export const FIXED_SIZE_TARGETS: { selector: string; why: string }[] = [];
@@ -43,8 +44,9 @@ interface Probe {
  */
 export async function expectTouchTargets(page: Page): Promise<void> {
   const probe: Probe = { tappable: TAPPABLE, fields: FIELDS, mark: MARK, size: 44, allowed: FIXED_SIZE_TARGETS.map((t) => t.selector) };
-  // Icon ligatures are wide words until their font is in.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Icon ligatures are wide words until their font is in, and a sliding or growing element is hit elsewhere than
+  // where it comes to rest.
+  await settle(page, 5_000);
   const { offenders, marked } = await page.evaluate(smallTargets, probe);
   try {
     offenders.push(...(await unpressed(page, marked)));
@@ -52,6 +54,16 @@ export async function expectTouchTargets(page: Page): Promise<void> {
     await page.evaluate((mark) => document.querySelectorAll(`[${mark}]`).forEach((el) => el.removeAttribute(mark)), MARK);
   }
   expect(offenders, 'tappable elements too small for a finger, covered, or without a pressed state').toEqual([]);
+}
+
+/** What an element and its pseudo-elements look like now: the properties a pressed state may change. */
+function look(mark: string, i: number): string {
+  const el = document.querySelector(`[${mark}="${i}"]`)!;
+  const props = ['background-color', 'background-image', 'box-shadow', 'color', 'border-color', 'opacity', 'filter', 'transform', 'text-decoration-line'];
+  return [null, '::before', '::after']
+    .map((pseudo) => getComputedStyle(el, pseudo))
+    .map((s) => props.map((p) => s.getPropertyValue(p)).join('|'))
+    .join('||');
 }
 
 /** The marked elements whose look does not change while pressed. */
@@ -69,27 +81,23 @@ async function unpressed(page: Page, names: string[]): Promise<string[]> {
     await cdp.send('CSS.enable');
     const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
     const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${MARK}]` });
-    const look = (i: number) =>
-      page.evaluate(
-        ([mark, i]) => {
-          const el = document.querySelector(`[${mark}="${i}"]`)!;
-          const props = ['background-color', 'background-image', 'box-shadow', 'color', 'border-color', 'opacity', 'filter', 'transform', 'text-decoration-line'];
-          return [null, '::before', '::after']
-            .map((pseudo) => getComputedStyle(el, pseudo))
-            .map((s) => props.map((p) => s.getPropertyValue(p)).join('|'))
-            .join('||');
-        },
-        [MARK, i] as const,
-      );
-    const offenders: string[] = [];
-    for (const [i, nodeId] of nodeIds.entries()) {
-      const rest = await look(i);
-      await cdp.send('CSS.forcePseudoState', { nodeId, forcedPseudoClasses: ['active'] });
-      const pressed = await look(i);
-      await cdp.send('CSS.forcePseudoState', { nodeId, forcedPseudoClasses: [] });
-      if (pressed === rest) offenders.push(`${names[i]} looks the same while pressed`);
-    }
-    return offenders;
+    const lookOf = (i: number) =>
+      cdp
+        .send('Runtime.evaluate', { expression: `(${look.toString()})(${JSON.stringify(MARK)}, ${i})`, returnByValue: true })
+        .then(({ result }) => String(result.value));
+    const press = (nodeId: number, on: boolean) =>
+      cdp.send('CSS.forcePseudoState', { nodeId, forcedPseudoClasses: on ? ['active'] : [] });
+    // A session runs its commands in the order sent: each element is looked at, pressed, looked at and let go
+    // before the next, all in one exchange.
+    const sent = nodeIds.map((nodeId, i) => {
+      const rest = lookOf(i);
+      const pressing = press(nodeId, true);
+      const pressed = lookOf(i);
+      const letGo = press(nodeId, false);
+      return Promise.all([rest, pressed, pressing, letGo]);
+    });
+    const looks = await Promise.all(sent);
+    return looks.flatMap(([rest, pressed], i) => (pressed === rest ? [`${names[i]} looks the same while pressed`] : []));
   } finally {
     await still.evaluate((style) => style.remove());
     await still.dispose();
