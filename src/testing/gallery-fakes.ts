@@ -54,8 +54,8 @@ export const galleryFakes = {
  */
 export const WHOLE_TABLE_LANDED = false;
 // Gallery: media families
-/** Opens a showcase page with its family's service and the theme of that key, drawn once. */
-export function openShowcase<P, S extends object>(
+/** Opens a showcase page with its family's service and the theme of that key, drawn once, the test bed set up with the gallery's fakes. */
+export function openShowcaseWithFakes<P, S extends object>(
   page: Type<P>,
   service: Type<S>,
   theme: string | null,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetService } from '../../services/gallery';
-import { FakeActionSheetController, fakes, openShowcase, readText } from '../../testing';
+import { FakeActionSheetController, fakes, openShowcaseWithFakes, readText } from '../../testing';
 import { ItemDetailsPageActionSheet } from './item-details-action-sheet';
 
 const LAYOUTS = ['action-sheet-layout-1', 'action-sheet-layout-2', 'action-sheet-layout-3'];
@@ -12,7 +12,7 @@ describe('ItemDetailsPageActionSheet', () => {
     ['layout2', 2, 'News', undefined],
     ['layout3', 3, 'With Text Header', 'Choose what to do with this card?'],
   ])('theme %s shows action-sheet-layout-%i titled %s; its sheet lists the five options and toasts the chosen one', async (theme, n, title, sheetTitle) => {
-    const { el, tap, toasts } = openShowcase(ItemDetailsPageActionSheet, ActionSheetService, theme);
+    const { el, tap, toasts } = openShowcaseWithFakes(ItemDetailsPageActionSheet, ActionSheetService, theme);
     expect(LAYOUTS.filter((l) => el.querySelector(l))).toEqual([`action-sheet-layout-${n}`]);
     expect(readText(el.querySelector('fw-title')!)).toBe(title);
     await tap(el.querySelector('.share'));
@@ -27,14 +27,14 @@ describe('ItemDetailsPageActionSheet', () => {
   });
 
   it('"Basic": a badge tap does nothing visible; a grid column toasts the product\'s title', async () => {
-    const { el, tap, toasts } = openShowcase(ItemDetailsPageActionSheet, ActionSheetService, 'layout1');
+    const { el, tap, toasts } = openShowcaseWithFakes(ItemDetailsPageActionSheet, ActionSheetService, 'layout1');
     await tap(el.querySelector('.badge'));
     await tap(el.querySelector('.column'));
     expect(toasts()).toEqual(['Trail Runner']);
   });
 
   it('opened without a service sets the home page as root', () => {
-    const { el } = openShowcase(ItemDetailsPageActionSheet, ActionSheetService, null);
+    const { el } = openShowcaseWithFakes(ItemDetailsPageActionSheet, ActionSheetService, null);
     expect(fakes.nav.roots).toEqual([{ name: 'HomePage', params: undefined }]);
     expect(LAYOUTS.filter((l) => el.querySelector(l))).toEqual([]);
   });

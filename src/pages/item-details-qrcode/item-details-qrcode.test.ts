@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { WINDOW } from '../../framework';
 import { QRCodeService } from '../../services/gallery';
-import { FakeBarcodeScanner, fakes, openShowcase, readText } from '../../testing';
+import { FakeBarcodeScanner, fakes, openShowcaseWithFakes, readText } from '../../testing';
 import { ItemDetailsPageQRCode } from './item-details-qrcode';
 
 const LONG = 'https://example.com/' + 'a'.repeat(300);
@@ -20,7 +20,7 @@ function open(scan: { result?: object; error?: unknown } | null, theme: string |
       return pending.then(() => scanner.result);
     };
   }
-  const page = openShowcase(ItemDetailsPageQRCode, QRCodeService, theme, [
+  const page = openShowcaseWithFakes(ItemDetailsPageQRCode, QRCodeService, theme, [
     { provide: FakeBarcodeScanner, useValue: scanner },
     { provide: WINDOW, useValue: { alert: (text: string) => alerts.push(text) } },
   ]);
