@@ -54,7 +54,9 @@ export class RadioMark implements OnChanges {
 
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['radioMark'];
-    if (typeof this.radioMark !== 'boolean' || (change.firstChange && !this.radioMark)) return;
-    this.radio.checked = this.radioMark;
+    const mark = this.radioMark;
+    if (typeof mark !== 'boolean' || (change.firstChange && !mark)) return;
+    // After this redraw: the group's other radios change with it, and they may be drawn already.
+    queueMicrotask(() => (this.radio.checked = mark));
   }
 }

@@ -27,6 +27,12 @@ import { ShowcasePage } from '../../services/gallery';
       </fw-content>
     }
   `,
+  // The transparent bar over the slides' pictures: white title and button.
+  styles: `
+    showcase-header {
+      --fw-text: var(--fw-text-inverse);
+    }
+  `,
 })
 export class ItemDetailsPageWizard extends ShowcasePage {
   static override readonly binding = 'subscribed';
