@@ -2,6 +2,8 @@ import { Directive } from '@angular/core';
 import { LayoutBase, SearchItem, Searchable, filtering, logging, narrowItems } from '../layout-base';
 
 export interface SearchBarItem extends SearchItem {
+  /** Not read; travels with the item. */
+  id?: number;
   subtitle?: string;
   /** Layout 1: the card's picture. */
   image?: string;
