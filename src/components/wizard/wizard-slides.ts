@@ -1,7 +1,6 @@
-import { AfterViewChecked, Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewChecked, ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
-import { Redraw } from '../../framework';
 import { Dispatch, LayoutBase, logging, noValue } from '../layout-base';
 
 export interface WizardSlide {
@@ -55,7 +54,7 @@ export abstract class WizardSlides
   protected override readonly dispatch: Dispatch = logging(noValue);
   /** Whether the layout has a previous button. */
   protected readonly tracksPrev: boolean = false;
-  private readonly redraw = inject(Redraw);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The slides, once drawn. */
   slider: SlidesFacility | undefined;
@@ -97,7 +96,12 @@ export abstract class WizardSlides
         modules: [Pagination],
         speed: SLIDE_MS,
         pagination: { el: element.querySelector<HTMLElement>('.swiper-pagination') },
-        on: { slideChange: () => this.redraw.run(() => this.slideHasChanged()) },
+        on: {
+          slideChange: () => {
+            this.slideHasChanged();
+            this.changes.markForCheck();
+          },
+        },
       });
       this.slider = this.swiper;
     } else if (count !== this.slideCount) {

@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { WizardLayout1 } from '../../components/wizard/layout-1/wizard-layout-1';
 import type { WizardData, WizardEvents } from '../../components/wizard/wizard-slides';
 import type { LayoutParams } from '../../components/layout-base';
-import { FwContent, Redraw, ViewController } from '../../framework';
+import { FwContent, ViewController } from '../../framework';
 import { IntroService } from '../../services/gallery';
 
 /** The welcome wizard, shown as a modal page over the gallery's home page; "Finish" closes it. */
@@ -21,15 +21,16 @@ import { IntroService } from '../../services/gallery';
 export class IntroPage {
   private readonly introService = inject(IntroService);
   private readonly viewCtrl = inject(ViewController);
-  private readonly redraw = inject(Redraw);
+  private readonly changes = inject(ChangeDetectorRef);
   params: LayoutParams<WizardData | null, WizardEvents> | null = null;
 
   constructor() {
     this.introService.load().subscribe({
       next: (data) => {
-        this.redraw.timeout(() => {
+        setTimeout(() => {
           this.params = { events: { onFinish: () => this.viewCtrl.dismiss().catch(() => undefined) }, data };
-        }, 0);
+          this.changes.markForCheck();
+        });
       },
       error: () => undefined,
     });
