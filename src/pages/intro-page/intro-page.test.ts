@@ -19,6 +19,7 @@ describe('IntroPage', () => {
     const { fixture, el } = open();
     expect(fakes.journal.entries).toEqual(['loading.show', 'loading.hide']);
     expect(el.querySelector('wizard-layout-1')).toBeNull();
+    expect(el.querySelector('h1')!.textContent).toBe('Corvello Layout Gallery');
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     expect(Array.from(el.querySelectorAll('.swiper-slide .title'), (t) => t.textContent.trim())).toEqual([
@@ -56,7 +57,7 @@ describe('IntroPage', () => {
     galleryFakes.db.fail();
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
-    expect(el.children).toHaveLength(0);
+    expect(el.querySelector('wizard-layout-1')).toBeNull();
     expect(fakes.journal.entries).toEqual(['loading.show', 'db.read:intro', 'loading.hide']);
   });
 });

@@ -3,7 +3,7 @@ import { WizardLayout1 } from '../../components/wizard/layout-1/wizard-layout-1'
 import type { WizardData, WizardEvents } from '../../components/wizard/wizard-slides';
 import type { LayoutParams } from '../../components/layout-base';
 import { FwContent, ViewController } from '../../framework';
-import { IntroService } from '../../services/gallery';
+import { GALLERY_TITLE, IntroService } from '../../services/gallery';
 
 /** The welcome wizard, shown as a modal page over the gallery's home page; "Finish" closes it. */
 @Component({
@@ -11,14 +11,28 @@ import { IntroService } from '../../services/gallery';
   imports: [FwContent, WizardLayout1],
   providers: [IntroService],
   template: `
+    <!-- Names the modal dialog from the start, before the slides come. -->
+    <h1 class="dialog-name">{{ name }}</h1>
     @if (params) {
       <fw-content>
         <wizard-layout-1 [data]="params.data" [events]="params.events" />
       </fw-content>
     }
   `,
+  styles: `
+    .dialog-name {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      margin: -1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
+  `,
 })
 export class IntroPage {
+  readonly name = GALLERY_TITLE;
   private readonly introService = inject(IntroService);
   private readonly viewCtrl = inject(ViewController);
   private readonly changes = inject(ChangeDetectorRef);
