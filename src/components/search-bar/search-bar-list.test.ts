@@ -18,7 +18,15 @@ const record = (): SearchBarData => ({
   title: 'Search Friends',
   headerImage: 'assets/images/background/1.jpg',
   items: [
-    { id: 1, title: 'Amelia Hart', subtitle: 'ar in the subtitle only', image: 'a.jpg', avatar: 'a.jpg', button: 'BUY', detail: 'Boston' },
+    {
+      id: 1,
+      title: 'Amelia Hart',
+      subtitle: 'ar in the subtitle only',
+      image: 'a.jpg',
+      avatar: 'a.jpg',
+      button: 'BUY',
+      detail: 'Boston',
+    },
     { id: 2, title: 'Benjamin Cole', subtitle: 'x' },
     { id: 3, title: 'CHARLOTTE Reyes', subtitle: 'x' },
     { id: 4, title: 'Dylan', subtitle: 'x' },
@@ -58,7 +66,11 @@ describe.each(LAYOUTS)('%s', (_name, layout, tappable, fieldFirst) => {
     const data = record();
     const full = data.items!;
     const seen: [string, string[]][] = [];
-    const { layout: bar, type, titles } = render(data, {
+    const {
+      layout: bar,
+      type,
+      titles,
+    } = render(data, {
       onTextChange: (term: string) => seen.push([term, data.items!.map((i) => i.title!)]),
     });
     await type('aR');
@@ -96,7 +108,10 @@ describe.each(LAYOUTS)('%s', (_name, layout, tappable, fieldFirst) => {
     const data = record();
     const full = data.items!;
     const seen: SearchBarItem[] = [];
-    const { el, type, tap } = render(data, { onTextChange: () => undefined, onItemClick: (item: SearchBarItem) => seen.push(item) });
+    const { el, type, tap } = render(data, {
+      onTextChange: () => undefined,
+      onItemClick: (item: SearchBarItem) => seen.push(item),
+    });
     await type('cole');
     await tap(el.querySelector(tappable));
     expect(seen).toEqual([full[1]]);
@@ -117,7 +132,9 @@ describe.each(LAYOUTS)('%s', (_name, layout, tappable, fieldFirst) => {
 });
 
 describe('search-bar-layout-2', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideGalleryFakes()] }));
+  beforeEach(() =>
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideGalleryFakes()] }),
+  );
 
   it('lays the heading and the field over the header picture, and a badge on each row', () => {
     const { el } = renderLayout(SearchBarLayout2, record());

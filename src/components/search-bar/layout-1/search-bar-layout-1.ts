@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { FwContent, FwIcon } from '../../../framework';
+import { FwContent } from '../../../framework';
 import { ShowcaseHeader } from '../../showcase/showcase-header';
 import { SearchBarList } from '../search-bar-list';
+import { SearchField } from '../search-field';
 
 @Component({
   selector: 'search-bar-layout-1',
-  imports: [FormsModule, FwContent, FwIcon, ShowcaseHeader],
+  imports: [FwContent, SearchField, ShowcaseHeader],
   templateUrl: './search-bar-layout-1.html',
   styleUrl: './search-bar-layout-1.scss',
 })
