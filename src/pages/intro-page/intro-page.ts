@@ -3,7 +3,7 @@ import { WizardLayout1 } from '../../components/wizard/layout-1/wizard-layout-1'
 import type { WizardData, WizardEvents } from '../../components/wizard/wizard-slides';
 import type { LayoutParams } from '../../components/layout-base';
 import { FwContent, ViewController } from '../../framework';
-import { GALLERY_TITLE, IntroService } from '../../services/gallery';
+import { IntroService } from '../../services/gallery';
 
 /** The welcome wizard, shown as a modal page over the gallery's home page; "Finish" closes it. */
 @Component({
@@ -12,7 +12,7 @@ import { GALLERY_TITLE, IntroService } from '../../services/gallery';
   providers: [IntroService],
   template: `
     <!-- Names the modal dialog from the start, before the slides come. -->
-    <h1 class="dialog-name">{{ name }}</h1>
+    <h1 class="dialog-name">{{ dialogName }}</h1>
     @if (params) {
       <fw-content>
         <wizard-layout-1 [data]="params.data" [events]="params.events" />
@@ -32,8 +32,8 @@ import { GALLERY_TITLE, IntroService } from '../../services/gallery';
   `,
 })
 export class IntroPage {
-  readonly name = GALLERY_TITLE;
   private readonly introService = inject(IntroService);
+  readonly dialogName = this.introService.title();
   private readonly viewCtrl = inject(ViewController);
   private readonly changes = inject(ChangeDetectorRef);
   params: LayoutParams<WizardData | null, WizardEvents> | null = null;

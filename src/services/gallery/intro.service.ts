@@ -13,9 +13,14 @@ export class IntroService {
   private readonly loadingService = inject(LoadingService);
   private readonly db = inject(RealtimeReader);
 
+  /** The product the intro welcomes to. */
+  title(): string {
+    return GALLERY_TITLE;
+  }
+
   getData(): WizardData {
     const slides: [number, string, string][] = [
-      [28, `Welcome to ${GALLERY_TITLE}`, 'Finished layouts and components, ready to use in your app.'],
+      [28, `Welcome to ${this.title()}`, 'Finished layouts and components, ready to use in your app.'],
       [29, 'For Developers', 'Save hours of developing. Tons of funcional components.'],
       [30, 'For Designers', 'Endless possibilities. Combine layouts as you wish.'],
     ];
