@@ -118,6 +118,20 @@ describe.each(LAYOUTS)('%s', (_name, layout, hasPrev, logs, lines) => {
     expect([wizard.next, wizard.finish]).toEqual([false, true]);
   });
 
+  it('a new record of as many slides is drawn on the slides the facility already holds; the flags stay', async () => {
+    const { el, layout: wizard, fixture, redraw } = renderLayout(layout, record());
+    await fixture.whenStable();
+    const slides = wizard.slider!.slides;
+    const held = Array.from({ length: slides.length }, (_, i) => slides[i]);
+    const next = record();
+    next.items![0].title = 'Loaded title';
+    fixture.componentRef.setInput('data', next);
+    await redraw();
+    expect(Array.from(el.querySelectorAll('.swiper-slide'))).toEqual(held);
+    expect(el.querySelector('.swiper-slide .title')!.textContent.trim()).toBe('Loaded title');
+    expect(buttons(el)).toEqual(['next']);
+  });
+
   it('a record without slides draws its buttons and does not fail', async () => {
     const { el, redraw } = renderLayout(layout, { btnNext: 'next', btnFinish: 'finish' });
     await redraw();

@@ -105,6 +105,7 @@ export abstract class WizardSlides
       });
       this.slider = this.swiper;
     } else if (count !== this.slideCount) {
+      // Slides are drawn by position: a new record of as many slides reuses them.
       this.slideCount = count;
       this.swiper.update();
       this.swiper.pagination?.render();
