@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, defer, finalize, from, map, throwError, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 import { WINDOW } from '../../framework';
 import {
   AppConfig,
@@ -64,24 +64,32 @@ export class HttpService {
    * at all and the stream ends with no value.
    */
   sendData(address: string): Observable<unknown> {
-    return defer(() => {
+    return new Observable<unknown>((subscriber) => {
       const { url, accountId, listId } = this.settings;
       if (!url) {
         console.warn('Newsletter: no endpoint is set (NEWSLETTER.url); nothing sent');
-        return EMPTY;
+        subscriber.complete();
+        return;
       }
       const e = encodeURIComponent;
       const query = `u=${e(accountId)}&id=${e(listId)}&EMAIL=${e(address)}&b_${e(accountId)}_${e(listId)}`;
       const full = url + (url.includes('?') ? '&' : '?') + query;
       const abort = new AbortController();
-      return from(this.transport({ method: 'GET', url: full, headers: {}, body: null }, abort.signal)).pipe(
-        timeout({
-          first: REQUEST_TIMEOUT_MS,
-          with: () => throwError(() => new BackendFailure({ status: 0, statusText: TIMED_OUT, url: stripQuery(full) })),
-        }),
-        map((answer) => parseIfJson(answer.body)),
-        finalize(() => abort.abort()),
+      const timer = setTimeout(() => {
+        subscriber.error(new BackendFailure({ status: 0, statusText: TIMED_OUT, url: stripQuery(full) }));
+        abort.abort();
+      }, REQUEST_TIMEOUT_MS);
+      this.transport({ method: 'GET', url: full, headers: {}, body: null }, abort.signal).then(
+        (answer) => {
+          subscriber.next(parseIfJson(answer.body));
+          subscriber.complete();
+        },
+        (err: unknown) => subscriber.error(err),
       );
+      return () => {
+        clearTimeout(timer);
+        abort.abort();
+      };
     });
   }
 }
