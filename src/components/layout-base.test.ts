@@ -4,13 +4,12 @@ import {
   FormLayout,
   LayoutBase,
   LayoutEvents,
-  SearchItem,
-  filtering,
   gated,
   logging,
   noValue,
   stopping,
 } from './layout-base';
+import { SearchItem, filtering } from './layout-filtering';
 
 interface Row {
   id: number;

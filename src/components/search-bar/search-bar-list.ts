@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
-import { LayoutBase, SearchItem, Searchable, filtering, logging, narrowItems } from '../layout-base';
+import { LayoutBase, logging } from '../layout-base';
+import { SearchItem, Searchable, filtering, narrowItems } from '../layout-filtering';
 
 export interface SearchBarItem extends SearchItem {
   /** Not read; travels with the item. */

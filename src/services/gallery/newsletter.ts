@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { WINDOW } from '../../framework';
 import {
-  AppConfig,
+  APP_ENVIRONMENT,
   BackendFailure,
   HTTP_TRANSPORT,
   REQUEST_TIMEOUT_MS,
@@ -56,7 +56,7 @@ export class ValidationService {
 @Injectable()
 export class HttpService {
   private readonly transport = inject(HTTP_TRANSPORT);
-  private readonly settings = inject(AppConfig).NEWSLETTER;
+  private readonly settings = { url: '', accountId: '', listId: '', ...inject(APP_ENVIRONMENT).NEWSLETTER };
 
   /**
    * One GET of the endpoint with the account, the list, the address and the list's bot trap; the
