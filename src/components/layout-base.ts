@@ -35,6 +35,8 @@ export type Dispatch<L extends DispatchTarget = DispatchTarget> = {
   dispatch(layout: L, name: string, value: unknown, tap: Event | undefined): void;
 }['dispatch'];
 
+// The search bars' variant, `filtering`, is in layout-filtering.ts: the first screen has no search bar.
+
 /**
  * Shared contract of every layout: `data` to show, `events` to report user actions to.
  * A layout declares its events interface `E` and picks its dispatch variant with one line,
@@ -54,7 +56,7 @@ export abstract class LayoutBase<D, E extends EventMap = Record<never, never>> {
 }
 
 /** The host's callback for `name`, if it gave one. */
-function callbackOf(layout: DispatchTarget, name: string): ((payload?: unknown) => unknown) | undefined {
+export function callbackOf(layout: DispatchTarget, name: string): ((payload?: unknown) => unknown) | undefined {
   const events = layout.events as Record<string, unknown> | null | undefined;
   const callback = events?.[name];
   return typeof callback === 'function' ? (callback as (payload?: unknown) => unknown) : undefined;
@@ -85,39 +87,6 @@ export function logging<L extends DispatchTarget>(variant: Dispatch<L>): Dispatc
     variant(layout, name, value, tap);
     console.log(name);
   };
-}
-
-export interface SearchItem {
-  title?: string;
-}
-
-/** A search-bar layout: the field's text and, from the first narrowing on, the full list. */
-export interface Searchable {
-  data: { items: SearchItem[] } | null | undefined;
-  searchTerm: string;
-  allItems?: SearchItem[];
-}
-
-/**
- * Search bars: `onTextChange` narrows `items` of `data` to the full list's entries whose title
- * contains the term (case aside), then passes the term; other names pass their value.
- * Without an `onTextChange` callback typing narrows nothing.
- */
-export function filtering(layout: DispatchTarget & Searchable, name: string, value: unknown): void {
-  const callback = callbackOf(layout, name);
-  if (!callback) {
-    return;
-  }
-  if (name !== 'onTextChange') {
-    callback(value);
-    return;
-  }
-  if (layout.data) {
-    const all = (layout.allItems ??= layout.data.items);
-    const term = (layout.searchTerm ?? '').toLowerCase();
-    layout.data.items = all.filter((item) => (item.title ?? '').toLowerCase().includes(term));
-  }
-  callback(layout.searchTerm);
 }
 
 /** A form layout: checks its fields and gives their current values as a new record. */

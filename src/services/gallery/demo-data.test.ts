@@ -55,6 +55,13 @@ const OWN_PATHS: Record<string, { path: PathOf; failsQuietly?: boolean }> = {
   actionSheet: { path: (_id, theme) => 'actionSheet/' + theme, failsQuietly: true },
   maps: { path: (_id, theme) => 'maps/' + theme },
   qrcode: { path: null },
+  // Gallery: form-control families (check boxes to wizards)
+  checkBoxes: { path: (id, theme) => `${id}/${theme}` },
+  radioButton: { path: (id, theme) => `${id}/${theme}` },
+  toggle: { path: (id, theme) => `${id}/${theme}` },
+  range: { path: () => 'ranges' },
+  searchBars: { path: (id, theme) => `${id}/${theme}` },
+  wizard: { path: (id, theme) => `${id}/${theme}` },
 };
 
 const families: {

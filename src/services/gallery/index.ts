@@ -21,3 +21,12 @@ export * from './parallax.service';
 export * from './action-sheet.service';
 export * from './maps.service';
 export * from './qrcode.service';
+// Gallery: form-control families (check boxes to wizards), intro and newsletter
+export * from './check-box.service';
+export * from './radio-button.service';
+export * from './toggle.service';
+export * from './range.service';
+export * from './search-bar.service';
+export * from './wizard.service';
+export * from './intro.service';
+export * from './newsletter';

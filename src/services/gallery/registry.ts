@@ -18,6 +18,13 @@ import { ParallaxService } from './parallax.service';
 import { ActionSheetService } from './action-sheet.service';
 import { MapsService } from './maps.service';
 import { QRCodeService } from './qrcode.service';
+// Gallery: form-control families (check boxes to wizards)
+import { CheckBoxService } from './check-box.service';
+import { RadioButtonService } from './radio-button.service';
+import { RangeService } from './range.service';
+import { SearchBarService } from './search-bar.service';
+import { ToggleService } from './toggle.service';
+import { WizardService } from './wizard.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -50,6 +57,13 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'maps', service: MapsService, page: 'ItemDetailsPageMaps' },
   // Gallery: scanner
   { key: 'qrcode', service: QRCodeService, page: 'ItemDetailsPageQRCode' },
+  // Gallery: form-control families (check boxes to wizards)
+  { key: 'checkBoxes', service: CheckBoxService, page: 'ItemDetailsPageCheckBox' },
+  { key: 'radioButton', service: RadioButtonService, page: 'ItemDetailsPageRadioButton' },
+  { key: 'toggle', service: ToggleService, page: 'ItemDetailsPageToggle' },
+  { key: 'range', service: RangeService, page: 'ItemDetailsPageRange' },
+  { key: 'searchBars', service: SearchBarService, page: 'ItemDetailsPageSearchBar' },
+  { key: 'wizard', service: WizardService, page: 'ItemDetailsPageWizard' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
