@@ -3,3 +3,5 @@
 export { FwDatetime } from './datetime';
 export { Picker, PickerController } from './picker';
 export type { PickerButton, PickerChangeCallback, PickerColumn, PickerColumnOption, PickerOptions, PickerValues } from './picker';
+export { FwSelect, asList } from './select';
+export type { SelectInterface, SelectOption } from './select';
