@@ -71,6 +71,65 @@ export const GALLERY_DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3').then((m) => m.SwipeToDismissLayout3)),
   entry('ItemDetailsPageSwipeToDismiss', 'item-details-swipe-to-dismiss', () =>
     import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss').then((m) => m.ItemDetailsPageSwipeToDismiss)),
+  // Gallery: form-control families (check boxes to wizards) and the intro page
+  // check box
+  entry('CheckBoxLayout1', 'check-box-layout-1', () =>
+    import('../components/check-box/layout-1/check-box-layout-1').then((m) => m.CheckBoxLayout1)),
+  entry('CheckBoxLayout2', 'check-box-layout-2', () =>
+    import('../components/check-box/layout-2/check-box-layout-2').then((m) => m.CheckBoxLayout2)),
+  entry('CheckBoxLayout3', 'check-box-layout-3', () =>
+    import('../components/check-box/layout-3/check-box-layout-3').then((m) => m.CheckBoxLayout3)),
+  entry('ItemDetailsPageCheckBox', 'item-details-check-box', () =>
+    import('../pages/item-details-check-box/item-details-check-box').then((m) => m.ItemDetailsPageCheckBox)),
+  // radio button
+  entry('RadioButtonLayout1', 'radio-button-layout-1', () =>
+    import('../components/radio-button/layout-1/radio-button-layout-1').then((m) => m.RadioButtonLayout1)),
+  entry('RadioButtonLayout2', 'radio-button-layout-2', () =>
+    import('../components/radio-button/layout-2/radio-button-layout-2').then((m) => m.RadioButtonLayout2)),
+  entry('RadioButtonLayout3', 'radio-button-layout-3', () =>
+    import('../components/radio-button/layout-3/radio-button-layout-3').then((m) => m.RadioButtonLayout3)),
+  entry('ItemDetailsPageRadioButton', 'item-details-radio-button', () =>
+    import('../pages/item-details-radio-button/item-details-radio-button').then((m) => m.ItemDetailsPageRadioButton)),
+  // toggle
+  entry('ToggleLayout1', 'toggle-layout-1', () =>
+    import('../components/toggle/layout-1/toggle-layout-1').then((m) => m.ToggleLayout1)),
+  entry('ToggleLayout2', 'toggle-layout-2', () =>
+    import('../components/toggle/layout-2/toggle-layout-2').then((m) => m.ToggleLayout2)),
+  entry('ToggleLayout3', 'toggle-layout-3', () =>
+    import('../components/toggle/layout-3/toggle-layout-3').then((m) => m.ToggleLayout3)),
+  entry('ItemDetailsPageToggle', 'item-details-toggle', () =>
+    import('../pages/item-details-toggle/item-details-toggle').then((m) => m.ItemDetailsPageToggle)),
+  // range
+  entry('RangeLayout1', 'range-layout-1', () =>
+    import('../components/range/layout-1/range-layout-1').then((m) => m.RangeLayout1)),
+  entry('RangeLayout2', 'range-layout-2', () =>
+    import('../components/range/layout-2/range-layout-2').then((m) => m.RangeLayout2)),
+  entry('RangeLayout3', 'range-layout-3', () =>
+    import('../components/range/layout-3/range-layout-3').then((m) => m.RangeLayout3)),
+  entry('RangeLayout4', 'range-layout-4', () =>
+    import('../components/range/layout-4/range-layout-4').then((m) => m.RangeLayout4)),
+  entry('ItemDetailsPageRange', 'item-details-range', () =>
+    import('../pages/item-details-range/item-details-range').then((m) => m.ItemDetailsPageRange)),
+  // search bar
+  entry('SearchBarLayout1', 'search-bar-layout-1', () =>
+    import('../components/search-bar/layout-1/search-bar-layout-1').then((m) => m.SearchBarLayout1)),
+  entry('SearchBarLayout2', 'search-bar-layout-2', () =>
+    import('../components/search-bar/layout-2/search-bar-layout-2').then((m) => m.SearchBarLayout2)),
+  entry('SearchBarLayout3', 'search-bar-layout-3', () =>
+    import('../components/search-bar/layout-3/search-bar-layout-3').then((m) => m.SearchBarLayout3)),
+  entry('ItemDetailsPageSearchBar', 'item-details-search-bar', () =>
+    import('../pages/item-details-search-bar/item-details-search-bar').then((m) => m.ItemDetailsPageSearchBar)),
+  // wizard
+  entry('WizardLayout1', 'wizard-layout-1', () =>
+    import('../components/wizard/layout-1/wizard-layout-1').then((m) => m.WizardLayout1)),
+  entry('WizardLayout2', 'wizard-layout-2', () =>
+    import('../components/wizard/layout-2/wizard-layout-2').then((m) => m.WizardLayout2)),
+  entry('WizardLayout3', 'wizard-layout-3', () =>
+    import('../components/wizard/layout-3/wizard-layout-3').then((m) => m.WizardLayout3)),
+  entry('ItemDetailsPageWizard', 'item-details-wizard', () =>
+    import('../pages/item-details-wizard/item-details-wizard').then((m) => m.ItemDetailsPageWizard)),
+  // intro page
+  entry('IntroPage', 'intro-page', () => import('../pages/intro-page/intro-page').then((m) => m.IntroPage)),
   // Pages
   entry('HomePage', 'home', () => import('../pages/home/home').then((m) => m.HomePage)),
   {

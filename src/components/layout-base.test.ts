@@ -60,7 +60,7 @@ interface SearchEvents {
 }
 
 @Component({ selector: 'search-fixture', template: '' })
-class SearchBar extends LayoutBase<{ items: SearchItem[] }, SearchEvents> {
+class SearchBar extends LayoutBase<{ items?: SearchItem[] }, SearchEvents> {
   protected override readonly dispatch = logging(filtering);
   searchTerm = '';
   allItems?: SearchItem[];
@@ -219,6 +219,20 @@ describe('layout dispatch variants', () => {
       layout.onEvent('onTextChange');
       expect(data.items).toBe(full);
       expect(layout.allItems).toBeUndefined();
+    });
+
+    it('a record without a list has nothing to narrow: the term still reaches the host', () => {
+      const { calls, events } = recorder<SearchEvents>('onTextChange');
+      const data: { items?: SearchItem[] } = {};
+      const { layout } = create(SearchBar, events, data);
+      layout.searchTerm = 'pizza';
+      layout.onEvent('onTextChange');
+      expect(data).toEqual({});
+      expect(layout.allItems).toBeUndefined();
+      expect(calls).toEqual([['onTextChange', 'pizza']]);
+      data.items = items();
+      layout.onEvent('onTextChange');
+      expect(data.items.map((i) => i.title)).toEqual(['Pizza Margherita', 'PIZZA bianca']);
     });
 
     it('passes the value for other names and logs every name', () => {

@@ -93,9 +93,22 @@ export interface SearchItem {
 
 /** A search-bar layout: the field's text and, from the first narrowing on, the full list. */
 export interface Searchable {
-  data: { items: SearchItem[] } | null | undefined;
+  data: { items?: SearchItem[] } | null | undefined;
   searchTerm: string;
   allItems?: SearchItem[];
+}
+
+/**
+ * Sets `items` of the layout's record to the entries of the full list whose title, lower-cased,
+ * contains the lower-cased term; the full list is the one `items` held at the first narrowing.
+ * A record that has no list yet has nothing to narrow.
+ */
+export function narrowItems(layout: Searchable): void {
+  if (!layout.data) return;
+  const all = (layout.allItems ??= Array.isArray(layout.data.items) ? layout.data.items : undefined);
+  if (!all) return;
+  const term = (layout.searchTerm ?? '').toLowerCase();
+  layout.data.items = all.filter((item) => (item?.title ?? '').toLowerCase().includes(term));
 }
 
 /**
@@ -112,11 +125,7 @@ export function filtering(layout: DispatchTarget & Searchable, name: string, val
     callback(value);
     return;
   }
-  if (layout.data) {
-    const all = (layout.allItems ??= layout.data.items);
-    const term = (layout.searchTerm ?? '').toLowerCase();
-    layout.data.items = all.filter((item) => (item.title ?? '').toLowerCase().includes(term));
-  }
+  narrowItems(layout);
   callback(layout.searchTerm);
 }
 

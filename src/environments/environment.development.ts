@@ -14,4 +14,5 @@ export const environment: Environment = {
   },
   MAP_KEY: { apiKey: '' },
   STRIPE_SCRIPT_URL: 'https://js.stripe.com/v3/',
+  NEWSLETTER: { url: '', accountId: '', listId: '' },
 };

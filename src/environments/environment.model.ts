@@ -11,6 +11,13 @@ export interface MapKey {
   apiKey: string;
 }
 
+/** The gallery's newsletter list: where a subscription is sent; an empty `url` sends nothing. */
+export interface NewsletterSettings {
+  url: string;
+  accountId: string;
+  listId: string;
+}
+
 export interface Environment {
   production: boolean;
   /** Backend base address ending in "/"; empty: the app's own origin. */
@@ -20,4 +27,6 @@ export interface Environment {
   FIREBASE_CONFIG: FirebaseConfig;
   MAP_KEY: MapKey;
   STRIPE_SCRIPT_URL: string;
+  /** The gallery's newsletter endpoint; absent: none. */
+  NEWSLETTER?: NewsletterSettings;
 }

@@ -136,6 +136,9 @@ const GLYPHS: Record<string, string> = {
   'ios-arrow-forward': 'chevron_right',
   'ios-arrow-down': 'expand_more',
   'ios-arrow-up': 'expand_less',
+  // Gallery: form-control families
+  'volume-mute': 'volume_mute',
+  'volume-up': 'volume_up',
 };
 
 export interface Glyph {

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, InjectionToken, inject, isDevMode } from '@angular/core';
 import { environment } from '../environments/environment';
-import { Environment, FirebaseConfig, MapKey } from '../environments/environment.model';
+import { Environment, FirebaseConfig, MapKey, NewsletterSettings } from '../environments/environment.model';
 
 export interface ToastSettings {
   duration: number;
@@ -74,6 +74,7 @@ export class AppConfig {
   readonly API_URL: string;
   readonly RESET_PASSWORD_URL: string;
   readonly STRIPE_SCRIPT_URL: string;
+  readonly NEWSLETTER: NewsletterSettings;
 
   constructor() {
     const env = inject(APP_ENVIRONMENT);
@@ -83,5 +84,6 @@ export class AppConfig {
     this.FIREBASE_CONFIG = { ...env.FIREBASE_CONFIG };
     this.MAP_KEY = { ...env.MAP_KEY };
     this.STRIPE_SCRIPT_URL = env.STRIPE_SCRIPT_URL;
+    this.NEWSLETTER = { url: '', accountId: '', listId: '', ...env.NEWSLETTER };
   }
 }

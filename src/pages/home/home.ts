@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { FwContent } from '../../framework';
+import { FwContent, ModalController } from '../../framework';
 import { OutsideLinks } from '../../components/outside-links';
 import { ShowcaseHeader } from '../../components/showcase/showcase-header';
 import { HomeData, HomeService } from '../../services/gallery';
+import { AppConfig } from '../../providers/account';
 
 /** The gallery's start page: a welcome panel over a picture, with a link to the documentation. */
 @Component({
@@ -14,6 +15,7 @@ import { HomeData, HomeService } from '../../services/gallery';
 })
 export class HomePage {
   private readonly service = inject(HomeService);
+  private readonly modalCtrl = inject(ModalController);
   data: Partial<HomeData> = {};
 
   constructor() {
@@ -21,5 +23,12 @@ export class HomePage {
       next: (value) => (this.data = value ?? {}),
       error: () => undefined,
     });
+    // Intro wizard
+    if (inject(AppConfig).SHOW_START_WIZARD) this.presentProfileModal();
+  }
+
+  /** Opens the intro wizard over this page. */
+  presentProfileModal(): void {
+    this.modalCtrl.create('IntroPage').present().catch(() => undefined);
   }
 }

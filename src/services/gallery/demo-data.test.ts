@@ -34,12 +34,23 @@ class FixtureFamily extends DemoDataService {
   }
 }
 
+/** Where the families outside the list views keep their records in the realtime database. */
+const DATABASE_PATHS: Record<string, (id: string, theme: string) => string> = {
+  // Gallery: form-control families (check boxes to wizards)
+  checkBoxes: (id, theme) => `${id}/${theme}`,
+  radioButton: (id, theme) => `${id}/${theme}`,
+  toggle: (id, theme) => `${id}/${theme}`,
+  range: () => 'ranges',
+  searchBars: (id, theme) => `${id}/${theme}`,
+  wizard: (id, theme) => `${id}/${theme}`,
+};
+
 const families: { key: string; service: typeof FixtureFamily | (typeof GALLERY_REGISTRY)[number]['service']; path: (id: string, theme: string) => string }[] = [
   { key: 'fixture', service: FixtureFamily, path: (_id, theme) => 'fixture/' + theme },
   ...GALLERY_REGISTRY.filter((f) => f.key !== 'listViews').map((f) => ({
     key: f.key,
     service: f.service,
-    path: (id: string, theme: string) => `listView/${id}/${theme}`,
+    path: DATABASE_PATHS[f.key] ?? ((id: string, theme: string) => `listView/${id}/${theme}`),
   })),
 ];
 

@@ -76,20 +76,33 @@ export abstract class DemoDataService {
    * stream hides it when it delivers or fails (a failure's value is an empty list).
    */
   load(theme: GalleryTheme): Observable<unknown> | null {
-    this.loading.show();
-    const path = this.databasePath(theme);
-    if (path === null || !this.db.enabled) {
-      return defer(() => {
-        this.loading.hide();
-        return of(this.getDataForTheme(theme));
-      });
-    }
-    return defer(() =>
-      this.db.read(path).pipe(
-        take(1),
-        tap({ next: () => this.loading.hide(), error: () => this.loading.hide() }),
-        catchError(() => throwError(() => [])),
-      ),
-    );
+    return loadUnderOverlay(this.loading, this.db, this.databasePath(theme), () => this.getDataForTheme(theme));
   }
+}
+
+/**
+ * A record as a one-value stream under the loading overlay, shown at the call: the realtime
+ * database's first value at `path` when it is on, else `local()` built at each subscription. The
+ * overlay goes when the value comes or the read fails (a failure's value is an empty list).
+ */
+export function loadUnderOverlay<T>(
+  loading: Pick<LoadingService, 'show' | 'hide'>,
+  db: RealtimeReader,
+  path: string | null,
+  local: () => T,
+): Observable<T> {
+  loading.show();
+  if (path === null || !db.enabled) {
+    return defer(() => {
+      loading.hide();
+      return of(local());
+    });
+  }
+  return defer(() =>
+    db.read<T>(path).pipe(
+      take(1),
+      tap({ next: () => loading.hide(), error: () => loading.hide() }),
+      catchError(() => throwError(() => [])),
+    ),
+  );
 }

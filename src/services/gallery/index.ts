@@ -9,3 +9,12 @@ export * from './list-view-drag-and-drop.service';
 export * from './list-view-sticky-list-header.service';
 export * from './list-view-expandable.service';
 export * from './list-view-swipe-to-dismiss.service';
+// Gallery: form-control families (check boxes to wizards), intro and newsletter
+export * from './check-box.service';
+export * from './radio-button.service';
+export * from './toggle.service';
+export * from './range.service';
+export * from './search-bar.service';
+export * from './wizard.service';
+export * from './intro.service';
+export * from './newsletter';

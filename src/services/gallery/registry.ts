@@ -7,6 +7,13 @@ import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss.serv
 import { ListViewService } from './list-view.service';
 import { ListViewAppearanceAnimationService } from './list-view-appearance-animation.service';
 import { ListViewGoogleCardsService } from './list-view-google-cards.service';
+// Gallery: form-control families (check boxes to wizards)
+import { CheckBoxService } from './check-box.service';
+import { RadioButtonService } from './radio-button.service';
+import { RangeService } from './range.service';
+import { SearchBarService } from './search-bar.service';
+import { ToggleService } from './toggle.service';
+import { WizardService } from './wizard.service';
 
 /** A family of the catalogue: its key, its demo data service and the page that shows its themes. */
 export interface GalleryFamily {
@@ -25,6 +32,13 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'stickyListHeader', service: ListViewStickyListHeaderService, page: 'ItemDetailsPageStickyListHeader' },
   { key: 'expandable', service: ListViewExpandableService, page: 'ItemDetailsPageExpandable' },
   { key: 'swipeToDismiss', service: ListViewSwipeToDismissService, page: 'ItemDetailsPageSwipeToDismiss' },
+  // Gallery: form-control families (check boxes to wizards)
+  { key: 'checkBoxes', service: CheckBoxService, page: 'ItemDetailsPageCheckBox' },
+  { key: 'radioButton', service: RadioButtonService, page: 'ItemDetailsPageRadioButton' },
+  { key: 'toggle', service: ToggleService, page: 'ItemDetailsPageToggle' },
+  { key: 'range', service: RangeService, page: 'ItemDetailsPageRange' },
+  { key: 'searchBars', service: SearchBarService, page: 'ItemDetailsPageSearchBar' },
+  { key: 'wizard', service: WizardService, page: 'ItemDetailsPageWizard' },
 ];
 
 /** The generic showcase page, for a family without a page of its own. */
