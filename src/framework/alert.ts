@@ -23,7 +23,7 @@ export interface AlertButton {
    * Returning false keeps the alert open. `values` holds each text input's text and the chosen radio's value
    * by name; `checked` the values of the checked checkboxes, in the inputs' order.
    */
-  handler?: (values: Record<string, string>, checked: string[]) => boolean | void;
+  handler?: (values: Record<string, string>, checked?: string[]) => boolean | void;
 }
 
 export interface AlertOptions {

@@ -144,7 +144,7 @@ export class FwSelect implements ControlValueAccessor, OnDestroy {
         {
           text: 'OK',
           handler: (values, checked) => {
-            const picked = this.multiple ? checked.map(Number) : values['choice'] === '' ? [] : [Number(values['choice'])];
+            const picked = this.multiple ? (checked ?? []).map(Number) : values['choice'] === '' ? [] : [Number(values['choice'])];
             if (this.multiple || picked.length) this.write(picked);
           },
         },

@@ -14,6 +14,7 @@ export * from './check-box.service';
 export * from './radio-button.service';
 export * from './toggle.service';
 export * from './range.service';
+export * from './select.service';
 export * from './search-bar.service';
 export * from './wizard.service';
 export * from './intro.service';

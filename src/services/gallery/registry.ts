@@ -11,6 +11,7 @@ import { ListViewGoogleCardsService } from './list-view-google-cards.service';
 import { CheckBoxService } from './check-box.service';
 import { RadioButtonService } from './radio-button.service';
 import { RangeService } from './range.service';
+import { SelectService } from './select.service';
 import { SearchBarService } from './search-bar.service';
 import { ToggleService } from './toggle.service';
 import { WizardService } from './wizard.service';
@@ -37,6 +38,7 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'radioButton', service: RadioButtonService, page: 'ItemDetailsPageRadioButton' },
   { key: 'toggle', service: ToggleService, page: 'ItemDetailsPageToggle' },
   { key: 'range', service: RangeService, page: 'ItemDetailsPageRange' },
+  { key: 'select', service: SelectService, page: 'ItemDetailsPageSelect' },
   { key: 'searchBars', service: SearchBarService, page: 'ItemDetailsPageSearchBar' },
   { key: 'wizard', service: WizardService, page: 'ItemDetailsPageWizard' },
 ];
