@@ -35,7 +35,7 @@ describe('range blocks', () => {
     const slider = fixture.debugElement.query(By.directive(MatSlider)).componentInstance as MatSlider;
     expect([slider.min, slider.max, slider.step]).toEqual([min, max, step]);
     expect(el.querySelector('.block-title')!.textContent.trim()).toBe(data.title);
-    expect(el.querySelector('.badge')?.textContent.trim()).toBe(badge ? String(data.value) : undefined);
+    expect(el.querySelector('.badge')?.textContent.trim()).toBe(badge ? JSON.stringify(data.value) : undefined);
     expect(el.querySelectorAll('input[type=range]')).toHaveLength(knobs);
   });
 

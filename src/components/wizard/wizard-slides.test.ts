@@ -129,7 +129,6 @@ describe.each(LAYOUTS)('%s', (_name, layout, hasPrev, logs, lines) => {
     const { el, layout: wizard, fixture } = renderLayout(layout, record(2));
     await fixture.whenStable();
     const swiper = wizard.slider as unknown as { activeIndex: number; isBeginning: boolean; isEnd: boolean; emit(name: string): void };
-    expect(swiper.emit).toBeTypeOf('function');
     Object.assign(swiper, { activeIndex: 1, isBeginning: false, isEnd: true });
     swiper.emit('slideChange');
     await fixture.whenStable();

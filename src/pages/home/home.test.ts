@@ -1,5 +1,7 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { galleryFakes, provideGalleryFakes } from '../../testing';
+import { AppConfig } from '../../providers/account';
+import { fakes, galleryFakes, provideGalleryFakes } from '../../testing';
 import { HomePage } from './home';
 
 function open(db?: (reader: typeof galleryFakes.db) => void) {
@@ -32,5 +34,31 @@ describe('HomePage', () => {
     const element = open(answer);
     expect(element.querySelector('.panel')).toBeNull();
     expect(galleryFakes.db.paths).toEqual(['home']);
+  });
+});
+
+// Intro wizard
+describe('HomePage and the intro wizard', () => {
+  function openWith(showStartWizard: boolean) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideGalleryFakes(),
+        { provide: AppConfig, useFactory: () => Object.assign(new AppConfig(), { SHOW_START_WIZARD: showStartWizard }) },
+      ],
+    });
+    TestBed.createComponent(HomePage).detectChanges();
+    return fakes.modals.modals;
+  }
+
+  it('with SHOW_START_WIZARD off opens nothing', () => {
+    expect(openWith(false)).toEqual([]);
+  });
+
+  it('with SHOW_START_WIZARD on presents the intro page as a modal at each creation', () => {
+    const modals = openWith(true);
+    expect(modals.map((m) => [m.name, m.params, m.presented])).toEqual([['IntroPage', undefined, true]]);
+    TestBed.createComponent(HomePage);
+    expect(modals.map((m) => m.name)).toEqual(['IntroPage', 'IntroPage']);
   });
 });
