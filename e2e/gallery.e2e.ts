@@ -30,3 +30,20 @@ for (const address of ['/#/items', '/#/items?componentName=nothingHere', '/#/ite
     await expect(page).toHaveURL(/#\/home$/);
   });
 }
+
+test('an address typed into the open app opens the page it names; one naming nothing is written back', async ({ page }) => {
+  await page.goto('/#/home');
+  await expect(title(page)).toHaveText('Corvello Layout Gallery');
+  await page.evaluate(() => ((window as unknown as { __same: boolean }).__same = true));
+
+  // As the address bar does it: the fragment alone changes, in the same document.
+  await page.goto('/#/items?componentName=listViews');
+  await expect(title(page)).toHaveText('List views');
+  await expect(themes(page)).toHaveCount(6);
+  await expect(page).toHaveURL(/#\/items\?componentName=listViews$/);
+
+  await page.goto('/#/nothing-here');
+  await expect(page).toHaveURL(/#\/items\?componentName=listViews$/);
+  await expect(title(page)).toHaveText('List views');
+  expect(await page.evaluate(() => (window as unknown as { __same?: boolean }).__same)).toBe(true);
+});

@@ -26,6 +26,20 @@ async function expectApart(upper: Locator, lower: Locator): Promise<void> {
   expect(a.y + a.height, 'the upper button ends above the lower one').toBeLessThanOrEqual(b.y);
 }
 
+test('an address typed into an open tab opens the page it names, as a deep link would', async ({ page }) => {
+  await onPhoneSignedIn(page);
+  await expect(page).toHaveURL(/#\/corvello-favourite$/);
+  await page.goto('/#/corvello-list');
+  await expect(page.getByRole('tab', { name: 'Attività' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /^Aggiungi .* ai preferiti$/ }).first()).toBeVisible();
+  await expect(page).toHaveURL(/#\/corvello-list$/);
+  await page.goto('/#/corvello-privacy');
+  await expect(page.locator('page-corvello-privacy')).toBeVisible();
+  await page.goto('/#/not-a-page');
+  await expect(page).toHaveURL(/#\/corvello-privacy$/);
+  expect(await sameDocument(page)).toBe(true);
+});
+
 test.describe('links in a notice', () => {
   // `problems` resets the backend and fails the test on any console error.
   test.beforeEach(({ problems: _problems }) => undefined);

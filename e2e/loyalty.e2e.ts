@@ -97,7 +97,7 @@ test('joining the app\'s own campaign: the prefilled form, the privacy notice, t
   await rewards(page).getByRole('button', { name: 'Indietro' }).click();
   await expect(menuPage(page).getByText('La tua richiesta è stata inviata.')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
-  await expect(page).toHaveURL(/#\/corvello-menu$/);
+  await expect(page).toHaveURL(/#\/corvello-menu\?id=101$/);
 });
 
 test('joining a shop\'s own card: six digits typed one per box, then back to the merchant page', async ({ page }) => {

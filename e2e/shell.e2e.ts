@@ -1,6 +1,6 @@
 import { bridgeCalls, emit, installBridge } from './bridge';
 import type { Page } from '@playwright/test';
-import { DEMO, expect, signIn, test } from './fixtures';
+import { DEMO, expect, pickBirthday, signIn, test } from './fixtures';
 import { expectTouchTargets } from './touch';
 
 const TAB_TITLES = ['Preferiti', 'Incontri', 'Notifiche', 'Attività'];
@@ -38,6 +38,45 @@ test.describe('sign-in', () => {
     await alert.getByRole('button', { name: 'Chiudi' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByPlaceholder('Inserisci la tua mail')).toHaveValue(DEMO.mail);
+  });
+
+  test('a double tap on "Accedi" keeps the error alert that its first tap opened', async ({ page, problems }) => {
+    problems.allow('403'); problems.allow('Sign-in failed');
+    await page.goto('/');
+    await page.getByPlaceholder('Inserisci la tua mail').fill(DEMO.mail);
+    await page.getByPlaceholder('Inserisci la tua password').fill('sbagliata');
+    const box = (await page.getByRole('button', { name: /accedi/i }).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    // The second tap of the pair follows as soon as the alert is up (no check of the screen in between,
+    // which would take longer than a double tap), where the button was: on the alert's backdrop.
+    await page.waitForFunction(() => document.querySelector('.fw-alert') !== null);
+    const backdrop = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.classList.contains('cdk-overlay-backdrop'), [x, y]);
+    await page.touchscreen.tap(x, y);
+    expect(backdrop).toBe(true);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText('Credenziali Errate. Riprova.')).toBeVisible();
+    await alert.getByRole('button', { name: 'Chiudi' }).tap();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a locked account is told so, and when to try again, even with the right password', async ({ page, problems }) => {
+    problems.allow('403'); problems.allow('429'); problems.allow('Sign-in failed');
+    await page.goto('/');
+    for (let i = 0; i < 10; i++) {
+      const answered = page.waitForResponse((r) => r.url().includes('jwt-auth'));
+      await signIn(page, DEMO.mail, 'sbagliata');
+      expect((await answered).status()).toBe(403);
+      await expect(page.getByRole('alertdialog').getByText('Credenziali Errate. Riprova.')).toBeVisible();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Chiudi' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    }
+    await signIn(page);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText(/^Troppi tentativi di accesso non riusciti\. Riprova tra (60|59) secondi\.$/)).toBeVisible();
+    await expect(alert.getByText('Credenziali Errate. Riprova.')).toHaveCount(0);
+    await expect(page.getByPlaceholder('Inserisci la tua password')).toHaveValue(DEMO.password);
   });
 
   test('empty fields show both error labels and send nothing', async ({ page }) => {
@@ -98,6 +137,34 @@ test.describe('registration', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test('the birthday picker opens thirty years back; a birthday of today or later is refused', async ({ page }) => {
+    await page.goto('/#/corvello-register');
+    await fillAllButBirthday(page);
+    const birthday = page.getByLabel('DATA DI NASCITA');
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    await birthday.tap();
+    const picker = page.getByRole('dialog');
+    await expect(picker.getByRole('listbox', { name: 'Anno' }).getByRole('option', { selected: true })).toHaveText(String(now.getFullYear() - 30));
+    await picker.getByRole('button', { name: 'Fatto' }).tap();
+    await expect(birthday).toHaveText(`${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear() - 30}`);
+
+    let sent = 0;
+    page.on('request', (r) => (sent += r.url().includes('api/user/register/') ? 1 : 0));
+    await pickBirthday(page, two(now.getDate()), two(now.getMonth() + 1), String(now.getFullYear()));
+    await page.getByRole('button', { name: 'Registrati' }).click();
+    const error = page.locator('page-corvello-register').getByText('Campo obbligatorio');
+    await expect(error).toHaveCount(1);
+    await expect(birthday).toHaveAttribute('aria-describedby', /error/);
+    if (now.getMonth() !== 11 || now.getDate() !== 31) {
+      await pickBirthday(page, '31', '12', String(now.getFullYear()));
+      await page.getByRole('button', { name: 'Registrati' }).click();
+      await expect(error).toHaveCount(1);
+    }
+    expect(sent).toBe(0);
+    await expect(page.getByPlaceholder('Il tuo nome')).toHaveValue('Anna');
+  });
+
   test('the birthday picker by keyboard: Enter opens it on the first column, Escape keeps the date', async ({ page }) => {
     await page.goto('/#/corvello-register');
     const birthday = page.getByLabel('DATA DI NASCITA');
@@ -113,8 +180,8 @@ test.describe('registration', () => {
     await page.keyboard.press('Home');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Tab');
-    // The picker opens in this year, whose February may have 28 days or 29.
-    const february = new Date(new Date().getFullYear(), 2, 0).getDate();
+    // The picker opens thirty years back, in a year whose February may have 28 days or 29.
+    const february = new Date(new Date().getFullYear() - 30, 2, 0).getDate();
     await expect(day.getByRole('option')).toHaveCount(february);
     await expect(day.getByRole('option', { selected: true })).toHaveText(String(february));
     await page.keyboard.type('2000');

@@ -65,24 +65,93 @@ test('a tab page opened by its address with nobody signed in opens the sign-in p
   }
 });
 
-test('reloading on the merchant page leads back to the tabs, and nobody signed in to the sign-in page', async ({ page }) => {
-  await signedIn(page);
-  await page.getByRole('button', { name: /Pizzeria Da Nino/ }).first().click();
-  await expect(page.locator('page-corvello-menu').getByText('PIZZERIA DA NINO')).toBeVisible();
-  await expect(page).toHaveURL(/#\/corvello-menu$/);
-  await page.reload();
-  await expect(tab(page, 'Preferiti')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('page-corvello-menu')).toHaveCount(0);
+test.describe('a reload on a merchant\'s pages', () => {
+  const merchant = (page: Page) => page.locator('page-corvello-menu').last();
+  const info = (page: Page) => page.locator('page-corvello-menu-info-activity');
+  const order = (page: Page) => page.locator('corvello-card-order');
+  const cartBar = (page: Page) => merchant(page).getByText(/selezionati\./);
 
-  for (const segment of ['corvello-menu', 'corvello-menu-info-activity']) {
-    await page.goto('about:blank');
-    await page.goto(`/#/${segment}`);
-    await expect(tab(page, 'Preferiti')).toBeVisible();
+  async function openPizzeria(page: Page): Promise<void> {
+    await page.getByRole('button', { name: /Pizzeria Da Nino/ }).first().click();
+    await expect(merchant(page).getByText('PIZZERIA DA NINO')).toBeVisible();
+    await expect(page.getByText('Attendere...')).toHaveCount(0);
   }
-  await page.evaluate(() => localStorage.clear());
-  await page.goto('about:blank');
-  await page.goto('/#/corvello-menu');
-  await expect(signInTitle(page)).toBeVisible();
+
+  test('on the merchant page reopens that merchant in the favourites\' tab, with the cart of the session', async ({ page }) => {
+    await signedIn(page);
+    await openPizzeria(page);
+    await merchant(page).getByRole('button', { name: 'Ordina Diavola', exact: true }).click();
+    await merchant(page).getByRole('button', { name: 'Aggiungi un pezzo di Diavola', exact: true }).click();
+    await expect(cartBar(page)).toHaveText('2 selezionati.');
+    await expect(page).toHaveURL(/#\/corvello-menu\?id=101$/);
+
+    await page.reload();
+    await expect(merchant(page).getByText('PIZZERIA DA NINO')).toBeVisible();
+    await expect(cartBar(page)).toHaveText('2 selezionati.');
+    await expect(page).toHaveURL(/#\/corvello-menu\?id=101$/);
+    // It stands in the favourites' tab: back leads to the favourites.
+    await merchant(page).getByRole('button', { name: 'Indietro' }).click();
+    await expect(tab(page, 'Preferiti')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('page-corvello-menu')).toHaveCount(0);
+    // Opened again in the same session, the merchant still has its cart.
+    await openPizzeria(page);
+    await expect(cartBar(page)).toHaveText('2 selezionati.');
+  });
+
+  test('on the order page reopens its merchant page with the cart, and the order note comes back', async ({ page }) => {
+    await signedIn(page);
+    await openPizzeria(page);
+    await merchant(page).getByRole('button', { name: 'Ordina Diavola', exact: true }).click();
+    await merchant(page).getByText('Ordina i Prodotti').click();
+    await expect(order(page).getByText('Il tuo ordine per Pizzeria Da Nino')).toBeVisible();
+    await expect(page.getByText('Attendere...')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/corvello-card-order\?merchantId=101$/);
+    await order(page).getByLabel('Note ordine').fill('Senza cipolla, citofono Rossi');
+
+    await page.reload();
+    await expect(merchant(page).getByText('PIZZERIA DA NINO')).toBeVisible();
+    await expect(cartBar(page)).toHaveText('1 selezionati.');
+    await merchant(page).getByText('Ordina i Prodotti').click();
+    await expect(order(page).locator('.line')).toHaveText([/1x\s*Diavola\s*€ 6.00/]);
+    await expect(order(page).getByLabel('Note ordine')).toHaveValue('Senza cipolla, citofono Rossi');
+  });
+
+  test('on the information page reopens it; signed out, every cart is gone', async ({ page }) => {
+    await signedIn(page);
+    await page.getByRole('button', { name: /Parrucchiere Stile Libero/ }).first().click();
+    await expect(info(page).getByText('Orario di apertura')).toBeVisible();
+    await page.reload();
+    await expect(info(page).getByText('Orario di apertura')).toBeVisible();
+    await expect(info(page).getByRole('button', { name: 'Elimina dai preferiti' })).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, 'Preferiti')).toHaveAttribute('aria-selected', 'true');
+
+    await openPizzeria(page);
+    await merchant(page).getByRole('button', { name: 'Ordina Diavola', exact: true }).click();
+    await expect(cartBar(page)).toHaveText('1 selezionati.');
+    await merchant(page).getByRole('button', { name: 'Indietro' }).click();
+    await page.getByRole('button', { name: /menu/i }).first().click();
+    await page.getByRole('button', { name: 'Esci' }).click();
+    await expect(signInTitle(page)).toBeVisible();
+    await signIn(page);
+    await openPizzeria(page);
+    await expect(merchant(page).getByText('Ordina i Prodotti')).toHaveCount(0);
+  });
+
+  test('nobody signed in, or no merchant named, leads to the start as before', async ({ page }) => {
+    await signedIn(page);
+    for (const segment of ['corvello-menu', 'corvello-menu-info-activity', 'corvello-card-order', 'corvello-menu?id=999']) {
+      await page.goto('about:blank');
+      await page.goto(`/#/${segment}`);
+      await expect(tab(page, 'Preferiti')).toBeVisible();
+    }
+    await page.evaluate(() => localStorage.clear());
+    for (const segment of ['corvello-menu?id=101', 'corvello-card-order?merchantId=101']) {
+      await page.goto('about:blank');
+      await page.goto(`/#/${segment}`);
+      await expect(signInTitle(page)).toBeVisible();
+    }
+  });
 });
 
 test('a sign-in lost on a tab ends on the visible sign-in page of the main stack', async ({ page, problems }) => {

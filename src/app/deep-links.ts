@@ -40,8 +40,11 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
   entry('TabsLayout1', 'tabs-layout-1', () =>
     import('../components/tabs/layout-1/tabs-layout-1').then((m) => m.TabsLayout1)),
   // Pages
-  entry('CorvelloCardOrderPage', 'corvello-card-order', () =>
-    import('../pages/corvello-card-order/corvello-card-order').then((m) => m.CorvelloCardOrderPage)),
+  {
+    ...entry('CorvelloCardOrderPage', 'corvello-card-order', () =>
+      import('../pages/corvello-card-order/corvello-card-order').then((m) => m.CorvelloCardOrderPage)),
+    addressParams: ['merchantId'],
+  },
   entry('CorvelloCardRegistrationPage', 'corvello-card-registration', () =>
     import('../pages/corvello-card-registration/corvello-card-registration').then((m) => m.CorvelloCardRegistrationPage)),
   entry('CorvelloCardsPage', 'corvello-cards', () =>
@@ -58,10 +61,16 @@ export const DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../pages/corvello-list/corvello-list').then((m) => m.CorvelloListPage)),
   entry('CorvelloMenuFilterPage', 'corvello-menu-filter', () =>
     import('../pages/corvello-menu-filter/corvello-menu-filter').then((m) => m.CorvelloMenuFilterPage)),
-  entry('CorvelloMenuInfoActivityPage', 'corvello-menu-info-activity', () =>
-    import('../pages/corvello-menu-info-activity/corvello-menu-info-activity').then((m) => m.CorvelloMenuInfoActivityPage)),
-  entry('CorvelloMenuPage', 'corvello-menu', () =>
-    import('../pages/corvello-menu/corvello-menu').then((m) => m.CorvelloMenuPage)),
+  {
+    ...entry('CorvelloMenuInfoActivityPage', 'corvello-menu-info-activity', () =>
+      import('../pages/corvello-menu-info-activity/corvello-menu-info-activity').then((m) => m.CorvelloMenuInfoActivityPage)),
+    addressParams: ['id'],
+  },
+  {
+    ...entry('CorvelloMenuPage', 'corvello-menu', () =>
+      import('../pages/corvello-menu/corvello-menu').then((m) => m.CorvelloMenuPage)),
+    addressParams: ['id'],
+  },
   entry('CorvelloNoticePage', 'corvello-notice', () =>
     import('../pages/corvello-notice/corvello-notice').then((m) => m.CorvelloNoticePage)),
   entry('CorvelloNotificationPage', 'corvello-notification', () =>

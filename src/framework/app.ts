@@ -105,7 +105,10 @@ export class App implements OnDestroy {
 
   /** The page the start address names, with the text parameters of its query (`#/items?componentName=maps`). */
   private addressTarget(): PageTarget | null {
-    const { segment, query } = this.startAddress;
+    return this.targetOf(this.startAddress);
+  }
+
+  private targetOf({ segment, query }: { segment: string; query?: string }): PageTarget | null {
     const page = segment ? this.registry.bySegment(segment) : undefined;
     if (!page) return null;
     const params = textParams(query, page.addressParams);
@@ -230,10 +233,14 @@ export class App implements OnDestroy {
       return;
     }
     if (typeof target !== 'number') {
-      // An address entered by hand: keep the stacks and return to our entry.
+      // An address entered by hand: it opens the page it names as a deep link would, else our entry returns.
       this.index++;
       this.win?.history.replaceState({ fw: this.index }, '');
-      this.sync();
+      const typed = addressOf(this.win?.location.hash ?? '');
+      this.redraw
+        .track(this.openTyped(typed))
+        .catch((err: unknown) => console.error('Opening the address failed', err))
+        .finally(() => this.sync());
       return;
     }
     if (target < this.index) {
@@ -243,6 +250,31 @@ export class App implements OnDestroy {
     } else {
       this.index = target;
       this.sync();
+    }
+  }
+
+  /** Opens the page a typed address names as the main stack's root, unless it is the page shown. */
+  private async openTyped(address: { segment: string; query?: string }): Promise<void> {
+    if (!address.segment) return;
+    if (this.registry.incomplete && !this.registry.bySegment(address.segment)) {
+      await this.registry.complete().catch(() => undefined);
+    }
+    const target = this.targetOf(address);
+    const root = this.roots()[0];
+    if (!target || !root) return;
+    const page = this.registry.byName(target.name)!;
+    const current = this.url();
+    if (current?.endsWith(`#/${page.segment}${textQuery(target.params, page.addressParams)}`)) return;
+    const routed = this.startRoute ? await this.startRoute(target) : target;
+    this.busy++;
+    try {
+      for (const modal of [...this.modals].reverse()) {
+        await modal._modal!.dismiss().catch(() => undefined);
+      }
+      await root.setRoot(routed.name, routed.params ?? {});
+      if (routed.above) await root.push(routed.above.name, routed.above.params ?? {});
+    } finally {
+      this.busy--;
     }
   }
 
@@ -315,11 +347,15 @@ function textParams(query: string | undefined, names: string[] = []): Record<str
   return entries.length ? Object.fromEntries(entries) : null;
 }
 
-/** The text parameters the page's address carries, as a query, so that a reload opens the page with them. */
+/**
+ * The text parameters the page's address carries, as a query, so that a reload opens the page with them;
+ * a whole number (a record's id) goes as its digits and comes back as that text.
+ */
 function textQuery(data: unknown, names: string[] = []): string {
   if (!data || typeof data !== 'object') return '';
   const texts = names
     .map((name) => [name, (data as Record<string, unknown>)[name]])
+    .map(([name, value]) => [name, Number.isSafeInteger(value) ? String(value) : value])
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string');
   return texts.length ? `?${new URLSearchParams(texts).toString()}` : '';
 }

@@ -166,10 +166,53 @@ describe('address bar and back button', () => {
     expect(location.hash).toBe('#/page-b?componentName=listViews');
     await nav.push('PageB', { componentName: 7 });
     await settle(3);
+    expect(location.hash).toBe('#/page-b?componentName=7');
+    await nav.push('PageB', { componentName: 7.5, note: { text: 'x' } });
+    await settle(3);
     expect(location.hash).toBe('#/page-b');
     await nav.push('PageA', { componentName: 'maps', title: 'A page that names none' });
     await settle(3);
     expect(location.hash).toBe('#/page-a');
+  });
+
+  describe('an address typed into an open app', () => {
+    /** As the address bar does: a new entry of the fragment, announced by popstate without a state. */
+    async function typeAddress(hash: string) {
+      const arrived = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+      location.hash = hash;
+      await arrived;
+      await settle(6);
+      await traversalsArrived();
+      await settle(3);
+    }
+
+    it('opens the page it names as the root, with its text parameters', async () => {
+      const { nav } = await startNav();
+      await nav.push('PageB');
+      await settle(3);
+      await typeAddress('#/page-c?componentName=maps&token=x');
+      expect(names(nav)).toEqual(['PageC']);
+      expect(nav.getActive()!.params.data).toEqual({ componentName: 'maps' });
+      expect(location.hash).toBe('#/page-c?componentName=maps');
+    });
+
+    it('of the page shown, leaves it as it is', async () => {
+      const { nav } = await startNav();
+      await nav.push('PageB', { componentName: 'listViews' });
+      await settle(3);
+      await typeAddress('#/page-b?componentName=listViews&token=x');
+      expect(names(nav)).toEqual(['PageA', 'PageB']);
+      expect(location.hash).toBe('#/page-b?componentName=listViews');
+    });
+
+    it.each(['#/nothing-here', '#/%E0%A4%A', '#'])('naming no page (%s), is written back', async (hash) => {
+      const { nav } = await startNav();
+      await nav.push('PageB');
+      await settle(3);
+      await typeAddress(hash);
+      expect(names(nav)).toEqual(['PageA', 'PageB']);
+      expect(location.hash).toBe('#/page-b');
+    });
   });
 
   it.each(['/#/nothing-here', '/#/%E0%A4%A'])('an address naming no page (%s) opens the given root', async (address) => {

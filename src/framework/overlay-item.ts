@@ -2,6 +2,12 @@ import { ComponentRef, DOCUMENT, ErrorHandler, Injector, Type } from '@angular/c
 import type { GlobalPositionStrategy, OverlayConfig, OverlayRef } from '@angular/cdk/overlay';
 import { Subscription } from 'rxjs';
 
+/**
+ * How long an overlay must have been on screen before a tap on its backdrop counts: the tap that opened it
+ * (a double tap, the second landing where the overlay now is) never closes it.
+ */
+export const BACKDROP_GRACE_MS = 500;
+
 export type DismissCallback = (data?: unknown, role?: string) => void;
 
 export type OverlayViews = typeof import('./overlay-views');
@@ -104,7 +110,12 @@ export abstract class OverlayItem<C> {
     componentRef.changeDetectorRef.detectChanges();
     this.state = 'shown';
     if (config.hasBackdrop) {
-      this.subscriptions.add(overlayRef.backdropClick().subscribe(() => this.onBackdrop()));
+      const shownAt = performance.now();
+      this.subscriptions.add(
+        overlayRef.backdropClick().subscribe(() => {
+          if (performance.now() - shownAt >= BACKDROP_GRACE_MS) this.onBackdrop();
+        }),
+      );
     }
     this.subscriptions.add(
       overlayRef.keydownEvents().subscribe((event) => {

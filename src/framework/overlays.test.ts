@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { afterBackdropGrace } from '../testing';
 import { ActionSheetController } from './action-sheet';
 import { AlertController } from './alert';
 import { escapeHtml } from './escape-html';
@@ -9,6 +10,8 @@ const q = <T extends Element = HTMLElement>(selector: string) => document.queryS
 const qa = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
 const button = (text: string) => qa('button').find((b) => b.textContent.trim() === text)!;
 const backdrop = () => qa('.cdk-overlay-backdrop').pop()!;
+/** A tap outside, once the overlay has been on screen for a moment. */
+const tapOutside = () => afterBackdropGrace(() => backdrop().click());
 
 describe('alerts', () => {
   let alerts: AlertController;
@@ -106,9 +109,31 @@ describe('alerts', () => {
   ])('backdrop dismiss $label', async ({ enable, closes }) => {
     const alert = alerts.create({ title: 'T', buttons: ['OK'], enableBackdropDismiss: enable });
     await alert.present();
-    backdrop().click();
+    tapOutside();
     expect(q('.fw-alert') === null).toBe(closes);
     await alert.dismiss();
+  });
+
+  it('the tap that opened an alert never closes it: a tap outside counts once it has been on screen for a moment', async () => {
+    const closed = vi.fn();
+    const alert = alerts.create({ title: 'Errore', buttons: ['Chiudi'] });
+    alert.onDidDismiss(closed);
+    await alert.present();
+    backdrop().click();
+    expect(q('.fw-alert')).not.toBeNull();
+    expect(closed).not.toHaveBeenCalled();
+    tapOutside();
+    expect(q('.fw-alert')).toBeNull();
+    expect(closed).toHaveBeenCalledWith(undefined, 'backdrop');
+  });
+
+  it('an action sheet, too, stays for a tap outside at once', async () => {
+    const sheet = TestBed.inject(ActionSheetController).create({ buttons: [{ text: 'Annulla', role: 'cancel' }] });
+    await sheet.present();
+    backdrop().click();
+    expect(q('.fw-action-sheet')).not.toBeNull();
+    tapOutside();
+    expect(q('.fw-action-sheet')).toBeNull();
   });
 
   it('a tap outside runs the cancel handler, which may keep the alert open', async () => {
@@ -116,11 +141,11 @@ describe('alerts', () => {
     const cancel = vi.fn(() => !keep);
     const alert = alerts.create({ buttons: [{ text: 'No', role: 'cancel', handler: cancel }, 'Sì'] });
     await alert.present();
-    backdrop().click();
+    tapOutside();
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(q('.fw-alert')).not.toBeNull();
     keep = false;
-    backdrop().click();
+    tapOutside();
     expect(q('.fw-alert')).toBeNull();
   });
 
@@ -196,7 +221,7 @@ describe('loading overlay', () => {
     expect(box.getAttribute('role')).toBe('status');
     expect(box.textContent.trim()).toBe('Attendere...');
     expect(box.querySelector('mat-progress-spinner')).not.toBeNull();
-    backdrop().click();
+    tapOutside();
     expect(q('.fw-loading')).not.toBeNull();
     await loading.dismiss();
     expect(q('.fw-loading')).toBeNull();
@@ -269,7 +294,7 @@ describe('action sheets', () => {
     expect(qa('.fw-action-sheet-button').map((b) => b.textContent.trim())).toEqual(['mailMail', 'Resta', 'Annulla']);
     button('Resta').click();
     expect(q('.fw-action-sheet')).not.toBeNull();
-    backdrop().click();
+    tapOutside();
     expect(chosen).toEqual(['cancel']);
     expect(q('.fw-action-sheet')).toBeNull();
   });

@@ -40,12 +40,16 @@ describe('registration check, personal-data mode', () => {
     ['blanks count as text', { province: ' ' }, []],
     ['no gender chosen', { gender: '' }, ['isGenderValid']],
     ['null from the backend', { city: null, birthday: null }, ['isCityValid', 'isBirthdayValid']],
+    ['a birthday of today', { birthday: '2027-01-04' }, ['isBirthdayValid']],
+    ['a birthday in the future', { birthday: '2030-02-01' }, ['isBirthdayValid']],
+    ['a birthday of yesterday', { birthday: '2027-01-03' }, []],
+    ['a birthday that is no date', { birthday: '04/01/1990' }, ['isBirthdayValid']],
     ['every field absent', Object.fromEntries(Object.keys(personal()).map((k) => [k, undefined])), [
       'isNameValid', 'isSurnameValid', 'isTelValid', 'isAddressValid', 'isHouseNumberValid', 'isCityValid',
       'isCapValid', 'isProvinceValid', 'isBirthdayValid', 'isGenderValid',
     ]],
   ])('%s', (_case, over, expected) => {
-    const result = checkRegistration({ ...personal(), ...over }, ['', '', '', '', '', ''], true, false);
+    const result = checkRegistration({ ...personal(), ...over }, ['', '', '', '', '', ''], true, false, new Date(2027, 0, 4, 9, 30));
     // The card code plays no part in this mode.
     expect(failing(result.validity).filter((k) => k !== 'isCampaignIdValid').sort()).toEqual([...expected].sort());
     expect(result.valid).toBe(expected.length === 0);

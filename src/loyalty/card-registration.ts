@@ -1,4 +1,5 @@
 import type { LoyaltySubscription, RecordId, UserFullInformation } from '../providers';
+import { isPastBirthday } from './birthday';
 
 /** A form field value: absent until set, null when the backend sent null. */
 type Field = string | null | undefined;
@@ -106,8 +107,8 @@ export interface RegistrationCheck {
 const filled = (value: Field): boolean => typeof value === 'string' && value !== '';
 
 /**
- * The form's check. Only presence and length count: blanks are text, the telephone may hold any
- * character, the code's characters are not tested. In external-card mode the personal fields are
+ * The form's check. Presence and length count, and a birthday must lie before today: blanks are text,
+ * the code's characters are not tested. In external-card mode the personal fields are
  * hidden and take no part.
  */
 export function checkRegistration(
@@ -115,6 +116,7 @@ export function checkRegistration(
   codeBoxes: readonly string[],
   privacyAccepted: boolean,
   external: boolean,
+  today = new Date(),
 ): RegistrationCheck {
   const campaignId = codeBoxes.map((c) => c ?? '').join('');
   const v = allValid();
@@ -130,7 +132,7 @@ export function checkRegistration(
   v.isCityValid = filled(data.city);
   v.isCapValid = filled(data.cap);
   v.isProvinceValid = filled(data.province);
-  v.isBirthdayValid = filled(data.birthday);
+  v.isBirthdayValid = isPastBirthday(data.birthday, today);
   v.isGenderValid = filled(data.gender);
   v.isTelValid = typeof data.tel === 'string' && data.tel.length >= MIN_TEL_LENGTH;
   // The card code plays no part in this mode.

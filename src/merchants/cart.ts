@@ -115,3 +115,12 @@ export function changeQuantity(order: Record<string, number>, key: string, chang
   const quantity = Number(order[key]) || 0;
   order[key] = change === 'add' ? quantity + 1 : Math.max(0, quantity - 1);
 }
+
+/** Puts a kept cart's lines into an empty cart, in place. */
+export function restoreCart(cart: MenuCart, [order, orderPrice, orderWpId, orderVariants]: OrderCart): void {
+  Object.assign(cart.order, order);
+  Object.assign(cart.orderPrice, orderPrice);
+  Object.assign(cart.orderWpId, orderWpId);
+  Object.assign(cart.orderVariants, orderVariants);
+  cart.recount();
+}

@@ -58,3 +58,25 @@ export function readMerchantListItem(record: unknown): MerchantListItem | null {
 export function buildMerchantListItems(merchants: unknown, list: string): MerchantListItem[] {
   return readableRecords(merchants, list, readMerchantListItem);
 }
+
+/** Navigation data that names a merchant by its id alone (an address opened or reloaded), without its card. */
+export function isBareMerchant(item: MerchantListItem): boolean {
+  const keys = Object.keys(item);
+  return keys.length === 1 && keys[0] === 'id';
+}
+
+/** Where a merchant's card comes from: the favourites, and the whole list for a merchant not among them. */
+export interface MerchantLists {
+  favorites(): Promise<MerchantSummary[]>;
+  list(signedIn: boolean): Promise<MerchantSummary[]>;
+}
+
+/** The card of the merchant with that id, fetched again; null when no list holds it. */
+export async function fetchMerchantListItem(lists: MerchantLists, id: RecordId): Promise<MerchantListItem | null> {
+  const key = String(id);
+  for (const read of [() => lists.favorites(), () => lists.list(true)]) {
+    const found = buildMerchantListItems(await read(), 'merchants').find((m) => String(m.id) === key);
+    if (found) return found;
+  }
+  return null;
+}

@@ -4,6 +4,7 @@ import { NativeStorage } from '../native/native-storage';
 import { PushPlugin } from '../native/push-plugin';
 import { BackendClient, describeFailure } from './backend-client';
 import { PushRegistration, RecordId, SignedInUser } from './models';
+import { SessionCarts } from './session-carts';
 
 const USER_KEYS = ['token', 'name', 'sex', 'mail', 'userId'] as const;
 type UserKey = (typeof USER_KEYS)[number];
@@ -19,6 +20,7 @@ export class AuthProvider {
   private readonly platform = inject(Platform);
   private readonly alertCtrl = inject(AlertController);
   private readonly client = inject(BackendClient);
+  private readonly carts = inject(SessionCarts);
 
   private readonly user: SignedInUser = { token: '', name: '', sex: '', mail: '', userId: '' };
   private pushHandlersAttached = false;
@@ -132,6 +134,7 @@ export class AuthProvider {
     this.signOuts++;
     const token = this.user.token;
     this.user.token = null;
+    this.carts.clear();
     // Take the queue's place now, so a later store cannot be overtaken by these removals.
     void this.enqueue(() => this.removeStoredKeys()).catch(() => undefined);
     if (typeof token === 'string' && token !== '') {

@@ -48,13 +48,16 @@ export class BackendFailure extends Error {
   readonly statusText: string;
   readonly url: string | null;
   readonly error: unknown;
+  /** The answer's `Retry-After` header, as sent; null without one. */
+  readonly retryAfter: string | null;
 
-  constructor(init: { status: number; statusText?: string; url?: string | null; error?: unknown }) {
+  constructor(init: { status: number; statusText?: string; url?: string | null; error?: unknown; retryAfter?: string | null }) {
     super(`Backend failure ${init.status} ${init.statusText ?? ''}: ${init.url ?? '(unknown address)'}`);
     this.status = init.status;
     this.statusText = init.statusText ?? '';
     this.url = init.url ?? null;
     this.error = init.error ?? null;
+    this.retryAfter = init.retryAfter ?? null;
   }
 }
 
@@ -111,7 +114,7 @@ export const fetchTransport: Transport = async ({ method, url, headers, query, b
   }
   const answer = { status: response.status, statusText: response.statusText, url: response.url || address, body: text };
   if (response.status < 200 || response.status > 299) {
-    throw new BackendFailure({ ...answer, error: parseIfJson(text) });
+    throw new BackendFailure({ ...answer, error: parseIfJson(text), retryAfter: response.headers.get('retry-after') });
   }
   return answer;
 };
@@ -245,6 +248,12 @@ export class BackendClient {
   /** Secret query strings dropped from a failure's address. */
   private toBackendError(err: unknown, options: RequestOptions): unknown {
     if (!(err instanceof BackendFailure) || !options.secretQuery) return err;
-    return new BackendFailure({ status: err.status, statusText: err.statusText, error: err.error, url: this.safeUrl(err.url, options) });
+    return new BackendFailure({
+      status: err.status,
+      statusText: err.statusText,
+      error: err.error,
+      url: this.safeUrl(err.url, options),
+      retryAfter: err.retryAfter,
+    });
   }
 }

@@ -59,6 +59,13 @@ describe('fetchTransport', () => {
     expect(describeFailure(failure)).toBe(`HTTP ${status} https://api.test/x`);
   });
 
+  it('keeps the Retry-After header of a failure, null without one', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('{}', { status: 429, headers: { 'Retry-After': '42' } }));
+    fetchMock.mockResolvedValueOnce(new Response('{}', { status: 429 }));
+    expect(await call({}).catch((e: unknown) => e)).toEqual(expect.objectContaining({ status: 429, retryAfter: '42' }));
+    expect(await call({}).catch((e: unknown) => e)).toEqual(expect.objectContaining({ status: 429, retryAfter: null }));
+  });
+
   it('a call that reaches nothing fails with status 0, its address described without the query', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     const failure = await call({ query: { access_token: 'SECRET' } }).catch((e: unknown) => e);

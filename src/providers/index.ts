@@ -9,3 +9,4 @@ export * from './appointment.provider';
 export * from './notification.provider';
 export * from './login-answer';
 export * from './list-records';
+export * from './session-carts';

@@ -1,4 +1,5 @@
 import { Injectable, Provider, Type, inject } from '@angular/core';
+import { BACKDROP_GRACE_MS } from '../framework/overlay-item';
 import {
   ActionSheetButton,
   ActionSheetController,
@@ -616,4 +617,17 @@ export function provideFrameworkFakes(options: FrameworkFakeOptions = {}): Provi
     { provide: FakePlatform, useValue: platform },
     { provide: Platform, useExisting: FakePlatform },
   ];
+}
+
+/** Runs `tap` as if the overlays on screen had been there long enough for a tap on their backdrop to count. */
+export function afterBackdropGrace(tap: () => void): void {
+  const later = performance.now() + BACKDROP_GRACE_MS;
+  const own = Object.getOwnPropertyDescriptor(performance, 'now');
+  Object.defineProperty(performance, 'now', { configurable: true, writable: true, value: () => later });
+  try {
+    tap();
+  } finally {
+    if (own) Object.defineProperty(performance, 'now', own);
+    else delete (performance as { now?: unknown }).now;
+  }
 }

@@ -10,6 +10,7 @@ import {
   MerchantNotice,
   MerchantProvider,
   MerchantSummary,
+  SessionCarts,
   NotificationProvider,
   OrderAnswer,
   OrderProvider,
@@ -339,5 +340,15 @@ export function provideProviderFakes(): Provider[] {
     [OrderProvider, FakeOrders],
     [LoadingService, FakeLoadingService],
   ];
-  return pairs.flatMap(([real, fake]) => [fake as Provider, { provide: real, useExisting: fake } as Provider]);
+  return [
+    ...pairs.flatMap(([real, fake]) => [fake as Provider, { provide: real, useExisting: fake } as Provider]),
+    // Each test bed starts a session of its own: no cart of an earlier test is found.
+    {
+      provide: SessionCarts,
+      useFactory: () => {
+        sessionStorage.clear();
+        return new SessionCarts();
+      },
+    },
+  ];
 }

@@ -2,6 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { FwDatetime } from './datetime';
+import { afterBackdropGrace } from '../../testing';
 import {
   daysInMonth,
   formatDisplay,
@@ -100,6 +101,7 @@ describe('date-time forms', () => {
       [minuteValues]="minuteValues"
       [min]="min"
       [max]="max"
+      [initialValue]="initialValue"
       [disabled]="disabled"
       placeholder="Seleziona orario"
       describedBy="when-error"
@@ -115,6 +117,7 @@ class Host {
   minuteValues?: string | number[] = '0,15,30,45';
   min?: string;
   max?: string;
+  initialValue?: string;
   disabled = false;
   value?: string;
   emitted: string[] = [];
@@ -225,7 +228,7 @@ describe('FwDatetime', () => {
     const ways: [string, () => void][] = [
       ['"Annulla"', () => pickerButton('Annulla').click()],
       ['Escape', () => key(column('Ore'), 'Escape')],
-      ['a tap outside', () => qa('.cdk-overlay-backdrop').pop()!.click()],
+      ['a tap outside', () => afterBackdropGrace(() => qa('.cdk-overlay-backdrop').pop()!.click())],
     ];
     it.each(ways)('%s', async (_, cancel) => {
       await create({ value: '12:30' });
@@ -246,6 +249,25 @@ describe('FwDatetime', () => {
     pickerButton('Fatto').click();
     await settle();
     expect(host.emitted).toEqual([]);
+  });
+
+  it('empty, it opens at its initial value, which "Fatto" writes; with a value, at the value', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 5, 15, 10, 0) });
+    const birthday = { displayFormat: 'DD/MM/YYYY', pickerFormat: 'DD MM YYYY', minuteValues: undefined, initialValue: '1996-06-15' };
+    await create(birthday);
+    await openPicker();
+    expect([chosen('Giorno'), chosen('Mese'), chosen('Anno')]).toEqual(['15', '06', '1996']);
+    pickerButton('Fatto').click();
+    await settle();
+    expect(host.value).toBe('1996-06-15');
+    expect(host.emitted).toEqual(['1996-06-15']);
+
+    host.value = '2001-02-03';
+    await settle();
+    await openPicker();
+    expect([chosen('Giorno'), chosen('Mese'), chosen('Anno')]).toEqual(['03', '02', '2001']);
+    pickerButton('Annulla').click();
+    await settle();
   });
 
   it('picks a date in the columns of the picker format, in years from 100 back to this one, and yields an ISO date', async () => {

@@ -26,6 +26,7 @@ import {
   toValue,
   valueKind,
 } from '../datetime-format';
+import { FwField } from './field';
 import { Picker, PickerColumn, PickerController, PickerValues } from './picker';
 
 const COLUMN_LABELS: Record<DateToken, string> = {
@@ -52,7 +53,7 @@ let nextDatetimeId = 0;
       type="button"
       class="fw-datetime-button"
       aria-haspopup="dialog"
-      [attr.id]="controlId || null"
+      [attr.id]="buttonId"
       [disabled]="isDisabled"
       [attr.aria-expanded]="!!picker"
       [attr.aria-describedby]="describedByIds"
@@ -80,6 +81,8 @@ export class FwDatetime implements ControlValueAccessor, OnDestroy {
   @Input() controlId?: string;
   /** Ids of further elements describing the field (an error line). */
   @Input() describedBy?: string | null;
+  /** ISO text where the picker opens while the field is empty; now when absent. */
+  @Input() initialValue?: string;
 
   @Input()
   set value(value: string | null | undefined) {
@@ -95,6 +98,8 @@ export class FwDatetime implements ControlValueAccessor, OnDestroy {
   readonly textId = `fw-datetime-${nextDatetimeId++}-text`;
 
   private readonly pickerCtrl = inject(PickerController);
+  /** The labelled field it stands in, which names its button and describes it by its error line. */
+  private readonly field = inject(FwField, { optional: true });
   private readonly errors = inject(ErrorHandler);
   private current?: string;
   private formDisabled = false;
@@ -113,11 +118,16 @@ export class FwDatetime implements ControlValueAccessor, OnDestroy {
     return formatDisplay(parts, this.displayFormat);
   }
 
-  get describedByIds(): string | null {
-    return [this.controlId ? this.textId : '', this.describedBy ?? ''].filter(Boolean).join(' ') || null;
+  get buttonId(): string | null {
+    return this.controlId || this.field?.controlId || null;
   }
 
-  /** Opens the picker at the current value, or at now rounded up to an offered minute. */
+  get describedByIds(): string | null {
+    const further = this.describedBy ?? this.field?.describedBy;
+    return [this.buttonId ? this.textId : '', further ?? ''].filter(Boolean).join(' ') || null;
+  }
+
+  /** Opens the picker at the current value, else at `initialValue` or now, rounded up to an offered minute. */
   open(): void {
     if (this.isDisabled || this.picker) return;
     const kind = valueKind(formatTokens(this.displayFormat));
@@ -132,7 +142,9 @@ export class FwDatetime implements ControlValueAccessor, OnDestroy {
     years.last = Math.max(years.first, years.last);
 
     const parts = parseValue(this.current);
-    let start: DateParts = parts && hasParts(parts, kind) ? { ...now, ...parts } : now;
+    const initial = parseValue(this.initialValue);
+    const empty = initial && hasParts(initial, kind) ? { ...now, ...initial } : now;
+    let start: DateParts = parts && hasParts(parts, kind) ? { ...now, ...parts } : empty;
     if (columns.includes('mm')) start = roundUpToMinute(start, minutes);
     start.year = Math.min(Math.max(start.year, years.first), years.last);
     start = clampDay(start);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Picker, PickerColumn, PickerController, PickerValues } from './picker';
+import { afterBackdropGrace } from '../../testing';
 
 const qa = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
 const button = (text: string) => qa('.fw-picker-button').find((b) => b.textContent.trim() === text)!;
@@ -94,7 +95,7 @@ describe('picker', () => {
     const ways: [string, () => void][] = [
       ['"Annulla"', () => button('Annulla').click()],
       ['Escape', () => key(columns()[0], 'Escape')],
-      ['a tap outside', () => qa('.cdk-overlay-backdrop').pop()!.click()],
+      ['a tap outside', () => afterBackdropGrace(() => qa('.cdk-overlay-backdrop').pop()!.click())],
     ];
     it.each(ways)('%s', async (_, cancel) => {
       await open();

@@ -1,11 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import type { LayoutParams } from '../../components/layout-base';
 import { RegisterLayout5 } from '../../components/register/layout-5/register-layout-5';
 import type { OrderFormEvents } from '../../components/register/layout-5/register-layout-5';
 import { Events, NavController, NavParams, Redraw, WebViewHistory } from '../../framework';
 import { navigationMerchant } from '../../merchants';
 import type { MerchantListItem, OrderCart, OrderReturn } from '../../merchants';
-import { OrderProvider, UserProvider } from '../../providers';
+import { OrderProvider, SessionCarts, UserProvider } from '../../providers';
 import type { DeliveryInformation, OrderAnswer, StripeCompletion } from '../../providers';
 import {
   CARD_COMPLETION_RETRY_MS,
@@ -44,6 +44,9 @@ export class CorvelloCardOrderPage implements OnDestroy {
   private readonly webHistory = inject(WebViewHistory);
   private readonly startPage = inject(StartPage);
   private readonly redraw = inject(Redraw);
+  private readonly carts = inject(SessionCarts);
+
+  @ViewChild(RegisterLayout5) form?: RegisterLayout5;
 
   selectedItem: MerchantListItem | null = null;
   readonly params: LayoutParams<OrderFormData, OrderFormEvents>;
@@ -76,6 +79,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
 
   onPageLeave(): void {
     this.events.publish('statusbar:default');
+    this.carts.flush();
   }
 
   private get cart(): OrderCart {
@@ -95,6 +99,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
       return;
     }
     this.params.data.title = item.subtitle;
+    this.keepNote(item);
     this.loading.show();
     let details: DeliveryInformation;
     try {
@@ -107,6 +112,15 @@ export class CorvelloCardOrderPage implements OnDestroy {
     this.params.data.userDetails = details;
     this.publish(details, 'start');
     this.loading.hide();
+  }
+
+  /** The order note of the session comes back into the form, and is kept with the merchant's cart from then on. */
+  private keepNote(item: MerchantListItem): void {
+    const form = this.form;
+    if (!form) return;
+    const kept = this.carts.kept(item.id);
+    if (kept?.note && !form.notes) form.notes = kept.note;
+    this.carts.followNote(item.id, () => this.form?.notes);
   }
 
   private publish(details: DeliveryInformation | undefined, status: OrderStatus): void {
@@ -153,6 +167,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
     }
     this.loading.hide();
     if (payPalOrderStored(answer)) {
+      this.carts.drop(this.selectedItem!.id);
       await this.navCtrl.pop().catch(() => undefined);
       await this.navCtrl.push('CorvelloHistoryPage', { selectedItem: this.selectedItem, fromPayament: true }).catch(() => undefined);
     } else {
@@ -198,6 +213,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
     }
     this.loading.hide();
     if (isStored(answer)) {
+      this.carts.drop(this.selectedItem!.id);
       this.toFavourites(true);
     } else {
       // The card provider reported the payment as succeeded, whatever state the backend answers.

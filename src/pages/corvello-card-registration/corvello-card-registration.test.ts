@@ -97,7 +97,7 @@ describe('CorvelloCardRegistrationPage', () => {
     Object.assign(data, { name: 'Anna', surname: 'Neri', tel: '333123456', address: 'Via Po', houseNumber: '1', city: 'Carpi', cap: '41012', province: 'MO', birthday: '1990-01-01' });
     await tick();
     await tap('Registra Carta');
-    expect(Array.from(el.querySelectorAll('.error')).map(readText)).toEqual(['Campo obbligatorio']);
+    expect(Array.from(el.querySelectorAll('.fw-field-error, .error')).map(readText)).toEqual(['Campo obbligatorio']);
     expect(fakes.users.subscriptions).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import {
   UserProvider,
   describeFailure,
   isUsableLogin,
+  signInRefusal,
 } from '../../providers/account';
 // The first screen takes its services file by file: the barrel would bring every page's helpers along.
 import { LoadingService } from '../../services/loading.service';
@@ -148,7 +149,7 @@ export class CorvelloLoginPage {
   private loginFailed(err: unknown): void {
     console.error('Sign-in failed:', describeFailure(err));
     this.loading.hide();
-    this.alert('Errore', 'Credenziali Errate. Riprova.');
+    this.alert('Errore', signInRefusal(err));
   }
 
   private store(answer: LoginResponse): Promise<void> {

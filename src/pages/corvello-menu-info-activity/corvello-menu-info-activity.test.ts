@@ -10,6 +10,7 @@ import {
   FakeToastController,
   detail,
   fakes,
+  merchant,
   providePageFakes,
   readText,
 } from '../../testing';
@@ -49,6 +50,20 @@ describe('CorvelloMenuInfoActivityPage', () => {
     };
     return { fixture, page: fixture.componentInstance, el, texts, enter, statusBar };
   }
+
+  it('reloaded with the merchant\'s id alone, fetches its card again and offers the removal of a favourite', async () => {
+    const navData = { id: '5' };
+    const { el, page, texts, enter } = open(navData);
+    fakes.merchants.answers.favorites.always([merchant({ id: 5, name: 'Da Mario', favorite: true, merchant_supports_catalog: false })]);
+    fakes.merchants.answers.getMerchant.always(infoDetail);
+    await enter();
+    expect(page.selectedItem).toBe(navData);
+    expect(navData).toMatchObject({ id: 5, subtitle: 'Da Mario', favorite: true });
+    expect(fakes.merchants.requested).toEqual([5]);
+    expect(fakes.loading.calls).toEqual(['show', 'hide']);
+    expect(texts('button')).toContain('Elimina dai preferiti');
+    expect(el.textContent).toContain('Forno a legna');
+  });
 
   it('shows the merchant, its opening days grouped and its texts through the sanitiser', async () => {
     const { el, texts, enter, statusBar } = open();

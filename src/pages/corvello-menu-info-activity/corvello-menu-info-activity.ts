@@ -6,7 +6,7 @@ import { MerchantProvider, describeFailure } from '../../providers';
 import { LoadingService, PageViewLogger, StartPage } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { dialableNumber } from '../../merchants';
-import { navigationMerchant } from '../../merchants';
+import { loadNavigationMerchant } from '../../merchants';
 import { FAVOURITE_NOT_REMOVED, showFavouriteFailed, showMerchantNotLoaded } from '../../services';
 import { OpeningDay, getDaysArray } from './opening-hours';
 
@@ -46,14 +46,24 @@ export class CorvelloMenuInfoActivityPage {
 
   async onPageEnter(): Promise<void> {
     this.bus.publish('statusbar:light');
-    const item = navigationMerchant(this.navParams.data);
+    this.loading.show();
+    let item: MerchantListItem | null;
+    try {
+      // Named by its id alone (a reload), the merchant's card is fetched again.
+      item = await loadNavigationMerchant(this.navParams.data, this.merchantProvider);
+    } catch (err) {
+      console.error('Merchant information not loaded: ' + describeFailure(err));
+      showMerchantNotLoaded(this.toastCtrl);
+      this.loading.hide();
+      return;
+    }
     this.selectedItem = item;
     if (!item) {
-      // Opened from its address alone: nothing to show here.
+      // Opened from its address without a merchant it can show: nothing to show here.
+      this.loading.hide();
       await this.startPage.open();
       return;
     }
-    this.loading.show();
     let loaded = false;
     try {
       const detail = await this.merchantProvider.getMerchant(item.id);

@@ -9,12 +9,14 @@ import {
   detail,
   fakes,
   idleMoment,
+  merchant,
   merchantListItem,
   nextFakeFrame,
   product,
   providePageFakes,
 } from '../../testing';
 import type { MerchantListItem } from '../../merchants';
+import { SessionCarts } from '../../providers';
 import { CorvelloMenuPage } from './corvello-menu';
 
 const listItem = () =>
@@ -234,6 +236,57 @@ describe('CorvelloMenuPage', () => {
     expect(fakes.modals.modals).toEqual([]);
   });
 
+  describe('opened by its address (a reload), with the merchant\'s id alone', () => {
+    it.each([
+      ['among the favourites', [merchant({ id: 42, name: 'Da Mario', favorite: true })], [], ['favorites']],
+      ['only in the whole list', [], [merchant({ id: 9 }), merchant({ id: 42, name: 'Da Mario' })], ['favorites', 'list:true']],
+    ])('fetches its card again, %s, into the same record, then the menu', async (_label, favourites, list, asked) => {
+      const navData = { id: '42' };
+      const { page } = setUp(navData);
+      fakes.merchants.answers.favorites.always(favourites);
+      fakes.merchants.answers.list.always(list);
+      fakes.merchants.answers.getMerchant.always(richDetail);
+      await page.onPageEnter();
+      expect(fakes.journal.entries.filter((e) => e === 'favorites' || e.startsWith('list:'))).toEqual(asked);
+      expect(page.selectedItem).toBe(navData);
+      expect(navData).toMatchObject({ id: 42, subtitle: 'Da Mario', menu: true, merchant_paypal_id: 'PAYPAL-1' });
+      expect(fakes.merchants.requested).toEqual([42]);
+      expect(page.params.data.title).toBe('Da Mario');
+    });
+
+    it('gives way to the start page when no list holds it', async () => {
+      const { page } = setUp({ id: '42' });
+      await page.onPageEnter();
+      expect(fakes.merchants.requested).toEqual([]);
+      expect(fakes.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
+    });
+
+    it('says the merchant was not loaded when the lists fail', async () => {
+      const { page } = setUp({ id: '42' });
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fakes.merchants.answers.favorites.always(() => Promise.reject(new Error('offline')));
+      await page.onPageEnter();
+      expect(fakes.merchants.requested).toEqual([]);
+      expect(TestBed.inject(FakeToastController).created.length).toBe(1);
+      expect(fakes.loading.calls).toEqual(['show', 'hide']);
+      expect(errors).toHaveBeenCalledWith('Merchant not loaded: offline');
+      errors.mockRestore();
+    });
+  });
+
+  it('puts the session\'s cart of the merchant back into the menu\'s cart, and follows it', async () => {
+    const { page } = setUp();
+    const carts = TestBed.inject(SessionCarts);
+    carts.follow(42, [{ 'Margherita ': 2 }, { 'Margherita ': 6.5 }, {}, { 'Margherita ': 1 }]);
+    carts.flush();
+    fakes.merchants.answers.getMerchant.always(richDetail);
+    await page.onPageEnter();
+    expect(page.menu!.cart.orderItems).toBe(2);
+    expect({ ...page.menu!.cart.order }).toEqual({ 'Margherita ': 2 });
+    page.menu!.cart.order['Margherita '] = 3;
+    expect(carts.kept(42)!.cart[0]).toEqual({ 'Margherita ': 3 });
+  });
+
   it('opened without navigation data by a signed-in user gives way to the tabs page', async () => {
     const { page } = setUp(null);
     fakes.auth.loggedIn = true;
@@ -292,7 +345,7 @@ describe('CorvelloMenuPage', () => {
 
     const pushed = fakes.nav.callsOf('push').map(({ name, params }) => ({ name, params }));
     expect(pushed).toEqual([
-      { name: 'CorvelloCardOrderPage', params: { selectedItem: item, whatsapp: '+39 333 1112222', orders: cart } },
+      { name: 'CorvelloCardOrderPage', params: { selectedItem: item, whatsapp: '+39 333 1112222', orders: cart, merchantId: item.id } },
       { name: 'CorvelloHistoryPage', params: { selectedItem: item } },
       { name: 'CorvelloRewardPage', params: { selectedItem: item, go2Back: false } },
       { name: 'CorvelloCardRegistrationPage', params: { selectedItem: item, merchant_supports_external_campaigns: true } },

@@ -3,12 +3,12 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ParallaxMenu, ParallaxMenuEvents } from '../../components/parallax/layout-5/parallax-menu';
 import type { LayoutParams } from '../../components/layout-base';
 import { Events, ModalController, NavController, NavParams, Redraw, Rehearsals, ToastController, nextFrame, rehearse } from '../../framework';
-import { MerchantProvider, describeFailure } from '../../providers';
+import { MerchantProvider, SessionCarts, describeFailure } from '../../providers';
 import type { MenuProduct, MerchantDetail, MerchantProfile } from '../../providers';
 import { LoadingService, PageViewLogger, StartPage } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { trustedTrailer } from '../../merchants';
-import { navigationMerchant } from '../../merchants';
+import { isBareMerchant, loadNavigationMerchant, navigationMerchant, restoreCart } from '../../merchants';
 import { showMerchantNotLoaded } from '../../services';
 import { buildMenuItem, buildMenuItems, ingredientEntries } from '../../merchants';
 import type { MenuLayoutData, MenuSection, OrderCart } from '../../merchants';
@@ -101,6 +101,9 @@ export class CorvelloMenuPage implements OnDestroy {
   private readonly pageView = inject(PageViewLogger);
   private readonly startPage = inject(StartPage);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly carts = inject(SessionCarts);
+  /** The session's cart of this merchant has been put into the menu's cart, which it now follows. */
+  private cartRestored = false;
 
   private readonly onUpdateFilter = (list: string[]) => {
     this.filters = Array.isArray(list) ? list : [];
@@ -120,7 +123,12 @@ export class CorvelloMenuPage implements OnDestroy {
           }),
         onHistoryPage: () => this.go('CorvelloHistoryPage', { selectedItem: this.selectedItem }),
         onOrderPageClick: (orders: OrderCart) =>
-          this.go('CorvelloCardOrderPage', { selectedItem: this.selectedItem, whatsapp: this.params.data.whatsapp, orders }),
+          this.go('CorvelloCardOrderPage', {
+            selectedItem: this.selectedItem,
+            whatsapp: this.params.data.whatsapp,
+            orders,
+            merchantId: this.selectedItem?.id,
+          }),
         onFilterClick: () => this.openFilter(),
         onItemClick: () => undefined,
       },
@@ -134,6 +142,7 @@ export class CorvelloMenuPage implements OnDestroy {
 
   onPageLeave(): void {
     this.bus.publish('statusbar:default');
+    this.carts.flush();
   }
 
   ngOnDestroy(): void {
@@ -142,14 +151,11 @@ export class CorvelloMenuPage implements OnDestroy {
 
   async load(): Promise<void> {
     this.bus.publish('statusbar:light');
-    this.menu?.refreshCart();
-    const item = navigationMerchant(this.navParams.data);
+    const item = await this.merchant();
     this.selectedItem = item;
-    if (!item) {
-      // Opened from its address alone: nothing to show here.
-      await this.startPage.open();
-      return;
-    }
+    if (!item) return;
+    this.restoreCart(item);
+    this.menu?.refreshCart();
     let answered = false;
     const asked = new Promise<MerchantDetail>((resolve) => resolve(this.merchantProvider.getMerchant(item.id)));
     asked.then(
@@ -178,6 +184,35 @@ export class CorvelloMenuPage implements OnDestroy {
     if (loaded) {
       await this.logPageView(item);
     }
+  }
+
+  /** The merchant to show (its card fetched again after a reload); null, having given way to the start page or said why. */
+  private async merchant(): Promise<MerchantListItem | null> {
+    const item = navigationMerchant(this.navParams.data);
+    const fetching = !!item && isBareMerchant(item);
+    if (fetching) this.loading.show();
+    try {
+      const shown = await loadNavigationMerchant(this.navParams.data, this.merchantProvider);
+      // Opened from its address without a merchant it can show: nothing to show here.
+      if (!shown) await this.startPage.open();
+      return shown;
+    } catch (err) {
+      console.error('Merchant not loaded: ' + describeFailure(err));
+      showMerchantNotLoaded(this.toastCtrl);
+      return null;
+    } finally {
+      if (fetching) this.loading.hide();
+    }
+  }
+
+  /** At the first entry, the session's cart of this merchant comes back into the menu's cart, which is followed from then on. */
+  private restoreCart(item: MerchantListItem): void {
+    const cart = this.menu?.cart;
+    if (this.cartRestored || !cart) return;
+    this.cartRestored = true;
+    const kept = this.carts.kept(item.id);
+    if (kept) restoreCart(cart, kept.cart);
+    this.carts.follow(item.id, cart.list);
   }
 
   /** Fills the layout data but for the menu, and answers the menu. */

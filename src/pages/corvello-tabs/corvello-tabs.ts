@@ -1,5 +1,5 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { App, Events, NavController, NavParams } from '../../framework';
+import { App, Events, NavController, NavParams, PageTarget, nextFrame } from '../../framework';
 import { LayoutParams } from '../../components/layout-base';
 import { TabEntry, TabsLayout1, TabsLayout1Events } from '../../components/tabs/layout-1/tabs-layout-1';
 import { OrderReturn } from '../../merchants';
@@ -60,6 +60,19 @@ export class CorvelloTabsPage implements OnDestroy {
     this.events.subscribe('goFromRoot2Orders', this.onOrderReturn);
   }
 
+  /** `open` of the navigation data: a page pushed onto the first tab's stack once it stands (a merchant's page reloaded). */
+  async onPageLoaded(): Promise<void> {
+    const open = pageTarget(this.navParams.get('open'));
+    if (!open) return;
+    let nav = this.layout?.tabs?.getSelected()?.nav;
+    // The selected tab makes its stack in the frames after this page is drawn.
+    for (let frame = 0; !nav && frame < 30; frame++) {
+      await nextFrame();
+      nav = this.layout?.tabs?.getSelected()?.nav;
+    }
+    await nav?.push(open.name, open.params).catch(() => undefined);
+  }
+
   ngOnDestroy(): void {
     this.events.unsubscribe('goFromRoot2Orders', this.onOrderReturn);
     this.events.unsubscribe('logoutPage', this.onLogout);
@@ -79,4 +92,9 @@ export class CorvelloTabsPage implements OnDestroy {
 
 function tabIndexOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+function pageTarget(value: unknown): PageTarget | null {
+  const target = value as PageTarget | null;
+  return target && typeof target === 'object' && typeof target.name === 'string' ? target : null;
 }

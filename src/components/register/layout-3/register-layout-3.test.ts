@@ -30,6 +30,13 @@ const DATA: RegistrationLayoutData = {
   skip: 'Lascia',
 };
 
+const isoDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+/** A day after today in this year's list of the picker (the last day of the year, unless that is today). */
+const laterThisYear = () => {
+  const now = new Date();
+  return now.getMonth() === 11 && now.getDate() === 31 ? isoDay(now) : `${now.getFullYear()}-12-31`;
+};
+
 type Field = 'name' | 'surname' | 'birthday' | 'tel' | 'email' | 'password';
 
 const VALID: Record<Field, string> = {
@@ -67,7 +74,7 @@ describe('RegisterLayout3', () => {
   /** The error labels shown, by the field they describe. */
   const errors = () =>
     Object.fromEntries(
-      Array.from(el().querySelectorAll('.error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), e.textContent.trim()]),
+      Array.from(el().querySelectorAll('.fw-field-error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), e.textContent.trim()]),
     );
 
   function type(field: Exclude<Field, 'birthday'>, value: string) {
@@ -135,6 +142,20 @@ describe('RegisterLayout3', () => {
     expect(birthday().textContent.trim()).toBe('17/05/1990');
   });
 
+  it('an empty birthday opens the picker thirty years back, and "Fatto" at once writes that day', async () => {
+    await create();
+    birthday().click();
+    await vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull());
+    const now = new Date();
+    const chosen = (label: string) =>
+      document.querySelector(`[role="listbox"][aria-label="${label}"] [aria-selected="true"]`)?.textContent.trim();
+    expect(chosen('Anno')).toBe(String(now.getFullYear() - 30));
+    Array.from(document.querySelectorAll<HTMLElement>('.fw-picker-button')).find((b) => b.textContent.trim() === 'Fatto')!.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(layout.birthday).toBe(isoDay(new Date(now.getFullYear() - 30, now.getMonth(), now.getDate())));
+  });
+
   it('an untouched form on iOS shows six error labels and raises nothing; gender holds "Nessuno"', async () => {
     await create('ios');
     await tap('Invia');
@@ -172,6 +193,9 @@ describe('RegisterLayout3', () => {
       { what: 'a name of blanks', change: { name: '   ' } },
       { what: 'an empty surname', change: { surname: '' }, error: ['surname', 'manca c'] },
       { what: 'an invalid e-mail', change: { email: 'anna@example' }, error: ['email', 'e non valida'] },
+      { what: 'a birthday of today', change: { birthday: isoDay(new Date()) }, error: ['birthday', 'manca d'] },
+      { what: 'a birthday later this year', change: { birthday: laterThisYear() }, error: ['birthday', 'manca d'] },
+      { what: 'a birthday of yesterday', change: { birthday: isoDay(new Date(Date.now() - 86_400_000)) } },
     ];
     for (const c of cases) {
       it(c.what, async () => {

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Platform } from '../../../framework';
-import { FwDatetime } from '../../../framework/forms';
+import { FwDatetime, FwField, FwFieldControl } from '../../../framework/forms';
+import { birthdayPickerStart, isPastBirthday } from '../../../loyalty';
 import { FormLayout, LayoutBase, gated } from '../../layout-base';
 
 /** The texts the registration page hands its layout (the label keys are spelt "lable"). */
@@ -62,7 +63,7 @@ let nextId = 0;
 
 @Component({
   selector: 'register-layout-3',
-  imports: [FormsModule, FwDatetime],
+  imports: [FormsModule, FwDatetime, FwField, FwFieldControl],
   templateUrl: './register-layout-3.html',
   styleUrl: './register-layout-3.scss',
 })
@@ -88,6 +89,8 @@ export class RegisterLayout3 extends LayoutBase<RegistrationLayoutData, Register
   readonly isAndroid: boolean;
   readonly genders: Gender[];
   readonly regex = EMAIL_EXPRESSION;
+  /** An empty birthday opens the picker thirty years back. */
+  readonly birthdayStart = birthdayPickerStart();
   /** Keeps the field ids unique while several registration pages are in the document. */
   readonly uid = `register-${++nextId}`;
 
@@ -103,7 +106,7 @@ export class RegisterLayout3 extends LayoutBase<RegistrationLayoutData, Register
   validate(): boolean {
     this.isNameValid = !!this.name;
     this.isSurnameValid = !!this.surname;
-    this.isBirthdayValid = !!this.birthday;
+    this.isBirthdayValid = isPastBirthday(this.birthday);
     this.isGenderValid = !!this.gender;
     this.isPasswordValid = !!this.password;
     this.isTelValid = !!this.tel && this.tel.length >= MIN_TEL_LENGTH;

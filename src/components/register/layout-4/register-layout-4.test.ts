@@ -88,7 +88,7 @@ describe('RegisterLayout4', () => {
   const consent = () => el().querySelector<HTMLInputElement>('#policy_check input[type="checkbox"]')!;
   /** The error texts shown, by the field they stand under. */
   const errors = () =>
-    Object.fromEntries(Array.from(el().querySelectorAll('.error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), readText(e)]));
+    Object.fromEntries(Array.from(el().querySelectorAll('.fw-field-error, .error')).map((e) => [e.id.replace(`${layout.uid}-`, '').replace('-error', ''), readText(e)]));
 
   async function tap(text: string) {
     Array.from(el().querySelectorAll('button'))

@@ -2,8 +2,8 @@ import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { AlertController, Events, FwContent } from '../../../framework';
-import { FwDatetime } from '../../../framework/forms';
-import { CODE_LENGTH, allValid, checkRegistration, registrationDetails } from '../../../loyalty';
+import { FwDatetime, FwField, FwFieldControl } from '../../../framework/forms';
+import { CODE_LENGTH, allValid, birthdayPickerStart, checkRegistration, registrationDetails } from '../../../loyalty';
 import type { CardRegistrationDetails, CardRegistrationFields, RegistrationValidity } from '../../../loyalty';
 import { describeFailure } from '../../../providers';
 import { FormLayout, LayoutBase, gated } from '../../layout-base';
@@ -81,7 +81,7 @@ let nextId = 0;
 /** The card registration form: personal data, or the last six digits of a shop's own card. */
 @Component({
   selector: 'register-layout-4',
-  imports: [FormsModule, MatCheckbox, FwContent, FwDatetime],
+  imports: [FormsModule, MatCheckbox, FwContent, FwDatetime, FwField, FwFieldControl],
   templateUrl: './register-layout-4.html',
   styleUrl: './register-layout-4.scss',
 })
@@ -114,6 +114,8 @@ export class RegisterLayout4 extends LayoutBase<CardRegistrationData, RegisterLa
   readonly consentText = CONSENT_TEXT;
   readonly consentMissing = CONSENT_MISSING;
   readonly codeHeading = CODE_HEADING;
+  /** An empty birthday opens the picker thirty years back. */
+  readonly birthdayStart = birthdayPickerStart();
 
   private readonly alertCtrl = inject(AlertController);
   private readonly bus = inject(Events);
