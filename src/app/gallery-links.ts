@@ -125,6 +125,19 @@ export const GALLERY_DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/select/layout-6/select-layout-6').then((m) => m.SelectLayout6)),
   entry('ItemDetailsPageSelect', 'item-details-select', () =>
     import('../pages/item-details-select/item-details-select').then((m) => m.ItemDetailsPageSelect)),
+  // login and register
+  entry('LoginLayout1', 'login-layout-1', () =>
+    import('../components/login/layout-1/login-layout-1').then((m) => m.LoginLayout1)),
+  entry('LoginLayout2', 'login-layout-2', () =>
+    import('../components/login/layout-2/login-layout-2').then((m) => m.LoginLayout2)),
+  entry('RegisterLayout1', 'register-layout-1', () =>
+    import('../components/register/layout-1/register-layout-1').then((m) => m.RegisterLayout1)),
+  entry('RegisterLayout2', 'register-layout-2', () =>
+    import('../components/register/layout-2/register-layout-2').then((m) => m.RegisterLayout2)),
+  entry('ItemDetailsPageLogin', 'item-details-login', () =>
+    import('../pages/item-details-login/item-details-login').then((m) => m.ItemDetailsPageLogin)),
+  entry('ItemDetailsPageRegister', 'item-details-register', () =>
+    import('../pages/item-details-register/item-details-register').then((m) => m.ItemDetailsPageRegister)),
   // search bar
   entry('SearchBarLayout1', 'search-bar-layout-1', () =>
     import('../components/search-bar/layout-1/search-bar-layout-1').then((m) => m.SearchBarLayout1)),

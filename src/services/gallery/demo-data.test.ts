@@ -43,6 +43,10 @@ const DATABASE_PATHS: Record<string, (id: string, theme: string) => string> = {
   range: () => 'ranges',
   searchBars: (id, theme) => `${id}/${theme}`,
   wizard: (id, theme) => `${id}/${theme}`,
+  // Gallery: selects, sign-in and registration forms
+  select: () => 'select',
+  login: (id, theme) => `${id}/${theme}`,
+  register: (id, theme) => `${id}/${theme}`,
 };
 
 const families: { key: string; service: typeof FixtureFamily | (typeof GALLERY_REGISTRY)[number]['service']; path: (id: string, theme: string) => string }[] = [

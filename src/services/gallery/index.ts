@@ -15,6 +15,8 @@ export * from './radio-button.service';
 export * from './toggle.service';
 export * from './range.service';
 export * from './select.service';
+export * from './login.service';
+export * from './register.service';
 export * from './search-bar.service';
 export * from './wizard.service';
 export * from './intro.service';

@@ -12,6 +12,8 @@ import { CheckBoxService } from './check-box.service';
 import { RadioButtonService } from './radio-button.service';
 import { RangeService } from './range.service';
 import { SelectService } from './select.service';
+import { LoginService } from './login.service';
+import { RegisterService } from './register.service';
 import { SearchBarService } from './search-bar.service';
 import { ToggleService } from './toggle.service';
 import { WizardService } from './wizard.service';
@@ -39,6 +41,8 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'toggle', service: ToggleService, page: 'ItemDetailsPageToggle' },
   { key: 'range', service: RangeService, page: 'ItemDetailsPageRange' },
   { key: 'select', service: SelectService, page: 'ItemDetailsPageSelect' },
+  { key: 'login', service: LoginService, page: 'ItemDetailsPageLogin' },
+  { key: 'register', service: RegisterService, page: 'ItemDetailsPageRegister' },
   { key: 'searchBars', service: SearchBarService, page: 'ItemDetailsPageSearchBar' },
   { key: 'wizard', service: WizardService, page: 'ItemDetailsPageWizard' },
 ];
