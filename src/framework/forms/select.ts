@@ -35,7 +35,7 @@ let nextSelectId = 0;
       [attr.id]="controlId || null"
       [disabled]="isDisabled"
       [attr.aria-expanded]="open"
-      [attr.aria-label]="controlId ? null : label || null"
+      [attr.aria-label]="controlId || !label ? null : text ? label + ', ' + text : label"
       [attr.aria-describedby]="describedByIds"
       (click)="present()"
     >

@@ -18,8 +18,5 @@ import { ShowcasePage } from '../../services/gallery';
       <login-layout-2 [data]="stream | async" [events]="params.events" />
     }
   `,
-  styles: `
-    :host { position: relative; }
-  `,
 })
 export class ItemDetailsPageLogin extends ShowcasePage {}
