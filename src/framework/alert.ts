@@ -21,9 +21,9 @@ export interface AlertButton {
   cssClass?: string;
   /**
    * Returning false keeps the alert open. `values` holds each text input's text and the chosen radio's value
-   * by name; `checked` the values of the checked checkboxes, in the inputs' order.
+   * by name; the checked checkboxes are the alert's `checkedValues()`.
    */
-  handler?: (values: Record<string, string>, checked?: string[]) => boolean | void;
+  handler?: (values: Record<string, string>) => boolean | void;
 }
 
 export interface AlertOptions {
@@ -106,7 +106,7 @@ export class Alert extends OverlayItem<AlertComponent> {
     if (button.handler) {
       let result: boolean | void;
       try {
-        result = button.handler(values, this.checkedValues());
+        result = button.handler(values);
       } catch (err) {
         void this.dismiss(values, button.role);
         throw err;

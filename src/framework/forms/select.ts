@@ -136,20 +136,21 @@ export class FwSelect implements ControlValueAccessor, OnDestroy {
 
   private alert(chosen: Set<number>): Alert {
     const type = this.multiple ? 'checkbox' : 'radio';
-    return this.alertCtrl.create({
+    const alert: Alert = this.alertCtrl.create({
       title: this.label,
       inputs: this.list.map((option, i) => ({ name: 'choice', type, label: option.text, value: String(i), checked: chosen.has(i) })),
       buttons: [
         { text: 'Annulla', role: 'cancel' },
         {
           text: 'OK',
-          handler: (values, checked) => {
-            const picked = this.multiple ? (checked ?? []).map(Number) : values['choice'] === '' ? [] : [Number(values['choice'])];
+          handler: (values) => {
+            const picked = this.multiple ? alert.checkedValues().map(Number) : values['choice'] === '' ? [] : [Number(values['choice'])];
             if (this.multiple || picked.length) this.write(picked);
           },
         },
       ],
     });
+    return alert;
   }
 
   private popover(chosen: Set<number>): Popover {
