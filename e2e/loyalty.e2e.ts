@@ -119,7 +119,21 @@ test('joining a shop\'s own card: six digits typed one per box, then back to the
   await expect(form(page).getByRole('checkbox')).toBeChecked();
   const sent = page.waitForRequest((r) => r.url().endsWith(SUBSCRIBE));
   await form(page).getByRole('button', { name: 'Registra Carta' }).click();
-  expect((await sent).postDataJSON()).toEqual({ first_name: 'Mario', last_name: 'Rossi', campaignId: '123456', merchantId: 103 });
+  // The personal fields the form prefilled go too, though this mode hides them.
+  expect((await sent).postDataJSON()).toEqual({
+    first_name: 'Mario',
+    last_name: 'Rossi',
+    address: 'Via Mazzini',
+    houseNumber: '12',
+    tel: '3331234567',
+    city: 'Bologna',
+    cap: '40137',
+    province: 'BO',
+    birthday: '1985-04-23',
+    gender: 'm',
+    campaignId: '123456',
+    merchantId: 103,
+  });
   await expect(menuPage(page).getByText('La tua richiesta è stata inviata.')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
 });

@@ -219,7 +219,7 @@ test.describe('PayPal', () => {
     await openOrder(page, 'Pizzeria Da Nino');
     await orderForm(page).getByRole('button', { name: 'Paga con PayPal' }).click();
     await alert(page).getByRole('button', { name: 'Conferma' }).click();
-    await expect(alert(page).getByText('Errore duranta il pagamento(3) - {"message":"PayPal is not available in the browser"}')).toBeVisible();
+    await expect(alert(page).getByText("Errore duranta il pagamento(3) - PayPal si può usare solo dall'app sul telefono.")).toBeVisible();
     await expect(alert(page).getByRole('button', { name: 'Invia' })).toBeVisible();
     await alert(page).getByRole('button', { name: 'Annulla' }).click();
     await expect(orderForm(page).locator('.line')).toHaveText([/1x\s*Diavola/]);

@@ -3,10 +3,14 @@
 //   4242 4242 4242 4242  succeeds
 //   4000 0000 0000 0002  is declined
 //   4000 0027 6000 3184  asks for an extra confirmation step, shown above everything on the page
+//   4000 0000 0000 3055  answers a payment still "processing"
+//   4000 0000 0000 0341  answers a payment that "requires_payment_method": nothing charged
 // Every confirmation is recorded in window.__stripeCalls.
 (function () {
   var DECLINED = '4000000000000002';
   var EXTRA_STEP = '4000002760003184';
+  var PROCESSING = '4000000000003055';
+  var NOT_CHARGED = '4000000000000341';
   window.__stripeCalls = [];
 
   function digits(element) {
@@ -80,6 +84,10 @@
         if (window.__stripeFail) return Promise.resolve({ error: { type: 'card_error', message: window.__stripeFail } });
         if (number === DECLINED) {
           return Promise.resolve({ error: { type: 'card_error', code: 'card_declined', message: 'La tua carta è stata rifiutata.' } });
+        }
+        if (number === PROCESSING || number === NOT_CHARGED) {
+          intent.status = number === PROCESSING ? 'processing' : 'requires_payment_method';
+          return Promise.resolve({ paymentIntent: intent });
         }
         if (number === EXTRA_STEP) {
           return extraStep().then(function (ok) {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { CdkTrapFocus } from '@angular/cdk/a11y';
-import type { Alert } from './alert';
+import type { Alert, AlertInput } from './alert';
 import { classes } from './overlay-item';
 
 let nextAlertId = 0;
@@ -57,8 +57,11 @@ let nextAlertId = 0;
               [attr.name]="input.name"
               [attr.placeholder]="input.placeholder || null"
               [attr.aria-label]="input.label ? null : input.placeholder || input.name"
+              [attr.maxlength]="input.maxlength ?? null"
+              [attr.inputmode]="input.inputmode ?? null"
+              [attr.pattern]="input.pattern ?? null"
               [value]="alert.values[input.name]"
-              (input)="alert.values[input.name] = $any($event.target).value"
+              (input)="edited(input, $any($event.target))"
             />
             }
           }
@@ -67,7 +70,7 @@ let nextAlertId = 0;
       @if (alert.buttons.length) {
         <div class="fw-alert-buttons" [class.fw-alert-buttons-stacked]="alert.buttons.length > 2">
           @for (button of alert.buttons; track $index) {
-            <button type="button" [class]="buttonClass(button.cssClass)" (click)="alert.press(button)">
+            <button type="button" [class]="buttonClass(button.cssClass)" (click)="alert.press(button, $any($event.currentTarget))">
               {{ button.text }}
             </button>
           }
@@ -83,6 +86,20 @@ export class AlertComponent {
   /** Without a title the dialog is named by its text. */
   get hasBody(): boolean {
     return !!(this.alert.options.subTitle || this.alert.options.message);
+  }
+
+  /** Undoes an edit the input's pattern refuses, leaving the caret where the edit began. */
+  edited(input: AlertInput, field: HTMLInputElement): void {
+    const typed = field.value;
+    const kept = this.alert.edit(input, typed);
+    if (kept === typed) return;
+    const caret = Math.max(0, (field.selectionStart ?? kept.length) - (typed.length - kept.length));
+    field.value = kept;
+    try {
+      field.setSelectionRange(caret, caret);
+    } catch {
+      // Number and e-mail inputs have no caret to set.
+    }
   }
 
   buttonClass(extra?: string): string {

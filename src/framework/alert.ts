@@ -11,6 +11,12 @@ export interface AlertInput {
   label?: string;
   /** A radio or checkbox chosen at the start. */
   checked?: boolean;
+  /** The most characters the input takes. */
+  maxlength?: number;
+  /** The keyboard the phone shows. */
+  inputmode?: 'text' | 'tel' | 'numeric' | 'decimal' | 'email' | 'url' | 'search' | 'none';
+  /** A regular expression the whole value must match: an edit that would leave a value outside it is undone. */
+  pattern?: string;
 }
 
 const isChoice = (input: AlertInput) => input.type === 'radio' || input.type === 'checkbox';
@@ -21,9 +27,10 @@ export interface AlertButton {
   cssClass?: string;
   /**
    * Returning false keeps the alert open. `values` holds each text input's text and the chosen radio's value
-   * by name; the checked checkboxes are the alert's `checkedValues()`.
+   * by name (the checked checkboxes are the alert's `checkedValues()`); `pressed` is the button tapped, when
+   * a tap pressed it.
    */
-  handler?: (values: Record<string, string>) => boolean | void;
+  handler?: (values: Record<string, string>, pressed?: HTMLButtonElement) => boolean | void;
 }
 
 export interface AlertOptions {
@@ -99,14 +106,28 @@ export class Alert extends OverlayItem<AlertComponent> {
     );
   }
 
+  /**
+   * The input's new text, kept unless it leaves the pattern that the text before it matched (a value
+   * given outside it can still be corrected); answers the text kept.
+   */
+  edit(input: AlertInput, text: string): string {
+    const before = this.values[input.name] ?? '';
+    if (input.pattern !== undefined) {
+      const whole = new RegExp(`^(?:${input.pattern})$`);
+      if (whole.test(before) && !whole.test(text)) return before;
+    }
+    this.values[input.name] = text;
+    return text;
+  }
+
   /** A button was pressed: its handler may keep the alert open by returning false. */
-  press(button: AlertButton): void {
+  press(button: AlertButton, pressed?: HTMLButtonElement): void {
     if (this.state !== 'shown') return;
     const values = { ...this.values };
     if (button.handler) {
       let result: boolean | void;
       try {
-        result = button.handler(values);
+        result = button.handler(values, pressed);
       } catch (err) {
         void this.dismiss(values, button.role);
         throw err;

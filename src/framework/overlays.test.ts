@@ -96,6 +96,43 @@ describe('alerts', () => {
     expect(closed).toHaveBeenCalledWith({ code: '12', mail: 'a@b.it' }, undefined);
   });
 
+  it('inputs carry their limit and keyboard; an edit outside the pattern is undone; the handler gets the tapped button', async () => {
+    const pressed: (HTMLButtonElement | undefined)[] = [];
+    const alert = alerts.create({
+      inputs: [
+        { name: 'name', maxlength: 20 },
+        { name: 'phone', type: 'tel', inputmode: 'tel', pattern: '[0-9 +]*', value: '+39' },
+      ],
+      buttons: [{ text: 'Invia', handler: (values, button) => void pressed.push(button) }],
+    });
+    const closed = vi.fn();
+    alert.onDidDismiss(closed);
+    await alert.present();
+    const [name, phone] = qa('.fw-alert-input') as HTMLInputElement[];
+    expect([name.maxLength, name.getAttribute('inputmode'), name.getAttribute('pattern')]).toEqual([20, null, null]);
+    expect([phone.getAttribute('inputmode'), phone.getAttribute('pattern')]).toEqual(['tel', '[0-9 +]*']);
+
+    phone.value = '+39 333';
+    phone.dispatchEvent(new Event('input'));
+    phone.value = '+39 333€ 12,50 !!';
+    phone.setSelectionRange(17, 17);
+    phone.dispatchEvent(new Event('input'));
+    expect([phone.value, phone.selectionStart]).toEqual(['+39 333', 7]);
+    // A value given outside the pattern can be corrected, one edit at a time.
+    alert.values['phone'] = '+39 abc';
+    phone.value = '+39 ab';
+    phone.dispatchEvent(new Event('input'));
+    expect(alert.values['phone']).toBe('+39 ab');
+    phone.value = '+39 333';
+    phone.dispatchEvent(new Event('input'));
+
+    const invia = button('Invia');
+    invia.click();
+    expect(pressed).toHaveLength(1);
+    expect(pressed[0]).toBe(invia);
+    expect(closed).toHaveBeenCalledWith({ name: '', phone: '+39 333' }, undefined);
+  });
+
   it('a cancel button closes without a handler', async () => {
     await alerts.create({ buttons: [{ text: 'Annulla', role: 'cancel' }, 'OK'] }).present();
     button('Annulla').click();

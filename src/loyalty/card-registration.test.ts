@@ -171,8 +171,28 @@ describe('registration details and subscription body', () => {
     expect(subscriptionBody({ ...personal(), gender }, 1, false)).not.toHaveProperty('gender');
   });
 
-  it('external-card mode sends name, surname and card code only', () => {
+  it('external-card mode sends the prefilled fields too, with the card code; a gender never chosen stays out', () => {
     const body = subscriptionBody({ ...personal(), campaignId: '123456' }, 5, true);
-    expect(body).toEqual({ first_name: 'Mario', last_name: 'Rossi', campaignId: '123456', merchantId: 5 });
+    expect(body).toEqual({
+      first_name: 'Mario',
+      last_name: 'Rossi',
+      address: 'Via Mazzini',
+      houseNumber: '12',
+      tel: '333123456',
+      city: 'Bologna',
+      cap: '40137',
+      province: 'BO',
+      birthday: '1985-04-23',
+      gender: 'm',
+      campaignId: '123456',
+      merchantId: 5,
+    });
+    expect(subscriptionBody({ name: 'Mario', surname: 'Rossi', city: null, gender: '', campaignId: '123456' }, 5, true)).toEqual({
+      first_name: 'Mario',
+      last_name: 'Rossi',
+      city: null,
+      campaignId: '123456',
+      merchantId: 5,
+    });
   });
 });

@@ -141,8 +141,8 @@ export function checkRegistration(
 }
 
 /**
- * The subscription sent for a checked submission. Absent fields stay absent and null ones are sent as
- * null; a gender never chosen is not sent. In external-card mode only name, surname and card code go.
+ * The subscription sent for a checked submission, in both modes. Absent fields stay absent and null
+ * ones are sent as null; a gender never chosen is not sent. The card code goes only in external-card mode.
  */
 export function subscriptionBody(details: CardRegistrationDetails, merchantId: RecordId, external: boolean): LoyaltySubscription {
   const body: Omit<LoyaltySubscription, 'merchantId'> = {};
@@ -153,17 +153,15 @@ export function subscriptionBody(details: CardRegistrationDetails, merchantId: R
   };
   put('first_name', details.name);
   put('last_name', details.surname);
-  if (!external) {
-    put('address', details.address);
-    put('houseNumber', details.houseNumber);
-    put('tel', details.tel);
-    put('city', details.city);
-    put('cap', details.cap);
-    put('province', details.province);
-    put('birthday', details.birthday);
-    if (filled(details.gender)) {
-      put('gender', genderToWire(details.gender));
-    }
+  put('address', details.address);
+  put('houseNumber', details.houseNumber);
+  put('tel', details.tel);
+  put('city', details.city);
+  put('cap', details.cap);
+  put('province', details.province);
+  put('birthday', details.birthday);
+  if (filled(details.gender)) {
+    put('gender', genderToWire(details.gender));
   }
   put('campaignId', external ? details.campaignId : '');
   return { ...body, merchantId };

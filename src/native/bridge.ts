@@ -32,6 +32,11 @@ export const BRIDGE_PLUGINS = {
   barcodeScanner: 'barcodeScanner',
 } as const;
 
+/** A plug-in's browser form refusing what only the phone can do. */
+export class NotInBrowserError extends Error {
+  override readonly name = 'NotInBrowserError';
+}
+
 export function notInBrowser(what: string): Error {
-  return new Error(`${what} is not available in the browser`);
+  return new NotInBrowserError(`${what} is not available in the browser`);
 }

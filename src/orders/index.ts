@@ -10,3 +10,8 @@ export * from './history';
 export * from './payment-state';
 export * from './order-answers';
 export * from './order-form';
+export * from './payment-notices';
+export * from './card-road';
+export * from './paypal-road';
+export * from './delivery-dialog';
+export * from './order-screen';

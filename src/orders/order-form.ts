@@ -6,6 +6,8 @@ export interface OrderFormData extends Partial<DeliveryInformation> {
   title: string;
   /** The delivery details loaded at entry. */
   userDetails?: DeliveryInformation;
+  /** The backend's reason for refusing the delivery details last sent, when it gave one. */
+  deliveryRefusal?: string;
 }
 
 /** What the order page tells its form through `updateCampaignsTypeOrder`. */

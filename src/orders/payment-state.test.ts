@@ -13,7 +13,7 @@ describe('the payment state of a form', () => {
   it('starts no payment at all once the provider has taken the money', () => {
     const state = new PaymentState();
     state.begin();
-    state.succeeded();
+    state.succeeded('stripe');
     expect([state.paid, state.underWay, state.begin()]).toEqual([true, false, false]);
     state.failed();
     expect(state.begin()).toBe(false);

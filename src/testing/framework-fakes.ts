@@ -295,7 +295,7 @@ export class FakeAlert extends FakeOverlay<AlertOptions> {
    * own values, overridden by `values`); the alert closes unless the handler returns false.
    * Returns whether it closed.
    */
-  press(text: string, values: Record<string, string> = {}): boolean {
+  press(text: string, values: Record<string, string> = {}, pressed?: HTMLButtonElement): boolean {
     const button = this.buttons.find((b) => b.text === text);
     if (!button) {
       throw new Error(`The alert has no button "${text}" (it has: ${this.buttons.map((b) => `"${b.text}"`).join(', ')})`);
@@ -303,7 +303,7 @@ export class FakeAlert extends FakeOverlay<AlertOptions> {
     const all: Record<string, string> = {};
     for (const input of this.options.inputs ?? []) all[input.name] = input.value ?? '';
     Object.assign(all, values);
-    if (button.handler?.(all) === false) return false;
+    if (button.handler?.(all, pressed) === false) return false;
     void this.dismiss(all, button.role);
     return true;
   }

@@ -1,7 +1,9 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import type { EventTopics, Topic } from '../../framework';
 import type { MerchantListItem, OrderCart } from '../../merchants';
+import { BackendFailure } from '../../providers';
 import type { OrderRecord } from '../../providers';
 import type { FormOrderRecord } from '../../orders';
 import { DELIVERY, FakeLoadingService, FakeOrders, FakeUsers, FakeWebViewHistory, fakes, orderMerchant, providePageFakes } from '../../testing';
@@ -40,7 +42,7 @@ describe('CorvelloCardOrderPage', () => {
   const statuses = () => topics.filter((t) => t.topic === 'updateCampaignsTypeOrder').map((t) => t.args[7]);
 
   function setUp(navData: unknown = { selectedItem: item, whatsapp: '393331112233', orders: cart }) {
-    TestBed.configureTestingModule({ providers: providePageFakes({ navParams: navData }) });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...providePageFakes({ navParams: navData })] });
     orders = fakes.orders;
     users = fakes.users;
     loading = fakes.loading;
@@ -88,6 +90,23 @@ describe('CorvelloCardOrderPage', () => {
       expect(topics.some((t) => t.topic === 'goFromRoot2Orders')).toBe(false);
     });
 
+    it('a lost sign-in at entry says so, forgets the stored sign-in and shows the sign-in page, starting no form', async () => {
+      const { page, nav } = setUp();
+      users.answers.getDeliveryUserInformation.next(new BackendFailure({ status: 401, statusText: 'Unauthorized', url: '/wp-json/cv/v1/get-delivery-information' }));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.onPageEnter();
+      expect(fakes.alerts.last()!.options).toMatchObject({
+        title: 'Ops...',
+        message: "Si è verificato un problema. Per favore effettua nuovamente l'accesso.",
+        buttons: ['Ok'],
+      });
+      expect(fakes.auth.calls).toContain('clearUserToken');
+      expect(fakes.rootNav.roots.map((r) => r.name)).toEqual(['CorvelloLoginPage']);
+      expect(statuses()).toEqual([]);
+      expect(nav.calls).toEqual([]);
+      expect(loading.calls.at(-1)).toBe('hide');
+    });
+
     it('leaving publishes statusbar:default', () => {
       const { page } = setUp();
       page.onPageLeave();
@@ -110,6 +129,20 @@ describe('CorvelloCardOrderPage', () => {
       await page.saveDelivery(DELIVERY);
       const last = topics.filter((t) => t.topic === 'updateCampaignsTypeOrder').at(-1)!;
       expect([last.args[0], last.args[7]]).toEqual([DELIVERY, 'error']);
+    });
+
+    it('a refusal hands the form the backend\'s reason; a failure without one, or a later save, none', async () => {
+      const { page } = setUp();
+      await page.onPageEnter();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const refusal = new BackendFailure({ status: 400, statusText: 'Bad Request', url: '/x', error: { error: 'Richiesta non valida: il campo «nameDelivery» è troppo lungo (massimo 200 caratteri).' } });
+      users.answers.registerDeliveryUserInformation.next(refusal);
+      await page.saveDelivery(DELIVERY);
+      expect(page.params.data.deliveryRefusal).toBe('Richiesta non valida: il campo «nameDelivery» è troppo lungo (massimo 200 caratteri).');
+      expect(statuses().at(-1)).toBe('error');
+      users.answers.registerDeliveryUserInformation.next(new BackendFailure({ status: 503, statusText: 'Unavailable', url: '/x', error: { error: 'Servizio non disponibile' } }));
+      await page.saveDelivery(DELIVERY);
+      expect(page.params.data.deliveryRefusal).toBeUndefined();
     });
 
     it('only the newest order page saves them', () => {

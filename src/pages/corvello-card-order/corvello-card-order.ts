@@ -5,7 +5,8 @@ import type { OrderFormEvents } from '../../components/register/layout-5/registe
 import { Events, NavController, NavParams, Redraw, WebViewHistory } from '../../framework';
 import { navigationMerchant } from '../../merchants';
 import type { MerchantListItem, OrderCart, OrderReturn } from '../../merchants';
-import { OrderProvider, SessionCarts, UserProvider } from '../../providers';
+import { backendMessage } from '../../loyalty';
+import { BackendFailure, OrderProvider, SessionCarts, UserProvider } from '../../providers';
 import type { DeliveryInformation, OrderAnswer, StripeCompletion } from '../../providers';
 import {
   CARD_COMPLETION_RETRY_MS,
@@ -18,7 +19,7 @@ import {
   withTimeout,
 } from '../../orders';
 import type { FormOrderRecord, OrderFormData, OrderStatus } from '../../orders';
-import { LoadingService, StartPage } from '../../services';
+import { LoadingService, StartPage, TabPageLoad } from '../../services';
 
 const EMPTY_CART: OrderCart = [{}, {}, {}, {}];
 
@@ -45,6 +46,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
   private readonly startPage = inject(StartPage);
   private readonly redraw = inject(Redraw);
   private readonly carts = inject(SessionCarts);
+  private readonly tabLoad = inject(TabPageLoad);
 
   @ViewChild(RegisterLayout5) form?: RegisterLayout5;
 
@@ -105,8 +107,14 @@ export class CorvelloCardOrderPage implements OnDestroy {
     try {
       details = deliveryDetails(await this.userProvider.getDeliveryUserInformation());
     } catch (err) {
-      // The cart stays: the form opens with empty details, and the delivery gate asks for them.
       console.error('Delivery details not loaded', err);
+      if (signInLost(err)) {
+        this.loading.hide();
+        await this.tabLoad.dropSignIn();
+        await this.tabLoad.toSignIn();
+        return;
+      }
+      // The cart stays: the form opens with empty details, and the delivery gate asks for them.
       details = deliveryDetails(null);
     }
     this.params.data.userDetails = details;
@@ -133,6 +141,7 @@ export class CorvelloCardOrderPage implements OnDestroy {
 
   async saveDelivery(info: DeliveryInformation): Promise<void> {
     this.loading.show();
+    this.params.data.deliveryRefusal = undefined;
     try {
       const saved = await this.userProvider.registerDeliveryUserInformation(info);
       this.loading.hide();
@@ -140,6 +149,8 @@ export class CorvelloCardOrderPage implements OnDestroy {
     } catch (err) {
       console.error('Delivery details not saved', err);
       this.loading.hide();
+      // A refusal's reason tells the customer what to change; any other failure keeps the form's own toast.
+      if (err instanceof BackendFailure && err.status === 400) this.params.data.deliveryRefusal = backendMessage(err);
       this.publish(this.params.data.userDetails, 'error');
     }
   }
@@ -239,5 +250,8 @@ export class CorvelloCardOrderPage implements OnDestroy {
     this.events.publish('goFromRoot2Orders', answer);
   }
 }
+
+/** The backend no longer takes the stored sign-in. */
+const signInLost = (err: unknown) => err instanceof BackendFailure && err.status === 401;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -129,7 +129,7 @@ describe('CorvelloCardRegistrationPage', () => {
     expect(data.gender).toBe('Donna');
   });
 
-  it('external-card mode sends name, surname and the six digits only, then returns to the merchant page without a word', async () => {
+  it('external-card mode sends the prefilled fields with the six digits, then returns to the merchant page without a word', async () => {
     const { el, enter, tap, tick, render } = setUp(true);
     await enter();
     const boxes = Array.from(el.querySelectorAll<HTMLInputElement>('.code-box'));
@@ -140,7 +140,22 @@ describe('CorvelloCardRegistrationPage', () => {
     await render();
     await tick();
     await tap('Registra Carta');
-    expect(fakes.users.subscriptions).toEqual([{ first_name: 'Mario', last_name: 'Rossi', campaignId: '456789', merchantId: 104 }]);
+    expect(fakes.users.subscriptions).toEqual([
+      {
+        first_name: 'Mario',
+        last_name: 'Rossi',
+        address: 'Via Mazzini',
+        houseNumber: '12',
+        tel: '3331234567',
+        city: 'Bologna',
+        cap: '40137',
+        province: 'BO',
+        birthday: '1985-04-23',
+        gender: 'm',
+        campaignId: '456789',
+        merchantId: 104,
+      },
+    ]);
     expect(fakes.nav.calls).toEqual([{ method: 'pop' }]);
     expect(fakes.alerts.created).toEqual([]);
     expect(fakes.toasts.created).toEqual([]);

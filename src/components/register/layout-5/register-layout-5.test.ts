@@ -1,6 +1,8 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Events } from '../../../framework';
+import { NotInBrowserError } from '../../../native';
 import { FwDatetime } from '../../../framework/forms';
 import type { MerchantListItem } from '../../../merchants';
 import type { OrderFormData } from '../../../orders';
@@ -17,7 +19,8 @@ import {
   providePageFakes,
   readText,
 } from '../../../testing';
-import { CARD_STYLE, DELIVERY_GATE_TITLE, RegisterLayout5 } from './register-layout-5';
+import { CARD_STYLE } from '../../../orders';
+import { DELIVERY_EDIT_TITLE, DELIVERY_GATE_TITLE, RegisterLayout5 } from './register-layout-5';
 
 type Cart = [Record<string, number>, Record<string, number>, Record<string, string>, Record<string, number | string>];
 
@@ -32,8 +35,10 @@ interface Setup {
   loading: FakeLoadingService;
   browser: FakeBrowser;
   host: HTMLElement;
-  /** Publishes a status as the order page does. */
-  status: (status: string, info?: unknown) => void;
+  /** Publishes a status as the order page does, in the redraw of the answer that brought it. */
+  status: (status: string, info?: unknown) => Promise<void>;
+  /** The redraw of what a test did by calling the form directly, as the tap behind it would. */
+  redrawn: () => Promise<void>;
 }
 
 const pizzaCart = (): Cart => [
@@ -43,8 +48,8 @@ const pizzaCart = (): Cart => [
   { 'Margherita Maxi': 1011, Diavola: 1012, Acqua: 1018 },
 ];
 
-function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<MerchantListItem>; cart?: Cart; whatsapp?: string; info?: unknown } = {}): Setup {
-  TestBed.configureTestingModule({ providers: providePageFakes({ platform: options.platform ?? 'ios' }) });
+async function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<MerchantListItem>; cart?: Cart; whatsapp?: string; info?: unknown } = {}): Promise<Setup> {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...providePageFakes({ platform: options.platform ?? 'ios' })] });
   const fixture = TestBed.createComponent(RegisterLayout5);
   const form = fixture.componentInstance;
   const data: OrderFormData = { title: 'Pizzeria Da Nino' };
@@ -60,11 +65,12 @@ function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<
   const item = orderMerchant(options.item);
   const cart = options.cart ?? pizzaCart();
   const whatsapp = options.whatsapp ?? '393331112233';
-  const status = (s: string, info: unknown = DELIVERY) => {
+  const redrawn = () => redraw(fixture);
+  const status = async (s: string, info: unknown = DELIVERY) => {
     // Loose on purpose: a test may hand over what a backend answered, malformed or not.
     const publish = bus.publish.bind(bus) as (topic: string, ...args: unknown[]) => unknown[];
     publish('updateCampaignsTypeOrder', info, item, ...cart, whatsapp, s);
-    fixture.detectChanges();
+    await redrawn();
   };
   fixture.detectChanges();
   const setup: Setup = {
@@ -79,9 +85,16 @@ function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<
     browser: fakes.browser,
     host: fixture.nativeElement as HTMLElement,
     status,
+    redrawn,
   };
-  if (options.info !== null) status('start', options.info ?? DELIVERY);
+  if (options.info !== null) await status('start', options.info ?? DELIVERY);
   return setup;
+}
+
+/** The redraw that follows what a test did by calling the form directly, as the tap or answer behind it would. */
+async function redraw(fixture: ComponentFixture<RegisterLayout5>): Promise<void> {
+  fixture.componentRef.changeDetectorRef.markForCheck();
+  await fixture.whenStable();
 }
 
 const button = (host: HTMLElement, name: string) => {
@@ -93,9 +106,9 @@ const button = (host: HTMLElement, name: string) => {
 describe('RegisterLayout5: taking the cart at "start"', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('drops the lines at 0 from the shared cart and totals the rest', () => {
+  it('drops the lines at 0 from the shared cart and totals the rest', async () => {
     const cart = pizzaCart();
-    const { form, host } = setUp({ cart });
+    const { form, host } = await setUp({ cart });
     expect(cart[0]).toEqual({ 'Margherita Maxi': 1, Diavola: 2 });
     expect(form.orders).toBe(cart[0]);
     expect(form.orders2).toEqual(['Margherita Maxi', 'Diavola']);
@@ -104,12 +117,12 @@ describe('RegisterLayout5: taking the cart at "start"', () => {
     expect(rows).toEqual(['1x Margherita maxi € 9.50', '2x Diavola € 12.00']);
   });
 
-  it('a line brought to 0 stays listed at € 0.00 and in the shared map; "add" brings it back', () => {
+  it('a line brought to 0 stays listed at € 0.00 and in the shared map; "add" brings it back', async () => {
     const cart = pizzaCart();
-    const { form, fixture, host } = setUp({ cart });
+    const { form, fixture, host } = await setUp({ cart });
     button(host, 'Un pezzo in meno di Margherita Maxi').click();
     button(host, 'Un pezzo in meno di Margherita Maxi').click();
-    fixture.detectChanges();
+    await redraw(fixture);
     expect(cart[0]['Margherita Maxi']).toBe(0);
     expect(readText(host.querySelector('.line')!)).toBe('0x Margherita maxi € 0.00');
     expect(form.itemsCents).toBe(1200);
@@ -117,21 +130,21 @@ describe('RegisterLayout5: taking the cart at "start"', () => {
     expect([cart[0]['Margherita Maxi'], form.itemsCents, form.totItems]).toEqual([1, 2150, 3]);
   });
 
-  it('three units at 0.10 total exactly € 0.30', () => {
-    const { host } = setUp({ cart: [{ Grissino: 3 }, { Grissino: 0.1 }, {}, { Grissino: 9 }] });
+  it('three units at 0.10 total exactly € 0.30', async () => {
+    const { host } = await setUp({ cart: [{ Grissino: 3 }, { Grissino: 0.1 }, {}, { Grissino: 9 }] });
     expect(readText(host.querySelector('.summary .total')!)).toBe('Totale € 0.30');
   });
 
-  it('a cart with every line at 0 lists nothing and leaves every payment icon greyed and inert', () => {
+  it('a cart with every line at 0 lists nothing and leaves every payment icon greyed and inert', async () => {
     const cart: Cart = [{ Diavola: 0 }, { Diavola: 6 }, {}, { Diavola: 1012 }];
-    const { form, host, alerts, fixture } = setUp({ cart });
+    const { form, host, alerts, fixture } = await setUp({ cart });
     expect(cart[0]).toEqual({});
     expect(host.querySelectorAll('.line').length).toBe(0);
     const icons = Array.from(host.querySelectorAll<HTMLButtonElement>('.road'));
     expect(icons.map((i) => i.getAttribute('aria-label'))).toEqual(['Ordina su WhatsApp', 'Paga con PayPal', 'Paga con carta']);
     expect(icons.every((i) => i.classList.contains('greyed'))).toBe(true);
     icons.forEach((i) => i.click());
-    fixture.detectChanges();
+    await redraw(fixture);
     expect(alerts.created).toEqual([]);
     expect(form.isStripe).toBe(true);
   });
@@ -141,50 +154,50 @@ describe('RegisterLayout5: taking the cart at "start"', () => {
     ['only delivery', true, false, 'Consegna', 'Te lo consegnamo noi!'],
     ['only pickup', false, true, 'Ritiro in loco', 'Ti aspettiamo da noi!'],
     ['neither', false, false, 'Ritiro in loco', null],
-  ])('%s', (_case, delivery, takeaway, mode, heading) => {
-    const { form, host } = setUp({ item: { merchant_offers_delivery: delivery, merchant_offers_takeaway: takeaway } });
+  ])('%s', async (_case, delivery, takeaway, mode, heading) => {
+    const { form, host } = await setUp({ item: { merchant_offers_delivery: delivery, merchant_offers_takeaway: takeaway } });
     expect(form.deliveryTypeMsg).toBe(mode);
     expect(host.querySelectorAll('.tile').length).toBe(Number(delivery) + Number(takeaway));
     expect(host.querySelector('.mode-heading') ? readText(host.querySelector('.mode-heading')!) : null).toBe(heading);
   });
 
-  it('starts the preferred time from the preparation time, across midnight', () => {
+  it('starts the preferred time from the preparation time, across midnight', async () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 5, 23, 50), toFake: ['Date'] });
-    const { form, host } = setUp();
+    const { form, host } = await setUp();
     expect(form.myDate).toBe('00:20');
     expect(host.querySelector('#hour_preference')).not.toBeNull();
   });
 
-  it('asks no preferred time of a merchant without preparation time', () => {
+  it('asks no preferred time of a merchant without preparation time', async () => {
     for (const off of [0, '0', '']) {
       TestBed.resetTestingModule();
-      const { host } = setUp({ item: { merchant_off_time: off as number } });
+      const { host } = await setUp({ item: { merchant_off_time: off as number } });
       expect(host.querySelector('#hour_preference')).toBeNull();
     }
   });
 
-  it('fills the delivery details from the record, a missing field as empty', () => {
-    const { data } = setUp({ info: { nameDelivery: 'Mario', addressDelivery: 'Via Roma 1', cityDelivery: 7 } });
+  it('fills the delivery details from the record, a missing field as empty', async () => {
+    const { data } = await setUp({ info: { nameDelivery: 'Mario', addressDelivery: 'Via Roma 1', cityDelivery: 7 } });
     expect([data.nameDelivery, data.addressDelivery, data.cityDelivery, data.phoneDelivery]).toEqual(['Mario', 'Via Roma 1', '7', '']);
   });
 
-  it('hides the loading overlay at every status', () => {
-    const { loading, status } = setUp();
-    status('edit');
-    status('something else');
+  it('hides the loading overlay at every status', async () => {
+    const { loading, status } = await setUp();
+    await status('edit');
+    await status('something else');
     expect(loading.calls).toEqual(['hide', 'hide', 'hide']);
   });
 });
 
 describe('RegisterLayout5: the screen', () => {
-  it('shows the merchant in the title; on Android the back button is an arrow only', () => {
-    const ios = setUp({ platform: 'ios' });
+  it('shows the merchant in the title; on Android the back button is an arrow only', async () => {
+    const ios = await setUp({ platform: 'ios' });
     expect(readText(ios.host.querySelector('fw-title')!)).toBe('Il tuo ordine per Pizzeria Da Nino');
     expect(readText(button(ios.host, 'Back'))).toContain('Back');
     button(ios.host, 'Back').click();
     expect(ios.events.backFunction).toHaveBeenCalledWith(false);
     TestBed.resetTestingModule();
-    const android = setUp({ platform: 'android' });
+    const android = await setUp({ platform: 'android' });
     expect(readText(button(android.host, 'Back'))).not.toContain('Back');
   });
 
@@ -194,12 +207,12 @@ describe('RegisterLayout5: the screen', () => {
     [1.5, 30, 0, 'Consegna (+ 1.5 €)', 'Gratis per importo maggiore di 30 €'],
     [0, 30, 0, 'Consegna (+ 0 €)', 'Consegna a domicilio GRATUITA!'],
     [1.5, 15, 3, 'Consegna +1.5 € ogni 3 pizze', 'Gratis per importo maggiore di 15 €'],
-  ])('delivery at %j, free from %j, per %j units: %j', (cost, free, stock, tile, box) => {
-    const { form, fixture, host } = setUp({
+  ])('delivery at %j, free from %j, per %j units: %j', async (cost, free, stock, tile, box) => {
+    const { form, fixture, host } = await setUp({
       item: { merchant_delivery_cost: cost, merchant_free_delivery_from: free, merchant_stock_delivery: stock },
     });
     form.toogleType('delivery');
-    fixture.detectChanges();
+    await redraw(fixture);
     expect(readText(host.querySelectorAll('.tile')[1])).toBe(tile);
     expect(host.querySelector('.free-box') ? readText(host.querySelector('.free-box')!) : null).toBe(box);
     expect(host.querySelectorAll('.tile')[0].classList.contains('greyed')).toBe(true);
@@ -210,25 +223,25 @@ describe('RegisterLayout5: the screen', () => {
   it.each([
     ['29.90 below a threshold of 30', { 'Pizza 29.90': 1 }, { 'Pizza 29.90': 29.9 }, ['Importo Ordine € 29.90', 'Costo di consegna € 2.00', 'Totale € 31.90']],
     ['30.00 reaching it', { 'Pizza 30': 1 }, { 'Pizza 30': 30 }, ['Importo Ordine € 30.00', 'Costo di consegna GRATIS', 'Totale € 30.00']],
-  ])('delivery summary: %s', (_case, order, prices, rows) => {
-    const { form, fixture, host } = setUp({
+  ])('delivery summary: %s', async (_case, order, prices, rows) => {
+    const { form, fixture, host } = await setUp({
       cart: [order, prices, {}, { [Object.keys(order)[0]]: 1 }],
       item: { merchant_delivery_cost: 2, merchant_free_delivery_from: 30 },
     });
     expect(summary(host)).toEqual([`Totale € ${Object.values(prices)[0].toFixed(2)}`]);
     form.toogleType('delivery');
-    fixture.detectChanges();
+    await redraw(fixture);
     expect(summary(host)).toEqual(rows);
     expect(readText(host.querySelector('.address')!)).toBe('Mario Rossi Via Mazzini 12 Bologna 40137 +39 333 1234567');
   });
 
-  it('per-stock delivery: 7 units at 1.50 every 3 cost € 4.50 even past the threshold', () => {
-    const { form, fixture, host } = setUp({
+  it('per-stock delivery: 7 units at 1.50 every 3 cost € 4.50 even past the threshold', async () => {
+    const { form, fixture, host } = await setUp({
       cart: [{ Cono: 7 }, { Cono: 2.5 }, {}, { Cono: 1042 }],
       item: { merchant_delivery_cost: '1.50' as unknown as number, merchant_free_delivery_from: 15, merchant_stock_delivery: 3 },
     });
     form.toogleType('delivery');
-    fixture.detectChanges();
+    await redraw(fixture);
     expect(summary(host)).toEqual(['Importo Ordine € 17.50', 'Costo di consegna € 4.50', 'Totale € 22.00']);
     expect(form.countTotalPricing()).toEqual({ isDelivery: 1, deliveryCents: 450, totalCents: 2200 });
     expect([form.isDelivery, form.deliveryCost, form.totalOrder]).toEqual([1, 4.5, '22.00']);
@@ -243,8 +256,8 @@ describe('RegisterLayout5: the screen', () => {
     ['393331112233', '', 'pk', 'Preferisci ordinare su WhatsApp oppure pagare in modo sicuro e rapido con Carta di Credito', 2],
     ['393331112233', 'SANDBOXx', '', 'Preferisci ordinare su WhatsApp oppure pagare in modo sicuro e rapido con Paypal', 2],
     ['', '', '', null, 0],
-  ])('roads wa %j, PayPal %j, card %j: %j', (whatsapp, paypal, card, heading, icons) => {
-    const { form, host } = setUp({ whatsapp, item: { merchant_paypal_id: paypal, merchant_stripe_public: card } });
+  ])('roads wa %j, PayPal %j, card %j: %j', async (whatsapp, paypal, card, heading, icons) => {
+    const { form, host } = await setUp({ whatsapp, item: { merchant_paypal_id: paypal, merchant_stripe_public: card } });
     expect(form.paymentHeading).toBe(heading);
     expect(host.querySelectorAll('.road').length).toBe(icons);
     expect(host.querySelector('#card-element') !== null).toBe(card !== '');
@@ -254,10 +267,10 @@ describe('RegisterLayout5: the screen', () => {
 describe('RegisterLayout5: delivery details', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('opens the dialog prefilled, with a telephone field that takes "+39 333 ..."', () => {
-    const { host, alerts, fixture } = setUp();
+  it('opens the dialog prefilled, with a telephone field that takes "+39 333 ..."', async () => {
+    const { host, alerts, fixture } = await setUp();
     host.querySelector<HTMLButtonElement>('.tile:nth-child(2)')!.click();
-    fixture.detectChanges();
+    await redraw(fixture);
     host.querySelector<HTMLButtonElement>('.address')!.click();
     const dialog = alerts.last()!;
     expect(dialog.options.title).toBe('Dove consegnamo?');
@@ -272,26 +285,63 @@ describe('RegisterLayout5: delivery details', () => {
     expect(dialog.buttons.map((b) => b.text)).toEqual(['Annulla', 'Inserisci']);
   });
 
-  it('refuses a detail of 3 characters with a toast and keeps the dialog open; the button rests 500 ms', () => {
-    vi.useFakeTimers();
-    const { form, alerts, toasts, bus } = setUp();
-    const published = vi.fn();
-    bus.subscribe('updateDeliveryUserInformation', published);
-    const inserisci = document.createElement('button');
-    inserisci.textContent = ' Inserisci ';
-    document.body.appendChild(inserisci);
-    form.editDeliveryInformation('Dove consegnamo?');
-    expect(alerts.last()!.press('Inserisci', { cityDelivery: 'Bol' })).toBe(false);
-    expect(toasts.last()!.options).toEqual({ message: 'Per una corretta consegna è necessario che compili tutti i campi!', duration: 7500, position: 'top' });
-    expect(inserisci.disabled).toBe(true);
-    vi.advanceTimersByTime(500);
-    expect(inserisci.disabled).toBe(false);
-    expect(published).not.toHaveBeenCalled();
-    inserisci.remove();
+  it('opens with the backend\'s limits: 200 characters each, a telephone keyboard for digits, blanks and + - ( )', async () => {
+    const { form, alerts } = await setUp();
+    form.editDeliveryInformation(DELIVERY_EDIT_TITLE);
+    expect(alerts.last()!.options.inputs!.map((i) => [i.name, i.maxlength, i.inputmode, i.pattern])).toEqual([
+      ['nameDelivery', 200, undefined, undefined],
+      ['addressDelivery', 200, undefined, undefined],
+      ['cityDelivery', 200, undefined, undefined],
+      ['phoneDelivery', 200, 'tel', '[0-9 +()\\-]*'],
+    ]);
   });
 
-  it('"Inserisci" publishes the four details and closes; the details change only on "edit"', () => {
-    const { form, data, alerts, bus, status } = setUp();
+  it.each([
+    ['a city of 3 characters', { cityDelivery: 'Bol' }, 'Per una corretta consegna è necessario che compili tutti i campi!'],
+    ['a name of 201 characters', { nameDelivery: 'M'.repeat(201) }, 'Il campo «Nome e Cognome» è troppo lungo: al massimo 200 caratteri.'],
+    ['a telephone with letters', { phoneDelivery: '€ 12,50 !!' }, 'Il campo «Recapito Telefonico» può contenere solo cifre, spazi e i segni + - ( ).'],
+  ])('refuses %s with a toast naming it, keeps the dialog open, and rests the tapped button 500 ms', async (_case, typed, message) => {
+    const { form, alerts, toasts, bus } = await setUp();
+    vi.useFakeTimers();
+    const published = vi.fn();
+    bus.subscribe('updateDeliveryUserInformation', published);
+    // Another button of the same text elsewhere on the screen is not the one tapped.
+    const elsewhere = document.createElement('button');
+    elsewhere.textContent = 'Inserisci';
+    document.body.appendChild(elsewhere);
+    const tapped = document.createElement('button');
+    form.editDeliveryInformation(DELIVERY_EDIT_TITLE);
+    expect(alerts.last()!.press('Inserisci', typed, tapped)).toBe(false);
+    expect(toasts.last()!.options).toEqual({ message, duration: 7500, position: 'top' });
+    expect([tapped.disabled, elsewhere.disabled]).toEqual([true, false]);
+    vi.advanceTimersByTime(500);
+    expect(tapped.disabled).toBe(false);
+    expect(published).not.toHaveBeenCalled();
+    elsewhere.remove();
+  });
+
+  it('a save the page could not make reopens the dialog with what was typed, naming the refused field as the dialog does', async () => {
+    const { form, data, alerts, toasts, status } = await setUp();
+    form.editDeliveryInformation(DELIVERY_EDIT_TITLE);
+    const typed = { nameDelivery: 'Giulia Bianchi', addressDelivery: 'Via Emilia 3', cityDelivery: 'Modena', phoneDelivery: '+39 347 9876543' };
+    alerts.last()!.press('Inserisci', typed);
+    await status('error', data.userDetails);
+    expect(toasts.last()!.options.message).toBe('Errore nel salvare i dati di delivery. Riprova.');
+    const again = alerts.shown();
+    expect(again).toHaveLength(1);
+    expect(again[0].options.title).toBe('Dove consegnamo?');
+    expect(again[0].options.inputs!.map((i) => i.value)).toEqual(['Giulia Bianchi', 'Via Emilia 3', 'Modena', '+39 347 9876543']);
+    expect(data.nameDelivery).toBe('Mario Rossi');
+
+    data.deliveryRefusal = 'Richiesta non valida: il campo «cityDelivery» è troppo lungo (massimo 200 caratteri).';
+    again[0].press('Inserisci');
+    await status('error', data.userDetails);
+    expect(toasts.last()!.options.message).toBe('Richiesta non valida: il campo «Città e Cap» è troppo lungo (massimo 200 caratteri).');
+    expect(alerts.shown()[0].options.inputs!.map((i) => i.value)).toEqual(['Giulia Bianchi', 'Via Emilia 3', 'Modena', '+39 347 9876543']);
+  });
+
+  it('"Inserisci" publishes the four details and closes; the details change only on "edit"', async () => {
+    const { form, data, alerts, bus, status } = await setUp();
     const published = vi.fn();
     bus.subscribe('updateDeliveryUserInformation', published);
     form.editDeliveryInformation('Dove consegnamo?');
@@ -299,9 +349,9 @@ describe('RegisterLayout5: delivery details', () => {
     expect(alerts.last()!.press('Inserisci', entered)).toBe(true);
     expect(published).toHaveBeenCalledWith('Giulia Bianchi', 'Via Emilia 3', 'Modena', '+39 347 9876543');
     expect(data.nameDelivery).toBe('Mario Rossi');
-    status('error', data.userDetails);
+    await status('error', data.userDetails);
     expect(data.nameDelivery).toBe('Mario Rossi');
-    status('edit', { ...entered, nameDelivery: 'Giulia B.' });
+    await status('edit', { ...entered, nameDelivery: 'Giulia B.' });
     expect([data.nameDelivery, data.phoneDelivery]).toEqual(['Giulia B.', '+39 347 9876543']);
   });
 });
@@ -312,35 +362,35 @@ describe('RegisterLayout5: statuses', () => {
     ['errorPaypal', 'Errore nel pagamento con Paypal. Riprova.'],
     ['errorGetPIofStripe', 'Errore momentaneo. Non hai effettuato nessun pagamento. Riprova tra poco.'],
     ['genericError', 'Errore momentaneo. Non hai effettuato nessun pagamento. Riprova tra poco.'],
-  ])('"%s" shows the toast %j for 7500 ms at the top, and keeps the form as it was', (s, message) => {
-    const { form, status, toasts, data } = setUp();
+  ])('"%s" shows the toast %j for 7500 ms at the top, and keeps the form as it was', async (s, message) => {
+    const { form, status, toasts, data } = await setUp();
     form.notes = 'Citofono Rossi';
-    status(s);
+    await status(s);
     expect(toasts.last()!.options).toEqual({ message, duration: 7500, position: 'top' });
     expect([form.orders2.length, form.notes, data.nameDelivery]).toEqual([2, 'Citofono Rossi', 'Mario Rossi']);
   });
 
-  it('"errorSaveDbStripe" shows the paid-but-not-recorded alert with one "Ok"', () => {
-    const { status, alerts } = setUp();
-    status('errorSaveDbStripe');
+  it('"errorSaveDbStripe" shows the paid-but-not-recorded alert with one "Ok"', async () => {
+    const { status, alerts } = await setUp();
+    await status('errorSaveDbStripe');
     expect(alerts.last()!.options.title).toBe(
       "Hai effettuato il pagamento. Ma c'è stato un errore di connessione durante la trasmissione dei dati. Contatta Pizzeria Da Nino, per avere maggiori informazioni.",
     );
     expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['Ok']);
   });
 
-  it('only the newest form answers', () => {
-    const first = setUp();
+  it('only the newest form answers', async () => {
+    const first = await setUp();
     const second = TestBed.createComponent(RegisterLayout5).componentInstance;
-    first.status('error');
+    await first.status('error');
     expect(second.msgToast).toBe('Errore nel salvare i dati di delivery. Riprova.');
     expect(first.toasts.created.length).toBe(1);
   });
 });
 
 describe('RegisterLayout5: the WhatsApp road', () => {
-  it('a delivery order with incomplete details opens the delivery dialog instead of the confirmation', () => {
-    const { form, alerts } = setUp({ info: { ...DELIVERY, phoneDelivery: '333' } });
+  it('a delivery order with incomplete details opens the delivery dialog instead of the confirmation', async () => {
+    const { form, alerts } = await setUp({ info: { ...DELIVERY, phoneDelivery: '333' } });
     form.toogleType('delivery');
     for (const kind of ['wa', 'pay', 'stripe'] as const) {
       form.popupInformationBefore(kind);
@@ -349,11 +399,11 @@ describe('RegisterLayout5: the WhatsApp road', () => {
     }
   });
 
-  it('"Conferma" opens the chat with the composed message; nothing else changes', () => {
-    const { form, host, alerts, browser, events, fixture } = setUp({ whatsapp: '+39 333-111 2233' });
+  it('"Conferma" opens the chat with the composed message; nothing else changes', async () => {
+    const { form, host, alerts, browser, events, fixture } = await setUp({ whatsapp: '+39 333-111 2233' });
     form.notes = 'Ben cotta';
     button(host, 'Ordina su WhatsApp').click();
-    fixture.detectChanges();
+    await redraw(fixture);
     const confirm = alerts.last()!;
     expect(confirm.options.title).toBe('Invio Ordine su WhatsApp');
     expect(confirm.buttons.map((b) => b.text)).toEqual(['Annulla', 'Conferma']);
@@ -368,8 +418,8 @@ describe('RegisterLayout5: the WhatsApp road', () => {
     expect(Object.values(events).every((e) => e.mock.calls.length === 0)).toBe(true);
   });
 
-  it('"Annulla" sends nothing, and a second tap while the confirmation is open opens no second one', () => {
-    const { form, alerts, browser } = setUp();
+  it('"Annulla" sends nothing, and a second tap while the confirmation is open opens no second one', async () => {
+    const { form, alerts, browser } = await setUp();
     form.popupInformationBefore('wa');
     form.popupInformationBefore('wa');
     expect(alerts.shown()).toHaveLength(1);
@@ -381,9 +431,9 @@ describe('RegisterLayout5: the WhatsApp road', () => {
 });
 
 describe('RegisterLayout5: the preferred time', () => {
-  it('shows the time in the date-time field, and the pen opens its picker', () => {
+  it('shows the time in the date-time field, and the pen opens its picker', async () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 5, 19, 7), toFake: ['Date'] });
-    const { fixture, host, form } = setUp();
+    const { fixture, host, form } = await setUp();
     const field = fixture.debugElement.query(By.directive(FwDatetime)).componentInstance as FwDatetime;
     expect([field.displayFormat, field.minuteValues, field.placeholder]).toEqual(['HH:mm', '0,15,30,45', 'Seleziona orario']);
     expect(readText(host.querySelector('#hour_preference')!)).toBe('19:37');
@@ -395,8 +445,8 @@ describe('RegisterLayout5: the preferred time', () => {
     vi.useRealTimers();
   });
 
-  it('the information icon shows the notice that the time is indicative', () => {
-    const { host, toasts } = setUp();
+  it('the information icon shows the notice that the time is indicative', async () => {
+    const { host, toasts } = await setUp();
     button(host, "Informazioni sull'orario").click();
     expect(toasts.last()!.options.message).toMatch(/^ATTENZIONE: L'orario è indicativo\./);
   });
@@ -414,53 +464,52 @@ describe('RegisterLayout5: the card road', () => {
   });
 
   /** A form with the card area revealed and a holder typed in. */
-  function revealed(options: Parameters<typeof setUp>[0] = {}) {
-    const setup = setUp(options);
+  async function revealed(options: Parameters<typeof setUp>[0] = {}) {
+    const setup = await setUp(options);
     button(setup.host, 'Paga con carta').click();
-    setup.fixture.detectChanges();
+    await redraw(setup.fixture);
     setup.form.businessCard = 'Mario Rossi';
     return setup;
   }
 
-  const pay = (s: Setup) => {
+  const pay = async (s: Setup) => {
     s.host.querySelector<HTMLButtonElement>('button.pay')!.click();
-    s.fixture.detectChanges();
+    await redraw(s.fixture);
   };
 
-  it('the card icon reveals the area and mounts the card element on "card-element" in the same tap, once', () => {
+  it('the card icon reveals the area and mounts the card element on "card-element" in the same tap, once', async () => {
+    const setup = await setUp();
     vi.useFakeTimers();
-    const setup = setUp();
     const area = setup.host.querySelector<HTMLElement>('.card-area')!;
     expect(area.hidden).toBe(true);
     const scroll = vi.spyOn(setup.form.content!, 'scrollToBottom').mockResolvedValue();
     button(setup.host, 'Paga con carta').click();
-    setup.fixture.detectChanges();
-    expect(area.hidden).toBe(false);
     expect(stripe.keys).toEqual(['pk_test_demo']);
     expect(stripe.elements).toHaveLength(1);
     expect((stripe.elements[0].mountedOn as HTMLElement).id).toBe('card-element');
     expect(stripe.elements[0].style).toBe(CARD_STYLE);
-    vi.advanceTimersByTime(499);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(area.hidden).toBe(false);
     expect(scroll).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(scroll).toHaveBeenCalled();
     button(setup.host, 'Paga con carta').click();
     expect(stripe.elements).toHaveLength(1);
   });
 
-  it("shows the card element's input errors in the card-errors line", () => {
-    const setup = revealed();
+  it("shows the card element's input errors in the card-errors line", async () => {
+    const setup = await revealed();
     stripe.elements[0].change({ error: { message: 'Il numero della carta è incompleto.' } });
-    setup.fixture.detectChanges();
+    await redraw(setup.fixture);
     expect(readText(setup.host.querySelector('#card-errors')!)).toBe('Il numero della carta è incompleto.');
     stripe.elements[0].change({});
-    setup.fixture.detectChanges();
+    await redraw(setup.fixture);
     expect(readText(setup.host.querySelector('#card-errors')!)).toBe('');
   });
 
-  it('without the card provider\'s script the area stays hidden and an alert says why', () => {
+  it('without the card provider\'s script the area stays hidden and an alert says why', async () => {
     stripe.uninstall();
-    const setup = setUp();
+    const setup = await setUp();
     button(setup.host, 'Paga con carta').click();
     expect(setup.form.isStripe).toBe(true);
     expect(setup.alerts.last()!.options.title).toMatch(/^Errore durante il pagamento con Carta di Credito: il modulo di pagamento/);
@@ -469,34 +518,34 @@ describe('RegisterLayout5: the card road', () => {
   it.each([
     ['3 characters', 'Ugo', false],
     ['4 characters', 'Anna', true],
-  ])('a holder name of %s: %s goes ahead', (_case, holder, goes) => {
-    const setup = revealed();
+  ])('a holder name of %s: %s goes ahead', async (_case, holder, goes) => {
+    const setup = await revealed();
     setup.form.businessCard = holder;
-    pay(setup);
+    await pay(setup);
     const confirm = setup.alerts.last()!;
     expect(confirm.options.title).toBe('Pagamento rapido e sicuro');
     expect(confirm.options.message).toBe(
       'Stai per effettuare il pagamento direttamente a Pizzeria Da Nino. Completata l\'operazione, la responsabilità e la gestione dell\'ordine saranno interamente a carico di Pizzeria Da Nino',
     );
     confirm.press('Conferma');
-    setup.fixture.detectChanges();
+    await redraw(setup.fixture);
     expect(setup.events.onStripePayament).toHaveBeenCalledTimes(goes ? 1 : 0);
     expect(readText(setup.host.querySelector('.holder-error')!)).toBe(goes ? '' : "Inserisci l'intestatario della carta");
     expect(setup.loading.calls.includes('show')).toBe(goes);
   });
 
-  it('hands the page a card record at the current pricing, once however often "Paga" and "Conferma" are tapped', () => {
+  it('hands the page a card record at the current pricing, once however often "Paga" and "Conferma" are tapped', async () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 5, 9, 3, 4), toFake: ['Date'] });
-    const setup = revealed();
+    const setup = await revealed();
     setup.form.toogleType('delivery');
     setup.form.notes = 'Ben';
-    pay(setup);
-    pay(setup);
+    await pay(setup);
+    await pay(setup);
     expect(setup.alerts.shown()).toHaveLength(1);
     const confirm = setup.alerts.last()!;
     confirm.press('Conferma');
     setup.form.buy();
-    pay(setup);
+    await pay(setup);
     expect(setup.events.onStripePayament).toHaveBeenCalledTimes(1);
     expect(setup.events.onStripePayament.mock.calls[0][0]).toEqual({
       id: '',
@@ -516,8 +565,8 @@ describe('RegisterLayout5: the card road', () => {
   });
 
   it('confirms the payment with the card element and the holder; a succeeded payment goes to the page to store', async () => {
-    const setup = revealed();
-    pay(setup);
+    const setup = await revealed();
+    await pay(setup);
     setup.alerts.last()!.press('Conferma');
     setup.bus.publish('confirmStripePayment', 'pi_1_secret_2');
     await vi.waitFor(() => expect(setup.events.saveToDBStripePayment).toHaveBeenCalled());
@@ -529,14 +578,14 @@ describe('RegisterLayout5: the card road', () => {
   });
 
   it('after a succeeded payment no new payment starts: "Paga" shows the paid-but-not-recorded alert', async () => {
-    const setup = revealed();
-    pay(setup);
+    const setup = await revealed();
+    await pay(setup);
     setup.alerts.last()!.press('Conferma');
     setup.bus.publish('confirmStripePayment', 'pi_1_secret_2');
     await vi.waitFor(() => expect(setup.events.saveToDBStripePayment).toHaveBeenCalled());
-    setup.status('genericError');
+    await setup.status('genericError');
     expect(setup.toasts.created).toEqual([]);
-    pay(setup);
+    await pay(setup);
     setup.form.buy();
     setup.form.popupInformationBefore('pay');
     expect(setup.events.onStripePayament).toHaveBeenCalledTimes(1);
@@ -546,9 +595,9 @@ describe('RegisterLayout5: the card road', () => {
   });
 
   it('a declined card shows the provider\'s message; back then leads to the favourites; a new submission tries again', async () => {
-    const setup = revealed();
+    const setup = await revealed();
     stripe.result = () => Promise.resolve({ error: { message: 'La tua carta è stata rifiutata.' } });
-    pay(setup);
+    await pay(setup);
     setup.alerts.last()!.press('Conferma');
     setup.bus.publish('confirmStripePayment', 'pi_1_secret_2');
     await vi.waitFor(() => expect(setup.form.wasStripePayError).toBe(true));
@@ -560,28 +609,28 @@ describe('RegisterLayout5: the card road', () => {
 
     setup.alerts.last()!.press('Ok');
     stripe.result = () => new Promise(() => undefined);
-    pay(setup);
+    await pay(setup);
     setup.alerts.last()!.press('Conferma');
     expect(setup.events.onStripePayament).toHaveBeenCalledTimes(2);
     setup.bus.publish('confirmStripePayment', 'pi_3_secret_4');
     expect(setup.form.wasStripePayError).toBe(false);
   });
 
-  it('a card order the page could not create lets the customer submit again', () => {
-    const setup = revealed();
-    pay(setup);
+  it('a card order the page could not create lets the customer submit again', async () => {
+    const setup = await revealed();
+    await pay(setup);
     setup.alerts.last()!.press('Conferma');
-    setup.status('errorGetPIofStripe');
+    await setup.status('errorGetPIofStripe');
     expect(setup.toasts.last()!.options.message).toBe('Errore momentaneo. Non hai effettuato nessun pagamento. Riprova tra poco.');
-    pay(setup);
+    await pay(setup);
     setup.alerts.last()!.press('Conferma');
     expect(setup.events.onStripePayament).toHaveBeenCalledTimes(2);
   });
 
-  it('"start" clears the card objects of a merchant with a card key', () => {
-    const setup = revealed();
+  it('"start" clears the card objects of a merchant with a card key', async () => {
+    const setup = await revealed();
     expect(setup.form.cardStripe).not.toBeNull();
-    setup.status('start');
+    await setup.status('start');
     expect([setup.form.stripe, setup.form.element, setup.form.cardStripe]).toEqual([null, null, null]);
   });
 });
@@ -601,7 +650,7 @@ describe('RegisterLayout5: the PayPal road', () => {
 
   it('confirms first, then runs the sheet in the sandbox for a "SANDBOX" id and hands the approved order to the page', async () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 5, 9, 3, 4), toFake: ['Date'] });
-    const setup = setUp({ item: { merchant_paypal_id: 'SANDBOXdemo-id' } });
+    const setup = await setUp({ item: { merchant_paypal_id: 'SANDBOXdemo-id' } });
     button(setup.host, 'Paga con PayPal').click();
     const confirm = setup.alerts.last()!;
     expect(confirm.options.title).toBe('Pagamento rapido e sicuro su Paypal');
@@ -645,7 +694,7 @@ describe('RegisterLayout5: the PayPal road', () => {
   });
 
   it('uses production for any other id, and the per-stock delivery price in the amount', async () => {
-    const setup = setUp({
+    const setup = await setUp({
       item: { merchant_paypal_id: 'LiveClient', merchant_delivery_cost: 1.5, merchant_stock_delivery: 2, merchant_free_delivery_from: 0 },
     });
     setup.form.toogleType('delivery');
@@ -662,7 +711,7 @@ describe('RegisterLayout5: the PayPal road', () => {
     ['prepareToRender', 'Errore durante il pagamento(2): PayPal is not available in the browser', ['Ok']],
     ['renderSinglePaymentUI', 'Errore durante il pagamento(1): PayPal is not available in the browser', ['Ok']],
   ] as const)('a failure at %s shows its alert and lets the customer try again', async (step, title, buttons) => {
-    const setup = setUp();
+    const setup = await setUp();
     paypal().failAt = step;
     paypal().failure = new Error('PayPal is not available in the browser');
     await payByPayPal(setup);
@@ -676,34 +725,114 @@ describe('RegisterLayout5: the PayPal road', () => {
   });
 
   it('a payment PayPal did not approve shows the toast, and a new one may start', async () => {
-    const setup = setUp();
+    const setup = await setUp();
     paypal().result = { response: { id: 'PAY-2', state: 'created' } };
     await payByPayPal(setup);
     await vi.waitFor(() => expect(setup.toasts.last()?.options).toEqual({ message: 'Il tuo pagamento non è stato autorizzato. Riprova', duration: 7500, position: 'top' }));
     expect(setup.form.payment.underWay).toBe(false);
   });
 
-  it('a double "Conferma" starts one payment; after approval no road starts another', async () => {
-    const setup = setUp();
+  it('a double "Conferma" starts one payment', async () => {
+    const setup = await setUp();
     button(setup.host, 'Paga con PayPal').click();
-    const confirm = setup.alerts.last()!;
-    const conferma = confirm.buttons.find((b) => b.text === 'Conferma')!;
+    const conferma = setup.alerts.last()!.buttons.find((b) => b.text === 'Conferma')!;
     conferma.handler!({});
     conferma.handler!({});
     await vi.waitFor(() => expect(setup.events.onPaypalPayamentIsDone).toHaveBeenCalled());
     expect(paypal().calls.filter((c) => c.method === 'init')).toHaveLength(1);
+  });
 
-    setup.status('errorPaypal');
-    button(setup.host, 'Paga con PayPal').click();
-    const stripe = new FakeStripe();
+  it('in a browser the first step\'s alert gives its reason as a sentence', async () => {
+    const setup = await setUp();
+    paypal().failAt = 'init';
+    paypal().failure = new NotInBrowserError('PayPal is not available in the browser');
+    await payByPayPal(setup);
+    await vi.waitFor(() => expect(setup.alerts.last()!.options.title).toBe("Errore duranta il pagamento(3) - PayPal si può usare solo dall'app sul telefono."));
+  });
+});
+
+const PAID = "Hai effettuato il pagamento. Ma c'è stato un errore di connessione durante la trasmissione dei dati. Contatta Pizzeria Da Nino, per avere maggiori informazioni.";
+const UNSETTLED =
+  "Il pagamento con carta è ancora in attesa di conferma dalla banca. Per non pagare due volte non ripeterlo: contatta Pizzeria Da Nino per sapere se l'ordine è arrivato.";
+const NOT_COMPLETED = 'Errore durante il pagamento con Carta di Credito: Il pagamento con carta non è stato completato e non ti è stato addebitato nulla. Puoi riprovare.';
+const NO_PAYMENT = 'Errore momentaneo. Non hai effettuato nessun pagamento. Riprova tra poco.';
+
+type Road = 'card' | 'paypal';
+interface RoadCase {
+  road: Road;
+  /** The card provider's answer to the confirmation (card road). */
+  card?: unknown;
+  /** PayPal's sheet: its result, or the step that fails (PayPal road). */
+  sheet?: { state: string } | 'init';
+  /** What the order page answers, after the provider. */
+  page?: string;
+}
+
+describe('RegisterLayout5: how each payment road ends', () => {
+  let stripe: FakeStripe;
+  beforeEach(() => {
+    stripe = new FakeStripe();
     stripe.install();
-    button(setup.host, 'Paga con carta').click();
-    stripe.uninstall();
-    setup.fixture.detectChanges();
-    setup.form.businessCard = 'Mario Rossi';
-    setup.form.buy();
-    expect(paypal().calls.filter((c) => c.method === 'init')).toHaveLength(1);
-    expect(setup.events.onStripePayament).not.toHaveBeenCalled();
-    expect(setup.alerts.last()!.options.title).toMatch(/^Hai effettuato il pagamento\./);
+  });
+  afterEach(() => stripe.uninstall());
+
+  const said = (s: Setup) => [...s.toasts.created.map((t) => `toast: ${t.message}`), ...s.alerts.created.filter((a) => a.title !== 'Pagamento rapido e sicuro' && a.title !== 'Pagamento rapido e sicuro su Paypal').map((a) => `alert: ${a.title}`)];
+
+  /** One attempt as the customer makes it: the road's icon or "Paga", then "Conferma"; whether a payment started. */
+  async function attempt(s: Setup, road: Road): Promise<boolean> {
+    const before = road === 'card' ? s.events.onStripePayament.mock.calls.length : TestBed.inject(FakePayPal).calls.length;
+    const alertsBefore = s.alerts.created.length;
+    if (road === 'card') s.host.querySelector<HTMLButtonElement>('button.pay')!.click();
+    else button(s.host, 'Paga con PayPal').click();
+    await redraw(s.fixture);
+    const confirmation = s.alerts.alerts.slice(alertsBefore).find((a) => a.buttons.some((b) => b.text === 'Conferma'));
+    if (!confirmation) return false;
+    confirmation.press('Conferma');
+    await new Promise((resolve) => setTimeout(resolve));
+    const after = road === 'card' ? s.events.onStripePayament.mock.calls.length : TestBed.inject(FakePayPal).calls.length;
+    return after > before;
+  }
+
+  it.each<[string, RoadCase, string[], boolean]>([
+    // case, road, what the form says, "Paga" starts again
+    ['card declined: no money', { road: 'card', card: { error: { message: 'La tua carta è stata rifiutata.' } } }, ['alert: Errore durante il pagamento con Carta di Credito: La tua carta è stata rifiutata.'], true],
+    ['card needing another method: no money', { road: 'card', card: { paymentIntent: { id: 'pi_1', status: 'requires_payment_method', payment_method: null } } }, [`alert: ${NOT_COMPLETED}`], true],
+    ['card cancelled: no money', { road: 'card', card: { paymentIntent: { id: 'pi_1', status: 'canceled', payment_method: null } } }, [`alert: ${NOT_COMPLETED}`], true],
+    ['card still processing: money may be taken', { road: 'card', card: { paymentIntent: { id: 'pi_1', status: 'processing', payment_method: 'pm_1' } } }, [`alert: ${UNSETTLED}`, `alert: ${UNSETTLED}`], false],
+    ['card with a status unknown here: money may be taken', { road: 'card', card: { paymentIntent: { id: 'pi_1', status: 'on_hold', payment_method: 'pm_1' } } }, [`alert: ${UNSETTLED}`, `alert: ${UNSETTLED}`], false],
+    ['card order not created: no money', { road: 'card', page: 'errorGetPIofStripe' }, [`toast: ${NO_PAYMENT}`], true],
+    ['card paid, not stored: money taken', { road: 'card', card: 'succeeded', page: 'errorSaveDbStripe' }, [`alert: ${PAID}`, `alert: ${PAID}`], false],
+    ['card paid, answered without storing: money taken', { road: 'card', card: 'succeeded', page: 'genericError' }, [`alert: ${PAID}`, `alert: ${PAID}`], false],
+    ['PayPal not approved: no money', { road: 'paypal', sheet: { state: 'created' } }, ['toast: Il tuo pagamento non è stato autorizzato. Riprova'], true],
+    ['PayPal not available: no money', { road: 'paypal', sheet: 'init' }, ['alert: Errore duranta il pagamento(3) - {"message":"PayPal failed"}'], true],
+    ['PayPal approved, not completed by the merchant: no money', { road: 'paypal', sheet: { state: 'approved' }, page: 'errorPaypal' }, ['toast: Errore nel pagamento con Paypal. Riprova.'], true],
+    ['PayPal approved, not stored: money taken', { road: 'paypal', sheet: { state: 'approved' }, page: 'errorSaveDbStripe' }, [`alert: ${PAID}`, `alert: ${PAID}`], false],
+  ])('%s', async (_case, c, says, again) => {
+    const s = await setUp();
+    const paypal = TestBed.inject(FakePayPal);
+    if (c.road === 'card') {
+      button(s.host, 'Paga con carta').click();
+      s.form.businessCard = 'Mario Rossi';
+      if (c.card && c.card !== 'succeeded') stripe.result = () => Promise.resolve(c.card);
+    } else if (c.sheet === 'init') {
+      paypal.failAt = 'init';
+    } else if (c.sheet) {
+      paypal.result = { response: { id: 'PAY-1', state: c.sheet.state } };
+    }
+    expect(await attempt(s, c.road)).toBe(true);
+    if (c.road === 'card' && c.card) {
+      s.bus.publish('confirmStripePayment', 'pi_1_secret_2');
+      await vi.waitFor(() => expect(s.loading.calls.at(-1)).toBe('hide'));
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+    if (c.page) await s.status(c.page);
+    await redraw(s.fixture);
+    paypal.failAt = null;
+    paypal.result = { response: { id: 'PAY-2', state: 'approved' } };
+    const started = await attempt(s, c.road);
+    expect(said(s)).toEqual(says);
+    expect(started).toBe(again);
+    // A road that took money, or may have, never invites a new attempt.
+    if (!again) expect(said(s).some((t) => /Riprova/.test(t))).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import type { PaymentIntentResult, Stripe, StripeCardElement, StripeCardElementChangeEvent, StripeElements, StripeElementStyle } from '@stripe/stripe-js';
+import type { Stripe, StripeCardElement, StripeElements } from '@stripe/stripe-js';
 import { FormsModule } from '@angular/forms';
 import {
   AlertController,
@@ -17,81 +17,70 @@ import {
 } from '../../../framework';
 import { FwDatetime } from '../../../framework/forms';
 import { Browser, PayPalPlugin } from '../../../native';
-import type { PayPalResult } from '../../../native';
 import { cartLines, changeQuantity, removeEmptyLines, toCents, WHATSAPP_CHAT_BASE } from '../../../merchants';
 import type { CartChange, CartLine, MerchantListItem, OrderCart } from '../../../merchants';
 import type { DeliveryInformation, RecordId, StripeCompletion } from '../../../providers';
 import {
+  CardRoad,
   DELIVERY_MODE,
-  NO_PAYMENT_MESSAGE,
   PICKUP_MODE,
   PaymentState,
   asksPreferredTime,
+  blockedNotice,
   buildOrderRecord,
+  cardEnd,
   centsText,
   deliveryComplete,
   deliveryDetails,
+  deliveryInputs,
   deliveryLine,
+  deliveryRefusal,
   deliveryRules,
-  detailUsable,
-  errorJson,
-  errorText,
+  deliveryTileLabel,
+  modeHeading,
+  paymentHeading,
+  roadConfirmation,
   euroText,
   isPayable,
   itemsCents,
-  paidNotRecordedTitle,
-  payPalClientIds,
-  payPalEnvironment,
   payPalPayment,
   preferredTime,
   priceOrder,
+  runPayPalSheet,
   settingNumber,
-  stripeCompletion,
+  settleCard,
+  settlePayPal,
+  statusNotice,
   unitCount,
   whatsAppMessage,
   whatsAppOrderLink,
+  withDeliveryLabels,
 } from '../../../orders';
-import type { DeliveryRules, FormOrderRecord, OrderDraft, OrderFormData, OrderStatus, PayPalApproval, PricingOutcome } from '../../../orders';
+import type {
+  DeliveryRules,
+  FormNotice,
+  FormOrderRecord,
+  OrderDraft,
+  OrderFormData,
+  OrderStatus,
+  PaymentKind,
+  PayPalApproval,
+  PricingOutcome,
+} from '../../../orders';
 import { LoadingService } from '../../../services';
 import { LayoutBase } from '../../layout-base';
-
-export type PaymentKind = 'wa' | 'pay' | 'stripe';
 
 export const ORDER_TOAST_MS = 7500;
 const DOUBLE_CLICK_MS = 500;
 const SCROLL_AFTER_MS = 500;
 
-export const CARD_ERROR_TITLE = 'Errore durante il pagamento con Carta di Credito: ';
-const PAYPAL_NOT_AUTHORISED = 'Il tuo pagamento non è stato autorizzato. Riprova';
 const CARD_HOLDER_MISSING = "Inserisci l'intestatario della carta";
-const CARD_FORM_UNAVAILABLE = 'il modulo di pagamento con carta non è disponibile. Controlla la connessione e riprova.';
-
-export const CARD_STYLE: StripeElementStyle = {
-  base: {
-    color: '#1b1b1b',
-    fontFamily: 'Signika, sans-serif',
-    fontSmoothing: 'antialiased',
-    fontWeight: 400,
-    fontSize: '16px',
-    '::placeholder': { color: '#90959f' },
-  },
-  invalid: { color: '#fa755a', iconColor: '#fa755a' },
-};
-
 
 export const DELIVERY_GATE_TITLE = 'Per ordinare con consegna, devi obbligatoriamente inserire le seguenti informazioni!';
 export const DELIVERY_EDIT_TITLE = 'Dove consegnamo?';
 const DELIVERY_DIALOG_MESSAGE = 'Per effettuare il servizio a domicilio, compila tutti i campi.';
-const DELIVERY_TOO_SHORT = 'Per una corretta consegna è necessario che compili tutti i campi!';
 const HOURS_NOTICE =
   "ATTENZIONE: L'orario è indicativo. In base al carico degli ordini, la tua prenotazione potrebbe subire variazioni.";
-
-const STATUS_TOASTS: Partial<Record<OrderStatus, string>> = {
-  error: 'Errore nel salvare i dati di delivery. Riprova.',
-  errorPaypal: 'Errore nel pagamento con Paypal. Riprova.',
-  errorGetPIofStripe: NO_PAYMENT_MESSAGE,
-  genericError: NO_PAYMENT_MESSAGE,
-};
 
 /** The merchant item as the order page hands it over: the list item with its refreshed settings, as received. */
 type OrderMerchant = { [K in keyof MerchantListItem]?: unknown };
@@ -125,6 +114,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   protected readonly payPal = inject(PayPalPlugin);
   protected readonly redraw = inject(Redraw);
   private readonly win = inject(WINDOW);
+  protected readonly DELIVERY_EDIT_TITLE = DELIVERY_EDIT_TITLE;
 
   // Cart, shared with the merchant page; set at "start".
   orders: Record<string, number> | null = null;
@@ -163,6 +153,8 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   myDate = '';
   notes = '';
   msgToast = '';
+  /** The delivery details sent to the page, until it answers. */
+  private typedDelivery: DeliveryInformation | null = null;
 
   /** One payment at a time, and none once the provider has taken the money. */
   readonly payment = new PaymentState();
@@ -196,7 +188,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   ngOnDestroy(): void {
     this.bus.unsubscribe('updateCampaignsTypeOrder', this.onStatus);
     this.bus.unsubscribe('confirmStripePayment', this.onConfirmCard);
-    this.cardStripe?.destroy();
+    this.card.destroy();
   }
 
   get isAndroid(): boolean {
@@ -303,18 +295,11 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   }
 
   get modeHeading(): string | null {
-    const pickup = !!this.merchant_offers_takeaway;
-    const delivery = !!this.merchant_offers_delivery;
-    if (pickup && delivery) return 'Preferisci ritirare o consegna a domicilio?';
-    if (pickup) return 'Ti aspettiamo da noi!';
-    if (delivery) return 'Te lo consegnamo noi!';
-    return null;
+    return modeHeading(!!this.merchant_offers_takeaway, !!this.merchant_offers_delivery);
   }
 
   get deliveryTileLabel(): string {
-    return this.merchant_stock_delivery > 0
-      ? `Consegna +${this.merchant_delivery_cost} € ogni ${this.merchant_stock_delivery} ${this.merchant_products_label}`
-      : `Consegna (+ ${this.merchant_delivery_cost} €)`;
+    return deliveryTileLabel(this.merchant_delivery_cost, this.merchant_stock_delivery, this.merchant_products_label);
   }
 
   get deliveryAddress(): string {
@@ -325,30 +310,27 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
     return !!this.data && deliveryComplete(this.data);
   }
 
-  editDeliveryInformation(title: string): void {
-    const details = deliveryDetails(this.data);
+  /** The delivery dialog; `typed` reopens it with what the customer typed last. */
+  editDeliveryInformation(title: string, typed?: DeliveryInformation): void {
     this.present({
       title,
       message: DELIVERY_DIALOG_MESSAGE,
       enableBackdropDismiss: false,
-      inputs: [
-        { name: 'nameDelivery', placeholder: 'Nome e Cognome', type: 'text', value: details.nameDelivery },
-        { name: 'addressDelivery', placeholder: 'Indirizzo e Civico', type: 'text', value: details.addressDelivery },
-        { name: 'cityDelivery', placeholder: 'Città e Cap', type: 'text', value: details.cityDelivery },
-        { name: 'phoneDelivery', placeholder: 'Recapito Telefonico', type: 'tel', value: details.phoneDelivery },
-      ],
+      inputs: deliveryInputs(typed ?? deliveryDetails(this.data)),
       buttons: [
         { text: 'Annulla', role: 'cancel' },
         {
           text: 'Inserisci',
-          handler: (values) => {
-            this.disableDoubleClick('Inserisci');
+          handler: (values, pressed) => {
+            this.disableDoubleClick(pressed);
             const entered = deliveryDetails(values);
-            if (![entered.nameDelivery, entered.addressDelivery, entered.cityDelivery, entered.phoneDelivery].every(detailUsable)) {
-              this.msgToast = DELIVERY_TOO_SHORT;
+            const refusal = deliveryRefusal(entered);
+            if (refusal) {
+              this.msgToast = refusal;
               this.presentToast();
               return false;
             }
+            this.typedDelivery = entered;
             this.bus.publish('updateDeliveryUserInformation', entered.nameDelivery, entered.addressDelivery, entered.cityDelivery, entered.phoneDelivery);
             return true;
           },
@@ -357,9 +339,8 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
     });
   }
 
-  /** Disables the first button on screen whose text is exactly `text`, for 500 ms. */
-  disableDoubleClick(text: string): void {
-    const button = Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === text);
+  /** Disables the tapped button for 500 ms. */
+  disableDoubleClick(button: HTMLButtonElement | undefined): void {
     if (!button) return;
     button.disabled = true;
     setTimeout(() => (button.disabled = false), DOUBLE_CLICK_MS);
@@ -400,24 +381,25 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
         this.start(info, item ?? {}, cart, whatsapp);
         return;
       case 'edit':
+        this.typedDelivery = null;
         this.takeDelivery(info);
         return;
-      case 'errorSaveDbStripe':
-        this.showPaidNotRecorded();
+      case 'error':
+        this.deliveryNotSaved();
         return;
-      default: {
-        const message = STATUS_TOASTS[status];
-        if (!message) return;
-        if (message === NO_PAYMENT_MESSAGE && this.payment.paid) {
-          // The provider took the money: never tell the customer there was no payment.
-          this.showPaidNotRecorded();
-          return;
-        }
-        if (status === 'errorGetPIofStripe' || status === 'genericError') this.payment.failed();
-        this.msgToast = message;
-        this.presentToast();
-      }
+      default:
+        this.tell(statusNotice(status, this.payment, this.merchantName));
     }
+  }
+
+  /** The save failed: the page's reason or the toast, and the dialog again with what was typed. */
+  private deliveryNotSaved(): void {
+    const reason = this.data?.deliveryRefusal;
+    const notice = statusNotice('error', this.payment, this.merchantName);
+    this.tell(reason ? { toast: withDeliveryLabels(reason) } : notice);
+    const typed = this.typedDelivery;
+    this.typedDelivery = null;
+    if (typed) this.editDeliveryInformation(DELIVERY_EDIT_TITLE, typed);
   }
 
   private start(info: unknown, item: OrderMerchant, [order, orderPrice, orderWpId, orderVariants]: OrderCart, whatsapp: unknown): void {
@@ -440,11 +422,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
     this.merchant_free_delivery_from = settingNumber(item.merchant_free_delivery_from);
     this.merchantId = typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '';
     this.myDate = preferredTime(new Date(), this.merchant_off_time);
-    if (this.merchant_stripe_public) {
-      this.stripe = null;
-      this.element = null;
-      this.cardStripe = null;
-    }
+    if (this.merchant_stripe_public) this.card.clear();
     this.takeDelivery(info);
     this.started = true;
   }
@@ -462,12 +440,7 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   }
 
   get paymentHeading(): string | null {
-    const { wa, pay, stripe } = this.roads;
-    const paid = pay && stripe ? 'Paypal o Carta di Credito' : pay ? 'Paypal' : stripe ? 'Carta di Credito' : '';
-    if (wa && paid) return `Preferisci ordinare su WhatsApp oppure pagare in modo sicuro e rapido con ${paid}`;
-    if (wa) return "Invia l'ordine tramite WhatsApp";
-    if (paid) return `Pagamento sicuro e rapido con ${paid}`;
-    return null;
+    return paymentHeading(this.roads);
   }
 
   /** The delivery gate, then the road's confirmation alert. */
@@ -479,36 +452,20 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
       return;
     }
     if (kind !== 'wa' && !this.mayStartPayment()) return;
-    const name = this.merchantName;
-    const confirmation: Record<PaymentKind, { title: string; message: string; road: () => unknown }> = {
-      wa: {
-        title: 'Invio Ordine su WhatsApp',
-        message:
-          'Premendo Ordina si aprirà WhatsApp con un messaggio precompilato, che dovrà essere inviato. Se vuoi aggiungere altre informazioni, compila anche la nota.',
-        road: () => this.sendWAOrder(),
-      },
-      pay: {
-        title: 'Pagamento rapido e sicuro su Paypal',
-        message: `Per effettuare il pagamento a ${name} tramite Paypal, abbandonerai temporaneamente l'applicazione Corvello. Effettuato il pagamento, la responsabilità e la gestione dell'ordine saranno interamente a carico di ${name}`,
-        road: () => void this.payWithPaypal(),
-      },
-      stripe: {
-        title: 'Pagamento rapido e sicuro',
-        message: `Stai per effettuare il pagamento direttamente a ${name}. Completata l'operazione, la responsabilità e la gestione dell'ordine saranno interamente a carico di ${name}`,
-        road: () => this.buy(),
-      },
+    const roads: Record<PaymentKind, () => unknown> = {
+      wa: () => this.sendWAOrder(),
+      pay: () => void this.payWithPaypal(),
+      stripe: () => this.buy(),
     };
-    const { title, message, road } = confirmation[kind];
     this.confirming = true;
     this.present(
       {
-        title,
-        message,
+        ...roadConfirmation(kind, this.merchantName),
         // A second tap of a double tap lands outside: it must not cancel the confirmation.
         enableBackdropDismiss: false,
         buttons: [
           { text: 'Annulla', role: 'cancel' },
-          { text: 'Conferma', handler: () => void road() },
+          { text: 'Conferma', handler: () => void roads[kind]() },
         ],
       },
       () => (this.confirming = false),
@@ -517,8 +474,9 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
 
   /** False (with the alert of a payment already made, when it was) while a payment may not start. */
   protected mayStartPayment(): boolean {
-    if (this.payment.paid) {
-      this.showPaidNotRecorded();
+    const blocked = blockedNotice(this.payment, this.merchantName);
+    if (blocked) {
+      this.tell(blocked);
       return false;
     }
     return !this.payment.underWay;
@@ -553,34 +511,31 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   businessCardErrorMsg = '';
   /** The card element's own input error. */
   cardErrorText = '';
-  stripe: Stripe | null = null;
-  element: StripeElements | null = null;
-  cardStripe: StripeCardElement | null = null;
-
   /** The card provider's script, as the page shell loads it; absent when it could not load. */
-  private cardProvider(): ((key: string) => Stripe) | undefined {
-    return this.win?.Stripe;
+  private readonly card = new CardRoad(() => this.win?.Stripe);
+
+  get stripe(): Stripe | null {
+    return this.card.stripe;
+  }
+
+  get element(): StripeElements | null {
+    return this.card.element;
+  }
+
+  get cardStripe(): StripeCardElement | null {
+    return this.card.cardStripe;
   }
 
   /** Reveals the card area and mounts the card element in it, once per form. */
   payWithStripe(): void {
     if (!this.isStripe || !this.payable) return;
-    const provider = this.cardProvider();
-    try {
-      if (!provider) throw new Error(CARD_FORM_UNAVAILABLE);
-      this.stripe = provider(this.merchant_stripe_public);
-      this.element = this.stripe.elements();
-      this.cardStripe = this.element.create('card', { style: CARD_STYLE });
-      this.cardStripe.mount(this.cardElement?.nativeElement ?? '#card-element');
-    } catch (err) {
-      console.error('Card form not shown', err);
-      this.stripe = this.element = this.cardStripe = null;
-      this.present({ title: CARD_ERROR_TITLE + (provider ? errorText(err) : CARD_FORM_UNAVAILABLE), buttons: ['Ok'] });
+    const failure = this.card.mount(this.merchant_stripe_public, this.cardElement?.nativeElement ?? '#card-element', (message) =>
+      this.redraw.run(() => (this.cardErrorText = message)),
+    );
+    if (failure) {
+      this.present({ title: failure, buttons: ['Ok'] });
       return;
     }
-    this.cardStripe.on('change', (event: StripeCardElementChangeEvent) =>
-      this.redraw.run(() => (this.cardErrorText = event.error?.message ?? '')),
-    );
     this.isStripe = false;
     setTimeout(() => void this.content?.scrollToBottom(), SCROLL_AFTER_MS);
   }
@@ -599,36 +554,14 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   /** Confirms the card payment of the order the page created, with the card element and the holder's name. */
   async confirmCardPayment(clientSecret: string): Promise<void> {
     this.wasStripePayError = false;
-    if (!this.stripe) {
-      const provider = this.cardProvider();
-      this.stripe = provider ? provider(this.merchant_stripe_public) : null;
-    }
-    let result: PaymentIntentResult | { error: { message?: string }; paymentIntent?: undefined };
-    try {
-      if (!this.stripe || !this.cardStripe) throw new Error(CARD_FORM_UNAVAILABLE);
-      result = await this.stripe.confirmCardPayment(clientSecret, {
-        payment_method: { card: this.cardStripe, billing_details: { name: this.businessCard } },
-      });
-    } catch (err) {
-      result = { error: { message: errorText(err) } };
-    }
-    this.redraw.run(() => this.cardConfirmed(result));
-  }
-
-  private cardConfirmed(result: PaymentIntentResult | { error: { message?: string }; paymentIntent?: undefined }): void {
-    this.loading.hide();
-    if (result.error) {
-      this.wasStripePayError = true;
-      this.payment.failed();
-      this.present({ title: CARD_ERROR_TITLE + (result.error.message ?? ''), buttons: ['Ok'] });
-      return;
-    }
-    const intent = result.paymentIntent;
-    if (intent?.status === 'succeeded') {
-      this.payment.succeeded();
-      this.onEvent('saveToDBStripePayment', stripeCompletion(intent, this.merchantId));
-    }
-    // Any other state leaves the payment under way: no second charge can start.
+    const answer = await this.card.confirm(this.merchant_stripe_public, clientSecret, this.businessCard);
+    this.redraw.run(() => {
+      this.loading.hide();
+      const end = cardEnd(answer, this.merchantId);
+      this.wasStripePayError = end.kind === 'declined';
+      this.tell(settleCard(end, this.payment, this.merchantName));
+      if (end.kind === 'succeeded') this.onEvent('saveToDBStripePayment', end.completion);
+    });
   }
 
   /** Builds the order record of a paid road and hands it to the page. */
@@ -657,47 +590,14 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
   /** PayPal's payment sheet for the order; an approved payment becomes the record the page stores. */
   async payWithPaypal(): Promise<void> {
     if (!this.payable || !this.mayStartPayment() || !this.payment.begin()) return;
-    const { environment, clientId } = payPalEnvironment(this.merchant_paypal_id);
-    try {
-      await this.payPal.init(payPalClientIds(clientId));
-    } catch (err) {
-      this.payPalFailed({
-        title: 'Errore duranta il pagamento(3) - ' + errorJson(err),
-        buttons: [{ text: 'Annulla', role: 'cancel' }, { text: 'Invia' }],
-      });
-      return;
-    }
-    try {
-      await this.payPal.prepareToRender(environment, { acceptCreditCards: false, languageOrLocale: 'it_IT' });
-    } catch (err) {
-      this.payPalFailed({ title: 'Errore durante il pagamento(2): ' + errorText(err), buttons: ['Ok'] });
-      return;
-    }
-    const draft = this.redraw.run(() => this.draft());
-    let result: PayPalResult;
-    try {
-      result = await this.payPal.renderSinglePaymentUI(payPalPayment(this.merchantName, draft.lines, itemsCents(draft.lines), draft.outcome));
-    } catch (err) {
-      this.payPalFailed({ title: 'Errore durante il pagamento(1): ' + errorText(err), buttons: ['Ok'] });
-      return;
-    }
-    this.redraw.run(() => {
-      const response = result.response;
-      if (response.state === 'approved') {
-        this.payment.succeeded();
-        this.checkAndsaveOrderToDb({ id: response.id, authorization_id: response.authorization_id, state: response.state }, false, draft);
-      } else {
-        this.payment.failed();
-        this.msgToast = PAYPAL_NOT_AUTHORISED;
-        this.presentToast();
-      }
+    let draft: OrderDraft | undefined;
+    const end = await runPayPalSheet(this.payPal, this.merchant_paypal_id, () => {
+      const d = (draft = this.redraw.run(() => this.draft()));
+      return payPalPayment(this.merchantName, d.lines, itemsCents(d.lines), d.outcome);
     });
-  }
-
-  private payPalFailed(alert: AlertOptions): void {
     this.redraw.run(() => {
-      this.payment.failed();
-      this.present(alert);
+      this.tell(settlePayPal(end, this.payment));
+      if (end.kind === 'approved' && draft) this.checkAndsaveOrderToDb(end.approval, false, draft);
     });
   }
 
@@ -705,8 +605,15 @@ export class RegisterLayout5 extends LayoutBase<OrderFormData, OrderFormEvents> 
     this.onEvent('backFunction', this.wasStripePayError);
   }
 
-  protected showPaidNotRecorded(): void {
-    this.present({ title: paidNotRecordedTitle(this.merchantName), buttons: ['Ok'] });
+  /** Shows what a road or status has to say, if anything. */
+  protected tell(notice: FormNotice | null): void {
+    if (!notice) return;
+    if ('toast' in notice) {
+      this.msgToast = notice.toast;
+      this.presentToast();
+    } else {
+      this.present({ title: notice.alert, buttons: notice.buttons });
+    }
   }
 
   protected present(options: AlertOptions, dismissed?: () => void): void {
