@@ -93,11 +93,11 @@ describe('<fw-select>', () => {
 
     it('closed without a choice, the record keeps its value', async () => {
       const { fixture, settle } = await open(kind, false, 12);
-      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-      qa('.cdk-overlay-backdrop').forEach((b) => b.click());
+      const cancel = qa('button').find((b) => label(b) === 'Annulla');
+      if (cancel) cancel.click();
+      else (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
       await settle();
-      if (qa('.cdk-overlay-pane').length) qa('button').find((b) => label(b) === 'Annulla')!.click();
-      await settle();
+      expect(qa('.cdk-overlay-pane')).toHaveLength(0);
       expect(fixture.componentInstance.record.value).toBe(12);
     });
   });
