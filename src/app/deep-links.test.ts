@@ -1,6 +1,5 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { DeepLinkEntry } from '../framework';
-import { WHOLE_TABLE_LANDED } from '../testing';
 import { DEEP_LINK_TABLE } from './deep-links';
 import { GALLERY_DEEP_LINK_TABLE } from './gallery-links';
 
@@ -256,7 +255,7 @@ describe('the whole deep-link table', () => {
     expect(duplicates(WHOLE_TABLE.map(([, segment]) => segment))).toEqual([]);
   });
 
-  it.skipIf(!WHOLE_TABLE_LANDED)('holds exactly the whole list', () => {
+  it('holds exactly the whole list', () => {
     expect(ALL_LINKS.map((e) => [e.name, e.segment]).sort()).toEqual(
       WHOLE_TABLE.map(([name, segment]) => [name, segment]).sort(),
     );

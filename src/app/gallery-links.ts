@@ -209,6 +209,34 @@ export const GALLERY_DEEP_LINK_TABLE: DeepLinkEntry[] = [
     import('../components/range/layout-4/range-layout-4').then((m) => m.RangeLayout4)),
   entry('ItemDetailsPageRange', 'item-details-range', () =>
     import('../pages/item-details-range/item-details-range').then((m) => m.ItemDetailsPageRange)),
+  // select
+  entry('SelectLayout1', 'select-layout-1', () =>
+    import('../components/select/layout-1/select-layout-1').then((m) => m.SelectLayout1)),
+  entry('SelectLayout2', 'select-layout-2', () =>
+    import('../components/select/layout-2/select-layout-2').then((m) => m.SelectLayout2)),
+  entry('SelectLayout3', 'select-layout-3', () =>
+    import('../components/select/layout-3/select-layout-3').then((m) => m.SelectLayout3)),
+  entry('SelectLayout4', 'select-layout-4', () =>
+    import('../components/select/layout-4/select-layout-4').then((m) => m.SelectLayout4)),
+  entry('SelectLayout5', 'select-layout-5', () =>
+    import('../components/select/layout-5/select-layout-5').then((m) => m.SelectLayout5)),
+  entry('SelectLayout6', 'select-layout-6', () =>
+    import('../components/select/layout-6/select-layout-6').then((m) => m.SelectLayout6)),
+  entry('ItemDetailsPageSelect', 'item-details-select', () =>
+    import('../pages/item-details-select/item-details-select').then((m) => m.ItemDetailsPageSelect)),
+  // login and register
+  entry('LoginLayout1', 'login-layout-1', () =>
+    import('../components/login/layout-1/login-layout-1').then((m) => m.LoginLayout1)),
+  entry('LoginLayout2', 'login-layout-2', () =>
+    import('../components/login/layout-2/login-layout-2').then((m) => m.LoginLayout2)),
+  entry('RegisterLayout1', 'register-layout-1', () =>
+    import('../components/register/layout-1/register-layout-1').then((m) => m.RegisterLayout1)),
+  entry('RegisterLayout2', 'register-layout-2', () =>
+    import('../components/register/layout-2/register-layout-2').then((m) => m.RegisterLayout2)),
+  entry('ItemDetailsPageLogin', 'item-details-login', () =>
+    import('../pages/item-details-login/item-details-login').then((m) => m.ItemDetailsPageLogin)),
+  entry('ItemDetailsPageRegister', 'item-details-register', () =>
+    import('../pages/item-details-register/item-details-register').then((m) => m.ItemDetailsPageRegister)),
   // search bar
   entry('SearchBarLayout1', 'search-bar-layout-1', () =>
     import('../components/search-bar/layout-1/search-bar-layout-1').then((m) => m.SearchBarLayout1)),

@@ -28,11 +28,19 @@ let nextSheetId = 0;
           <div class="fw-action-sheet-sub-title" [id]="id + '-sub'">{{ sheet.options.subTitle }}</div>
         }
         @for (button of sheet.actions; track $index) {
-          <button type="button" [class]="buttonClass(button)" (click)="sheet.press(button)">
+          <button
+            type="button"
+            [class]="buttonClass(button)"
+            [attr.aria-pressed]="button.checked === undefined ? null : button.checked"
+            (click)="sheet.press(button)"
+          >
             @if (button.icon) {
               <fw-icon [name]="button.icon" />
             }
             <span>{{ button.text }}</span>
+            @if (button.checked) {
+              <fw-icon class="fw-action-sheet-check" name="checkmark" />
+            }
           </button>
         }
       </div>
@@ -59,6 +67,7 @@ export class ActionSheetComponent {
     return classes(
       'fw-action-sheet-button',
       button.role === 'destructive' && 'fw-action-sheet-destructive',
+      button.checked && 'fw-action-sheet-checked',
       button.cssClass,
     ).join(' ');
   }

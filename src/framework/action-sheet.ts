@@ -7,6 +7,8 @@ export interface ActionSheetButton {
   role?: 'cancel' | 'destructive' | (string & {});
   icon?: string;
   cssClass?: string;
+  /** A choice: shown with a check mark while true, and told to screen readers as pressed or not. */
+  checked?: boolean;
   /** Returning false keeps the sheet open. */
   handler?: () => boolean | void;
 }

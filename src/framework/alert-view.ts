@@ -32,8 +32,21 @@ let nextAlertId = 0;
         </div>
       }
       @if (alert.inputs.length) {
-        <div class="fw-alert-inputs">
+        <div class="fw-alert-inputs" [class.fw-alert-choices]="alert.hasChoices" [attr.role]="alert.hasChoices ? 'group' : null">
           @for (input of alert.inputs; track $index) {
+            @if (input.type === 'radio' || input.type === 'checkbox') {
+              <label class="fw-alert-choice">
+                <input
+                  class="fw-alert-choice-input"
+                  [type]="input.type"
+                  [attr.name]="id + '-' + input.name"
+                  [attr.value]="input.value ?? ''"
+                  [checked]="alert.isChecked(input)"
+                  (change)="alert.choose(input)"
+                />
+                <span class="fw-alert-choice-text">{{ input.label }}</span>
+              </label>
+            } @else {
             @if (input.label) {
               <label class="fw-alert-label" [for]="id + '-input-' + $index">{{ input.label }}</label>
             }
@@ -50,6 +63,7 @@ let nextAlertId = 0;
               [value]="alert.values[input.name]"
               (input)="edited(input, $any($event.target))"
             />
+            }
           }
         </div>
       }

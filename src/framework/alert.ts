@@ -4,10 +4,13 @@ import { OverlayItem, classes, warmOverlayViews } from './overlay-item';
 
 export interface AlertInput {
   name: string;
-  type?: 'text' | 'email' | 'number' | 'password' | 'tel';
+  /** A radio input is one choice among the alert's radios of its name; a checkbox is a choice of its own. */
+  type?: 'text' | 'email' | 'number' | 'password' | 'tel' | 'radio' | 'checkbox';
   placeholder?: string;
   value?: string;
   label?: string;
+  /** A radio or checkbox chosen at the start. */
+  checked?: boolean;
   /** The most characters the input takes. */
   maxlength?: number;
   /** The keyboard the phone shows. */
@@ -16,11 +19,17 @@ export interface AlertInput {
   pattern?: string;
 }
 
+const isChoice = (input: AlertInput) => input.type === 'radio' || input.type === 'checkbox';
+
 export interface AlertButton {
   text: string;
   role?: 'cancel' | (string & {});
   cssClass?: string;
-  /** Returning false keeps the alert open; `pressed` is the button tapped, when a tap pressed it. */
+  /**
+   * Returning false keeps the alert open. `values` holds each text input's text and the chosen radio's value
+   * by name (the checked checkboxes are the alert's `checkedValues()`); `pressed` is the button tapped, when
+   * a tap pressed it.
+   */
   handler?: (values: Record<string, string>, pressed?: HTMLButtonElement) => boolean | void;
 }
 
@@ -39,6 +48,7 @@ export class Alert extends OverlayItem<AlertComponent> {
   readonly buttons: AlertButton[];
   readonly inputs: AlertInput[];
   readonly values: Record<string, string> = {};
+  private readonly checks = new Set<AlertInput>();
 
   constructor(
     injector: Injector,
@@ -48,8 +58,39 @@ export class Alert extends OverlayItem<AlertComponent> {
     this.buttons = (options.buttons ?? []).map((b) => (typeof b === 'string' ? { text: b } : b));
     this.inputs = options.inputs ?? [];
     for (const input of this.inputs) {
-      this.values[input.name] = input.value ?? '';
+      if (input.type === 'checkbox') {
+        if (input.checked) this.checks.add(input);
+      } else if (input.type === 'radio') {
+        if (input.checked || !(input.name in this.values)) this.values[input.name] = input.checked ? (input.value ?? '') : '';
+      } else {
+        this.values[input.name] = input.value ?? '';
+      }
     }
+  }
+
+  /** A radio's or checkbox's state on screen. */
+  isChecked(input: AlertInput): boolean {
+    if (input.type === 'checkbox') return this.checks.has(input);
+    return input.type === 'radio' && this.values[input.name] === (input.value ?? '') && this.chosenRadio(input.name) === input;
+  }
+
+  /** The user ticked a radio, or ticked or unticked a checkbox. */
+  choose(input: AlertInput): void {
+    if (input.type === 'radio') this.values[input.name] = input.value ?? '';
+    else if (input.type === 'checkbox' && !this.checks.delete(input)) this.checks.add(input);
+  }
+
+  /** The values of the checked checkboxes, in the inputs' order. */
+  checkedValues(): string[] {
+    return this.inputs.filter((input) => this.checks.has(input)).map((input) => input.value ?? '');
+  }
+
+  get hasChoices(): boolean {
+    return this.inputs.some(isChoice);
+  }
+
+  private chosenRadio(name: string): AlertInput | undefined {
+    return this.inputs.find((input) => input.type === 'radio' && input.name === name && (input.value ?? '') === this.values[name]);
   }
 
   async present(): Promise<void> {

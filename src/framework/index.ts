@@ -16,6 +16,8 @@ export { Loading, LoadingController } from './loading';
 export type { LoadingOptions } from './loading';
 export { ActionSheet, ActionSheetController } from './action-sheet';
 export type { ActionSheetButton, ActionSheetOptions } from './action-sheet';
+export { Popover, PopoverController } from './popover';
+export type { PopoverChoice, PopoverOptions } from './popover';
 export { FwMenu, FwSplitPane, MenuController, SPLIT_PANE_QUERY } from './menu';
 export { Events } from './events';
 export type { EventHandler, EventTopics, Topic, TopicHandler } from './events';

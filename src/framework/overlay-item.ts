@@ -89,7 +89,8 @@ export abstract class OverlayItem<C> {
     component: (views: OverlayViews) => Type<C>,
     config: OverlayConfig,
     init: (instance: C) => void,
-    position?: (strategy: GlobalPositionStrategy) => void,
+    /** On the screen, or anchored to an element. */
+    position?: ((strategy: GlobalPositionStrategy) => void) | Element,
   ): Promise<boolean> {
     if (this.state !== 'new') return false;
     this.state = 'presenting';

@@ -48,11 +48,6 @@ export const galleryFakes = {
   },
 };
 
-/**
- * Whether every gallery family has landed in the deep-link table and the catalogue registry. Until
- * then the tests of the whole table and the whole registry are skipped; set it once all are in.
- */
-export const WHOLE_TABLE_LANDED = false;
 // Gallery: media families
 /** Opens a showcase page with its family's service and the theme of that key, drawn once, the test bed set up with the gallery's fakes. */
 export function openShowcaseWithFakes<P, S extends object>(

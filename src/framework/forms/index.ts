@@ -5,3 +5,5 @@ export { FwField, FwFieldControl } from './field';
 export { DIGIT, FwAllowedCharacters, TELEPHONE_CHARACTER } from './allowed-characters';
 export { Picker, PickerController } from './picker';
 export type { PickerButton, PickerChangeCallback, PickerColumn, PickerColumnOption, PickerOptions, PickerValues } from './picker';
+export { FwSelect, asList } from './select';
+export type { SelectInterface, SelectOption } from './select';

@@ -45,8 +45,8 @@ export class CorvelloCardOrderPage implements OnDestroy {
   private readonly webHistory = inject(WebViewHistory);
   private readonly startPage = inject(StartPage);
   private readonly redraw = inject(Redraw);
-  private readonly tabLoad = inject(TabPageLoad);
   private readonly carts = inject(SessionCarts);
+  private readonly tabLoad = inject(TabPageLoad);
 
   @ViewChild(RegisterLayout5) form?: RegisterLayout5;
 

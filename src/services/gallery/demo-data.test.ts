@@ -62,6 +62,10 @@ const OWN_PATHS: Record<string, { path: PathOf; failsQuietly?: boolean }> = {
   range: { path: () => 'ranges' },
   searchBars: { path: (id, theme) => `${id}/${theme}` },
   wizard: { path: (id, theme) => `${id}/${theme}` },
+  // Gallery: selects, sign-in and registration forms
+  select: { path: () => 'select' },
+  login: { path: (id, theme) => `${id}/${theme}` },
+  register: { path: (id, theme) => `${id}/${theme}` },
 };
 
 const families: {

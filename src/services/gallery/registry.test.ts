@@ -1,4 +1,3 @@
-import { WHOLE_TABLE_LANDED } from '../../testing';
 import { GALLERY_REGISTRY, selectPageForOpen } from './registry';
 
 /** The catalogue's families: key, the class of its demo data service, and the page that shows its themes. */
@@ -46,7 +45,7 @@ describe('the catalogue registry', () => {
     expect(selectPageForOpen('nothingHere')).toBe('ItemDetailsPage');
   });
 
-  it.skipIf(!WHOLE_TABLE_LANDED)('holds exactly the 25 families', () => {
+  it('holds exactly the 25 families', () => {
     expect(registered().sort()).toEqual([...WHOLE_REGISTRY].sort());
   });
 });

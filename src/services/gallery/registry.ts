@@ -22,6 +22,9 @@ import { QRCodeService } from './qrcode.service';
 import { CheckBoxService } from './check-box.service';
 import { RadioButtonService } from './radio-button.service';
 import { RangeService } from './range.service';
+import { SelectService } from './select.service';
+import { LoginService } from './login.service';
+import { RegisterService } from './register.service';
 import { SearchBarService } from './search-bar.service';
 import { ToggleService } from './toggle.service';
 import { WizardService } from './wizard.service';
@@ -62,6 +65,9 @@ export const GALLERY_REGISTRY: readonly GalleryFamily[] = [
   { key: 'radioButton', service: RadioButtonService, page: 'ItemDetailsPageRadioButton' },
   { key: 'toggle', service: ToggleService, page: 'ItemDetailsPageToggle' },
   { key: 'range', service: RangeService, page: 'ItemDetailsPageRange' },
+  { key: 'select', service: SelectService, page: 'ItemDetailsPageSelect' },
+  { key: 'login', service: LoginService, page: 'ItemDetailsPageLogin' },
+  { key: 'register', service: RegisterService, page: 'ItemDetailsPageRegister' },
   { key: 'searchBars', service: SearchBarService, page: 'ItemDetailsPageSearchBar' },
   { key: 'wizard', service: WizardService, page: 'ItemDetailsPageWizard' },
 ];

@@ -1,0 +1,13 @@
+import { TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { FwContent } from '../../../framework';
+import { LoginFields } from '../login-fields';
+import { LoginLayout } from '../login-layout';
+
+@Component({
+  selector: 'login-layout-1',
+  imports: [FwContent, LoginFields, TitleCasePipe, UpperCasePipe],
+  templateUrl: './login-layout-1.html',
+  styleUrl: '../login-layout.scss',
+})
+export class LoginLayout1 extends LoginLayout {}

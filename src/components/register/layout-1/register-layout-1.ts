@@ -1,0 +1,14 @@
+import { TitleCasePipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { FwContent } from '../../../framework';
+import { ShowcaseHeader } from '../../showcase/showcase-header';
+import { RegisterFields } from '../register-fields';
+import { RegisterForm } from '../register-form';
+
+@Component({
+  selector: 'register-layout-1',
+  imports: [FwContent, RegisterFields, ShowcaseHeader, TitleCasePipe],
+  templateUrl: './register-layout-1.html',
+  styleUrl: '../register-form.scss',
+})
+export class RegisterLayout1 extends RegisterForm {}

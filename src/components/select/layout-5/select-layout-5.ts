@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { FwSelect } from '../../../framework/forms';
+import { SelectLayout, SelectLayoutData } from '../select-layout';
+
+@Component({
+  selector: 'select-layout-5',
+  imports: [FormsModule, FwSelect],
+  templateUrl: '../select-field.html',
+  styleUrl: '../select-layout.scss',
+})
+export class SelectLayout5 extends SelectLayout<SelectLayoutData> {
+  readonly interface = 'action-sheet';
+  override readonly multiple = true;
+}
