@@ -150,7 +150,7 @@ async function mainRoad(browser: Browser, url: string): Promise<Road> {
 
 function printRoad({ downloads, words }: Road): void {
   const total = downloads.reduce((a, d) => a + d.bytes, 0);
-  const name = (d: Download) => new URL(d.url).pathname.replace(/^\/(.{40}).+/, '/$1…');
+  const name = (d: Download) => new URL(d.url).pathname.replace(/^\/(.{60}).+/, '/$1…');
   const fonts = downloads.filter((d) => d.type === 'Font');
   const overFont = fonts.filter((d) => d.bytes > 60 * 1024);
   console.log(
