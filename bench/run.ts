@@ -101,13 +101,18 @@ interface Road {
   words: string[];
 }
 
-/** Each frame, the names of the icons on screen that take a word's room rather than a glyph's (1 em). */
+/**
+ * Each frame, the names of the icons on screen drawn as words: an icon showing its name, or, in a build
+ * that draws icons by ligature, one whose content takes a word's room rather than a glyph's (1 em).
+ */
 const WORD_PROBE = `(() => {
   const words = (window.__iconWords = new Set());
   const look = () => {
     for (const icon of document.querySelectorAll('fw-icon')) {
-      const box = icon.getBoundingClientRect();
-      if (box.width > 1.5 * parseFloat(getComputedStyle(icon).fontSize)) words.add(icon.textContent.trim());
+      const name = icon.querySelector('.fw-icon-name');
+      const style = getComputedStyle(icon);
+      const width = icon.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (name ? name.getClientRects().length > 0 : width > 1.5 * parseFloat(style.fontSize)) words.add(icon.textContent.trim());
     }
     requestAnimationFrame(look);
   };
