@@ -65,8 +65,8 @@ test.describe('icons', () => {
     await page.getByRole('button', { name: 'Appearance animations', exact: true }).tap();
     await page.getByRole('button', { name: 'Fade in left', exact: true }).tap();
     const rows = page.locator('page-item-details-appearance-animation .row');
-    await expect(rows.nth(3)).toBeVisible();
-    await expect(page.locator('.appearing')).toHaveCount(0);
+    await expect(rows).toHaveCount(16);
+    await expect(page.locator('.row.appearing')).toHaveCount(0);
     await expectIconsDrawn(page, 'the appearance animations', 4);
   });
 
