@@ -14,7 +14,7 @@ const START_RUNS = 2 * RUNS + 1;
 const CPU_SLOWDOWN = 4;
 /** A phone's screen, tapped with a finger. */
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-/** "start", "menu" or "gallery" for one part only. */
+/** "start", "road", "menu", "gallery" or "image" for one part only. */
 const ONLY = process.env['BENCH_ONLY'] ?? '';
 /** The menus measured, by number of products (300 and 1,000 unless given, e.g. "300"). */
 const MENUS = (process.env['BENCH_MENUS'] ?? '300,1000').split(',').map(Number);
@@ -91,6 +91,86 @@ async function coldLoad(browser: Browser, url: string, button: string): Promise<
     scriptGzip: sizes.filter((s) => s.type === 'script').reduce((a, s) => a + s.size, 0),
     styleGzip: sizes.filter((s) => s.type === 'stylesheet').reduce((a, s) => a + s.size, 0),
   };
+}
+
+interface Download { url: string; type: string; bytes: number; }
+
+interface Road {
+  downloads: Download[];
+  /** Icons seen drawn as their name, at any frame of the road. */
+  words: string[];
+}
+
+/**
+ * Each frame, the names of the icons on screen drawn as words: an icon showing its name, or, in a build
+ * that draws icons by ligature, one whose content takes a word's room rather than a glyph's (1 em).
+ */
+const WORD_PROBE = `(() => {
+  const words = (window.__iconWords = new Set());
+  const look = () => {
+    for (const icon of document.querySelectorAll('fw-icon')) {
+      const name = icon.querySelector('.fw-icon-name');
+      const style = getComputedStyle(icon);
+      const width = icon.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (name ? name.getClientRects().length > 0 : width > 1.5 * parseFloat(style.fontSize)) words.add(icon.textContent.trim());
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/**
+ * The main road of a signed-in user, cold: the sign-in screen, signing in, the tabs, one merchant's
+ * menu. Every download as it came over the wire (headers and compressed body).
+ */
+async function mainRoad(browser: Browser, url: string): Promise<Road> {
+  const context = await browser.newContext(PHONE);
+  await context.route('https://js.stripe.com/**', (r) => r.fulfill({ contentType: 'text/javascript', body: '' }));
+  const page = await context.newPage();
+  await page.addInitScript({ content: WORD_PROBE });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const requests = new Map<string, { url: string; type: string }>();
+  const downloads: Download[] = [];
+  cdp.on('Network.requestWillBeSent', (e) => requests.set(e.requestId, { url: e.request.url, type: e.type ?? 'Other' }));
+  cdp.on('Network.loadingFinished', (e) => {
+    const request = requests.get(e.requestId);
+    if (request && !request.url.startsWith('data:')) downloads.push({ ...request, bytes: e.encodedDataLength });
+  });
+  await page.goto(url);
+  await page.getByPlaceholder('Inserisci la tua mail').fill('mario.rossi@example.com');
+  await page.getByPlaceholder('Inserisci la tua password').fill('corvello2026');
+  await page.getByRole('button', { name: /accedi/i }).click();
+  const merchant = page.getByRole('button', { name: /Pizzeria Da Nino/ }).first();
+  await merchant.waitFor({ timeout: 60_000 });
+  await merchant.click();
+  await page.locator('page-corvello-menu').getByText('PIZZERIA DA NINO').waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  const words = await page.evaluate(() => [...(window as unknown as { __iconWords: Set<string> }).__iconWords]);
+  await context.close();
+  return { downloads, words };
+}
+
+function printRoad({ downloads, words }: Road): void {
+  const total = downloads.reduce((a, d) => a + d.bytes, 0);
+  const name = (d: Download) => new URL(d.url).pathname.replace(/^\/(.{60}).+/, '/$1…');
+  const fonts = downloads.filter((d) => d.type === 'Font');
+  const overFont = fonts.filter((d) => d.bytes > 60 * 1024);
+  console.log(
+    `main road (sign-in screen, signing in, the tabs, a merchant's menu; cold, no cache): ${kb(total)} in ${downloads.length} downloads ` +
+      `(goal: <= 350 KB) ${total <= 350 * 1024 ? 'ok' : 'OVER'}`,
+  );
+  console.log(
+    `  fonts: ${fonts.map((d) => `${name(d)} ${kb(d.bytes)}`).join(', ')} (goal: none over 60 KB) ${overFont.length ? 'OVER' : 'ok'}`,
+  );
+  const byType = new Map<string, number>();
+  for (const d of downloads) byType.set(d.type, (byType.get(d.type) ?? 0) + d.bytes);
+  console.log(`  by kind: ${[...byType].sort((a, b) => b[1] - a[1]).map(([type, bytes]) => `${type} ${kb(bytes)}`).join(', ')}`);
+  const largest = [...downloads].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
+  console.log(`  largest: ${largest.map((d) => `${name(d)} ${kb(d.bytes)}`).join(', ')}`);
+  console.log(`  icons drawn as a word at any frame: ${words.length ? words.join(', ') : 'none'} (goal: none)`);
 }
 
 interface MenuRun {
@@ -476,14 +556,14 @@ async function main(): Promise<void> {
     args: ['--disable-background-networking', '--enable-prefer-compositing-to-lcd-text'],
   });
   try {
+    if (!ONLY || ONLY === 'road') printRoad(await mainRoad(browser, appUrl));
     const appLoads: Load[] = [];
     const emptyLoads: Load[] = [];
-    const startToo = ONLY !== 'menu' && ONLY !== 'image' && ONLY !== 'gallery';
-    for (let i = 0; i < (startToo ? START_RUNS : 0); i++) {
+    for (let i = 0; i < (ONLY && ONLY !== 'start' ? 0 : START_RUNS); i++) {
       appLoads.push(await coldLoad(browser, appUrl, 'Accedi'));
       emptyLoads.push(await coldLoad(browser, empty.url, 'Pronto'));
     }
-    if (startToo) {
+    if (!ONLY || ONLY === 'start') {
       const appMs = median(appLoads.map((l) => l.ms));
       const emptyMs = median(emptyLoads.map((l) => l.ms));
       console.log(`first screen: script ${kb(appLoads[0].scriptGzip)} gzip, style ${kb(appLoads[0].styleGzip)} gzip (goal: script <= 90 KB)`);
@@ -507,7 +587,7 @@ async function main(): Promise<void> {
       );
     }
     const goals: Record<number, number> = { 300: 100, 1000: 200 };
-    for (const products of ONLY === 'start' || ONLY === 'image' || ONLY === 'gallery' ? [] : MENUS) {
+    for (const products of ONLY && ONLY !== 'menu' ? [] : MENUS) {
       const goal = goals[products];
       const runs: MenuRun[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await menuRun(browser, appUrl, `Supermercato di prova (${products} prodotti)`, products));

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
+import { iconsShownAsNames } from './icons';
 
 /** The minified axe-core of @axe-core/playwright: half the text to parse of the one it injects by default. */
 const AXE_SOURCE = readFileSync(
@@ -261,7 +262,18 @@ export async function checkEveryScreen(
       )
         return false;
       seen.add(screen.key);
-      found.push(...(await findings(page, at ? `${screen.name} ${at}` : screen.name, results.violations)));
+      const name = at ? `${screen.name} ${at}` : screen.name;
+      found.push(...(await findings(page, name, results.violations)));
+      const words = await iconsShownAsNames(page);
+      if (words.length) {
+        found.push({
+          screen: name,
+          rule: 'icon-name-shown',
+          impact: 'serious',
+          help: 'an icon whose glyph the build does not ship shows its name',
+          nodes: words,
+        });
+      }
       return true;
     } catch (e) {
       // A navigation or a closed page ends the screen being checked.

@@ -62,12 +62,12 @@ test('"Full image with CTA": a card opens to its stars; a third star marks three
   expect(await settledHeight(cards.first().locator('.body'), true)).toBe(200);
   const stars = cards.first().locator('.star');
   await expect(stars).toHaveCount(5);
-  // Four full stars and an outlined one, drawn from the icon font by their classes.
+  // Four full stars and an outlined one, drawn from the icon font by their classes (U+E838 is "star").
   expect(
     await stars.locator('span').evaluateAll((all) =>
       all.map((s) => [getComputedStyle(s, '::before').content, getComputedStyle(s, '::before').fontVariationSettings.includes('"FILL" 1')]),
     ),
-  ).toEqual([...Array(4).fill(['"star"', true]), ['"star"', false]]);
+  ).toEqual([...Array(4).fill(['"\ue838"', true]), ['"\ue838"', false]]);
   await expect(cards.first().getByText('4.12 (78 reviews)')).toBeVisible();
 
   await stars.nth(2).tap();

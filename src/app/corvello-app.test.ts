@@ -165,7 +165,7 @@ describe('CorvelloApp', () => {
     expect(
       entries.map((entry) => {
         const icon = entry.querySelector('fw-icon')!;
-        return [entry.querySelector('span')!.textContent, icon.textContent, icon.classList.contains('fw-icon-filled')];
+        return [entry.querySelector(':scope > span')!.textContent, icon.textContent, icon.classList.contains('fw-icon-filled')];
       }),
     ).toEqual([
       ['Raccolta Punti', 'credit_card', false],

@@ -1,6 +1,9 @@
 import { Component, Input } from '@angular/core';
 
-/** Names of the gallery's icon set, without platform prefix or "-outline", to Material Symbols glyphs. */
+/**
+ * Names of the gallery's icon set, without platform prefix or "-outline", to Material Symbols glyphs.
+ * The build ships only the glyphs named here and in ICON_CLASSES (scripts/make-icon-font.mts).
+ */
 const GLYPHS: Record<string, string> = {
   heart: 'favorite',
   'heart-empty': 'favorite',
@@ -141,7 +144,30 @@ const GLYPHS: Record<string, string> = {
   // Gallery: form-control families
   'volume-mute': 'volume_mute',
   'volume-up': 'volume_up',
+  'notifications-off': 'notifications_off',
 };
+
+/** The gallery's icon classes (`<span class="icon-heart"></span>`), filled unless the name ends in "-outline". */
+export const ICON_CLASSES: Record<string, string> = {
+  heart: 'favorite',
+  star: 'star',
+  facebook: 'thumb_up',
+  twitter: 'alternate_email',
+  pinterest: 'push_pin',
+  // Typography sheet
+  'share-variant': 'share',
+  'thumb-up': 'thumb_up',
+};
+
+/** Every "name → glyph" entry of the two tables. */
+export function iconTable(): [string, string][] {
+  return [
+    ...Object.entries(GLYPHS),
+    ...Object.entries(ICON_CLASSES).map(([name, glyph]): [string, string] => [`icon-${name}`, glyph]),
+  ];
+}
+
+const SHIPPED = new Set(iconTable().map(([, glyph]) => glyph));
 
 export interface Glyph {
   glyph: string;
@@ -159,19 +185,26 @@ export function iconGlyph(name: string | null | undefined): Glyph {
   return { glyph: base.replace(/-/g, '_'), filled: false };
 }
 
+/**
+ * The glyph is drawn by its code point (the build's styles give it to `data-glyph`); the name stays in
+ * the element, shown only for a glyph the build does not ship.
+ */
 @Component({
   selector: 'fw-icon',
-  template: '{{ glyph.glyph }}',
+  template: '<span class="fw-icon-name">{{ glyph.glyph }}</span>',
   host: {
-    class: 'fw-icon material-symbols-outlined',
+    class: 'fw-icon',
     '[class.fw-icon-filled]': 'glyph.filled',
+    '[attr.data-glyph]': 'shipped ? glyph.glyph : null',
     'aria-hidden': 'true',
   },
 })
 export class FwIcon {
   glyph: Glyph = iconGlyph('');
+  shipped = false;
 
   @Input() set name(value: string | null | undefined) {
     this.glyph = iconGlyph(value);
+    this.shipped = SHIPPED.has(this.glyph.glyph);
   }
 }

@@ -27,16 +27,18 @@ describe('icons', () => {
     expect(iconGlyph(name)).toEqual({ glyph, filled });
   });
 
-  it('renders the glyph with the Material Symbols class, hidden from screen readers', () => {
-    @Component({ imports: [FwIcon], template: '<fw-icon name="ios-heart" />' })
+  it('marks a shipped glyph for its code point and keeps any other name as it is, hidden from screen readers', () => {
+    @Component({ imports: [FwIcon], template: '<fw-icon name="ios-heart" /><fw-icon name="shopping_cart" /><fw-icon name="no-such-glyph" />' })
     class Host {}
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
-    const icon = fixture.nativeElement.querySelector('fw-icon') as HTMLElement;
-    expect(icon.textContent).toBe('favorite');
-    expect(icon.classList).toContain('material-symbols-outlined');
-    expect(icon.classList).toContain('fw-icon-filled');
-    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    const icons = [...fixture.nativeElement.querySelectorAll('fw-icon')] as HTMLElement[];
+    expect(icons.map((icon) => [icon.textContent, icon.getAttribute('data-glyph'), icon.classList.contains('fw-icon-filled')])).toEqual([
+      ['favorite', 'favorite', true],
+      ['shopping_cart', 'shopping_cart', false],
+      ['no_such_glyph', null, false],
+    ]);
+    for (const icon of icons) expect([icon.className.includes('fw-icon'), icon.getAttribute('aria-hidden')]).toEqual([true, 'true']);
   });
 });
 
