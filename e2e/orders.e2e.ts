@@ -111,8 +111,8 @@ test.describe('ordering', () => {
     await declinedCard(page);
     await expect(orderForm(page).getByText('Il tuo ordine per Pizzeria Da Nino')).toBeVisible();
     await orderForm(page).getByRole('button', { name: 'Back' }).click();
-    // The favourites as root, and the merchant page reopened above them with an empty cart.
-    await expect(menuPage(page).getByRole('button', { name: 'Ordina Diavola', exact: true })).toBeVisible();
+    // The favourites as root, and the merchant page reopened above them; no order was placed, so the cart stays.
+    await expect(menuPage(page).getByText('1 selezionati.')).toBeVisible();
     await expect(orderForm(page)).toHaveCount(0);
     await menuPage(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(page.getByRole('button', { name: /Pizzeria Da Nino/ }).first()).toBeVisible();

@@ -146,7 +146,10 @@ test.describe('a reload on a merchant\'s pages', () => {
     for (const segment of ['corvello-menu', 'corvello-menu-info-activity', 'corvello-card-order', 'corvello-menu?id=999']) {
       await page.goto('about:blank');
       await page.goto(`/#/${segment}`);
-      await expect(tab(page, 'Preferiti')).toBeVisible();
+      await expect(tab(page, 'Preferiti'), segment).toBeVisible();
+      // The favourites loaded before the next address: a load cut off by it would count as a lost sign-in.
+      await expect(page.getByRole('button', { name: /Pizzeria Da Nino/ }).first()).toBeVisible();
+      await expect(page.getByText('Attendere...')).toHaveCount(0);
     }
     await page.evaluate(() => localStorage.clear());
     for (const segment of ['corvello-menu?id=101', 'corvello-card-order?merchantId=101']) {

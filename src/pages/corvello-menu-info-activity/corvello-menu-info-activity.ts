@@ -6,7 +6,7 @@ import { MerchantProvider, describeFailure } from '../../providers';
 import { LoadingService, PageViewLogger, StartPage } from '../../services';
 import type { MerchantListItem } from '../../merchants';
 import { dialableNumber } from '../../merchants';
-import { loadNavigationMerchant } from '../../merchants';
+import { loadNavigationMerchant, navigationMerchant } from '../../merchants';
 import { FAVOURITE_NOT_REMOVED, showFavouriteFailed, showMerchantNotLoaded } from '../../services';
 import { OpeningDay, getDaysArray } from './opening-hours';
 
@@ -46,8 +46,13 @@ export class CorvelloMenuInfoActivityPage {
 
   async onPageEnter(): Promise<void> {
     this.bus.publish('statusbar:light');
+    let item: MerchantListItem | null = navigationMerchant(this.navParams.data);
+    if (!item) {
+      // Opened from its address alone: nothing to show here.
+      await this.startPage.open();
+      return;
+    }
     this.loading.show();
-    let item: MerchantListItem | null;
     try {
       // Named by its id alone (a reload), the merchant's card is fetched again.
       item = await loadNavigationMerchant(this.navParams.data, this.merchantProvider);
@@ -59,7 +64,7 @@ export class CorvelloMenuInfoActivityPage {
     }
     this.selectedItem = item;
     if (!item) {
-      // Opened from its address without a merchant it can show: nothing to show here.
+      // Named by an id no list holds: nothing to show here.
       this.loading.hide();
       await this.startPage.open();
       return;
