@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { redrawn } from '../../../testing';
 import { AppearanceItem, AppearanceList, AppearanceListData } from './appearance-list';
 import { AppearanceAnimationLayout1 } from './layout-1/appearance-animation-layout-1';
 import { AppearanceAnimationLayout2 } from './layout-2/appearance-animation-layout-2';
@@ -136,8 +137,11 @@ describe.each(LAYOUTS)('%s', (_name, layoutType, rowClass, variant) => {
       'icon-heart',
       'icon-heart-outline',
     ]);
-    data.items[0].favorite = false;
-    data.items[1].favorite = true;
+    // The host changes the records in place, as its callbacks do, and the app redraws.
+    redrawn(() => {
+      data.items[0].favorite = false;
+      data.items[1].favorite = true;
+    });
     fixture.detectChanges();
     expect(el.querySelectorAll('.row')[0]).toBe(rows[0]);
     expect(rows.map((row) => row.querySelector('.heart span')!.className)).toEqual([

@@ -16,6 +16,7 @@ import {
   orderMerchant,
   providePageFakes,
   readText,
+  redrawn,
 } from '../../../testing';
 import { CARD_STYLE, DELIVERY_GATE_TITLE, RegisterLayout5 } from './register-layout-5';
 
@@ -63,7 +64,8 @@ function setUp(options: { platform?: 'android' | 'ios' | 'core'; item?: Partial<
   const status = (s: string, info: unknown = DELIVERY) => {
     // Loose on purpose: a test may hand over what a backend answered, malformed or not.
     const publish = bus.publish.bind(bus) as (topic: string, ...args: unknown[]) => unknown[];
-    publish('updateCampaignsTypeOrder', info, item, ...cart, whatsapp, s);
+    // The order page publishes it as it opens and once its answers have come, which redraws.
+    redrawn(() => publish('updateCampaignsTypeOrder', info, item, ...cart, whatsapp, s));
     fixture.detectChanges();
   };
   fixture.detectChanges();
@@ -195,10 +197,10 @@ describe('RegisterLayout5: the screen', () => {
     [0, 30, 0, 'Consegna (+ 0 €)', 'Consegna a domicilio GRATUITA!'],
     [1.5, 15, 3, 'Consegna +1.5 € ogni 3 pizze', 'Gratis per importo maggiore di 15 €'],
   ])('delivery at %j, free from %j, per %j units: %j', (cost, free, stock, tile, box) => {
-    const { form, fixture, host } = setUp({
+    const { fixture, host } = setUp({
       item: { merchant_delivery_cost: cost, merchant_free_delivery_from: free, merchant_stock_delivery: stock },
     });
-    form.toogleType('delivery');
+    host.querySelectorAll<HTMLElement>('.tile')[1].click();
     fixture.detectChanges();
     expect(readText(host.querySelectorAll('.tile')[1])).toBe(tile);
     expect(host.querySelector('.free-box') ? readText(host.querySelector('.free-box')!) : null).toBe(box);
@@ -211,12 +213,12 @@ describe('RegisterLayout5: the screen', () => {
     ['29.90 below a threshold of 30', { 'Pizza 29.90': 1 }, { 'Pizza 29.90': 29.9 }, ['Importo Ordine € 29.90', 'Costo di consegna € 2.00', 'Totale € 31.90']],
     ['30.00 reaching it', { 'Pizza 30': 1 }, { 'Pizza 30': 30 }, ['Importo Ordine € 30.00', 'Costo di consegna GRATIS', 'Totale € 30.00']],
   ])('delivery summary: %s', (_case, order, prices, rows) => {
-    const { form, fixture, host } = setUp({
+    const { fixture, host } = setUp({
       cart: [order, prices, {}, { [Object.keys(order)[0]]: 1 }],
       item: { merchant_delivery_cost: 2, merchant_free_delivery_from: 30 },
     });
     expect(summary(host)).toEqual([`Totale € ${Object.values(prices)[0].toFixed(2)}`]);
-    form.toogleType('delivery');
+    host.querySelectorAll<HTMLElement>('.tile')[1].click();
     fixture.detectChanges();
     expect(summary(host)).toEqual(rows);
     expect(readText(host.querySelector('.address')!)).toBe('Mario Rossi Via Mazzini 12 Bologna 40137 +39 333 1234567');
@@ -227,7 +229,7 @@ describe('RegisterLayout5: the screen', () => {
       cart: [{ Cono: 7 }, { Cono: 2.5 }, {}, { Cono: 1042 }],
       item: { merchant_delivery_cost: '1.50' as unknown as number, merchant_free_delivery_from: 15, merchant_stock_delivery: 3 },
     });
-    form.toogleType('delivery');
+    host.querySelectorAll<HTMLElement>('.tile')[1].click();
     fixture.detectChanges();
     expect(summary(host)).toEqual(['Importo Ordine € 17.50', 'Costo di consegna € 4.50', 'Totale € 22.00']);
     expect(form.countTotalPricing()).toEqual({ isDelivery: 1, deliveryCents: 450, totalCents: 2200 });

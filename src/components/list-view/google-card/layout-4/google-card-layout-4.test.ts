@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { readText } from '../../../../testing';
+import { readText, redrawn } from '../../../../testing';
 import { CategoryCardItem, CategoryCardListData, GoogleCardLayout4 } from './google-card-layout-4';
 
 const card = (id: number, favorite: boolean | undefined, more: Partial<CategoryCardItem> = {}): CategoryCardItem => ({
@@ -46,7 +46,7 @@ describe('GoogleCardLayout4', () => {
   it('follows favorite at the next redraw', () => {
     const data = { items: [card(1, false)] };
     const { fixture, el } = render(data);
-    data.items[0].favorite = true;
+    redrawn(() => (data.items[0].favorite = true));
     fixture.detectChanges();
     expect(el.querySelector('.star')).not.toBeNull();
     expect(readText(el.querySelector('button')!)).toBe('Open');
