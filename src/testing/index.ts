@@ -13,3 +13,4 @@ export * from './sight-fakes';
 export * from './stripe-fake';
 export * from './gallery-fakes';
 export * from './qr-fake';
+export * from './taps';
