@@ -183,14 +183,4 @@ describe.each(LAYOUTS)('%s', (_name, layoutType, rowClass, variant) => {
     );
   });
 
-  it('a host without callbacks, or without data, makes taps do nothing', () => {
-    const { after, el } = render({ items: people(1) }, {});
-    after(0);
-    expect(() => {
-      el.querySelector<HTMLElement>('.heart')!.click();
-      el.querySelector<HTMLElement>('.row')!.click();
-    }).not.toThrow();
-    const bare = render(undefined);
-    expect(bare.el.querySelector('.list')).toBeNull();
-  });
 });

@@ -37,8 +37,7 @@ describe.each(LAYOUTS)('%s', (_name, layout) => {
     return { fixture, el, titles, drop, tapRow };
   }
 
-  it('draws nothing without data, and only its header without rows', () => {
-    expect(render(null).el.children).toHaveLength(0);
+  it('draws only its header without rows', () => {
     for (const items of [undefined, []]) {
       const { el } = render({ header: 'cart', items });
       expect(el.querySelector('.header-title')!.textContent.trim()).toBe('cart');

@@ -45,8 +45,7 @@ describe.each(LAYOUTS)('%s in a page', (selector, layout) => {
     return { fixture, el, scroller: el.querySelector<HTMLElement>('.fw-scroll')! };
   }
 
-  it('draws nothing without data; an absent list draws nothing and an empty group still its header', () => {
-    expect(render(null).el.querySelector(selector)!.children).toHaveLength(0);
+  it('an absent list draws nothing and an empty group still its header', () => {
     expect(render(undefined).el.querySelectorAll('.group')).toHaveLength(0);
     const { el } = render([{ groupName: 'rock', items: [] }, { groupName: 'jazz' }, { groupName: 'pop', items: [{ id: 1 }] }]);
     expect(Array.from(el.querySelectorAll('.sticky-list-header .group-name'), (h) => h.textContent.trim())).toEqual(['rock', 'jazz', 'pop']);

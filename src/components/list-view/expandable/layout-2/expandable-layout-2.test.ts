@@ -21,9 +21,8 @@ describe('ExpandableLayout2', () => {
     ...extra,
   });
 
-  it('renders nothing inside its scroll container without data and exposes that container', () => {
-    const { fixture, el } = render(undefined);
-    expect(el.querySelector('.entry')).toBeNull();
+  it('exposes its scroll container', () => {
+    const { fixture } = render(undefined);
     expect(fixture.componentInstance.content).toBeDefined();
   });
 

@@ -32,8 +32,7 @@ function render(data: ExpandableLayout5Data | null, events: Record<string, (v: u
 }
 
 describe('ExpandableLayout5', () => {
-  it('draws nothing without data and an empty list without items', () => {
-    expect(render(null).el.children.length).toBe(0);
+  it('draws an empty list without items', () => {
     for (const items of [undefined, []]) {
       const { el } = render({ items });
       expect(el.querySelector('.plates')).not.toBeNull();

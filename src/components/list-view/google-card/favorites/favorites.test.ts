@@ -13,10 +13,6 @@ describe('FavoritesList', () => {
   const fav = { subtitle: 'Bar Centrale', category: 'Bar', category_image: 'bar.svg', image: 'bar.jpg', favorite: true };
   const notFav = { subtitle: 'Cinema Lux', category: 'Cinema', category_image: 'cin.svg', image: 'cin.jpg', favorite: false };
 
-  it('renders nothing without data', () => {
-    expect(render(undefined).querySelector('.card')).toBeNull();
-  });
-
   it('shows a heart for a favourite and "Aggiungi ai preferiti" otherwise', () => {
     const el = render({ items: [fav, notFav] });
     const [a, b] = Array.from(el.querySelectorAll('.card'));

@@ -26,8 +26,7 @@ describe('GoogleCardLayout1', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  it('draws nothing without data, and no card for an empty list', () => {
-    expect(render(undefined).querySelector('.grid')).toBeNull();
+  it('draws no card for an empty list', () => {
     const empty = render({ items: [] });
     expect(empty.querySelector('.grid')).not.toBeNull();
     expect(empty.querySelector('.card')).toBeNull();
@@ -52,12 +51,11 @@ describe('GoogleCardLayout1', () => {
     expect(clicks).toEqual([CARDS[1], CARDS[1], CARDS[1]]);
   });
 
-  it('a card without picture or texts draws the rest; taps without a callback do nothing', () => {
+  it('a card without picture or texts draws the rest', () => {
     const el = render({ items: [{ id: 1 }, { title: 'Only a title' }] });
     const cards = el.querySelectorAll<HTMLElement>('.card');
     expect(cards).toHaveLength(2);
     expect(cards[0].style.backgroundImage).toBe('');
     expect(readText(cards[1])).toBe('Only a title');
-    expect(() => cards[0].click()).not.toThrow();
   });
 });

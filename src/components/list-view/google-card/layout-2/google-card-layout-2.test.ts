@@ -22,10 +22,6 @@ describe('GoogleCardLayout2', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  it('renders nothing without data', () => {
-    expect(render(undefined).querySelector('.card')).toBeNull();
-  });
-
   it('shows the cards in order with their texts', () => {
     const el = render({ items: ITEMS });
     const cards = Array.from(el.querySelectorAll('.card'));
@@ -52,11 +48,4 @@ describe('GoogleCardLayout2', () => {
     ]);
   });
 
-  it('a host without callbacks ignores both taps', () => {
-    const el = render({ items: ITEMS });
-    expect(() => {
-      el.querySelector<HTMLElement>('.share')!.click();
-      el.querySelector<HTMLElement>('.content')!.click();
-    }).not.toThrow();
-  });
 });

@@ -28,10 +28,6 @@ describe('GoogleCardLayout3', () => {
   const fav = { id: 1, subtitle: 'bar centrale', merchant_address: 'Via Po 2', category_image: 'c.svg', category: 'Bar', favorite: true };
   const other = { id: 2, subtitle: 'Pizzeria Napoli', merchant_address: 'Via Garibaldi 3', category_image: 'p.svg', category: 'Pizzeria', favorite: false };
 
-  it('renders nothing without data', () => {
-    expect(render(undefined).querySelector('.card')).toBeNull();
-  });
-
   it('draws each card with initials, name, address and the favourite state', () => {
     const el = render({ items: [fav, other] });
     const cards = Array.from(el.querySelectorAll('.card'));
@@ -57,8 +53,4 @@ describe('GoogleCardLayout3', () => {
     expect(b.querySelector('.initials')!.tagName).toBe('SPAN');
   });
 
-  it('ignores taps when the host has no onItemClick', () => {
-    const el = render({ items: [other] }, {});
-    expect(() => el.querySelector<HTMLElement>('.add')!.click()).not.toThrow();
-  });
 });

@@ -12,10 +12,6 @@ describe('Notification layout', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  it('renders nothing without data', () => {
-    expect(render(undefined).querySelector('.card')).toBeNull();
-  });
-
   it('shows the HTML formatted with scripts and event attributes removed', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const el = render({

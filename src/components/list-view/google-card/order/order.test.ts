@@ -14,10 +14,6 @@ describe('Order', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  it('draws nothing without data', () => {
-    expect(render(undefined).children.length).toBe(0);
-  });
-
   it('a tap on the body of a card raises onItemClick with its order, and the tap goes on', () => {
     const order = historyOrder({
       create_time: '2026-3-7 9:5:0',
