@@ -77,7 +77,7 @@ export interface OutgoingRequest {
 export type Transport = (request: OutgoingRequest, signal: AbortSignal) => Promise<BackendAnswer>;
 
 /** The query string of named values, each key and value percent-encoded, in their order. */
-export function queryString(query: QueryValues | undefined): string {
+function queryString(query: QueryValues | undefined): string {
   const pairs = Object.entries(query ?? {}).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
@@ -131,7 +131,7 @@ export function pathId(id: string | number): string {
   return segment;
 }
 
-export function stripQuery(url: string | null | undefined): string {
+function stripQuery(url: string | null | undefined): string {
   if (!url) return '';
   return url.replace(/[?#].*$/, '');
 }
