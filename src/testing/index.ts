@@ -14,3 +14,4 @@ export * from './stripe-fake';
 export * from './gallery-fakes';
 export * from './qr-fake';
 export * from './taps';
+export * from './layouts';

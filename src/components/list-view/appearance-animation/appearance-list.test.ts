@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { redrawn } from '../../../testing';
+import { drawLayout, redrawn } from '../../../testing';
 import { AppearanceItem, AppearanceList, AppearanceListData } from './appearance-list';
 import { AppearanceAnimationLayout1 } from './layout-1/appearance-animation-layout-1';
 import { AppearanceAnimationLayout2 } from './layout-2/appearance-animation-layout-2';
@@ -35,10 +34,7 @@ describe.each(LAYOUTS)('%s', (_name, layoutType, rowClass, variant) => {
   });
 
   function render(data: AppearanceListData | null | undefined, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(layoutType);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(layoutType, data, events);
     const el = fixture.nativeElement as HTMLElement;
     const after = (ms: number) => {
       vi.advanceTimersByTime(ms);

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../testing';
 import { FwContent } from '../../../framework';
 import { StickyListHeaderLayout1 } from './layout-1/sticky-list-header-layout-1';
 import { StickyListHeaderLayout2 } from './layout-2/sticky-list-header-layout-2';
@@ -123,10 +124,7 @@ describe('sticky-list-header-layout-2', () => {
   });
 
   function render(events: Record<string, (v: unknown) => void>, items: object[] = [product(1), product(2)]) {
-    const fixture = TestBed.createComponent(StickyListHeaderLayout2);
-    fixture.componentRef.setInput('data', { items: [{ groupName: 'shirts', items }] });
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(StickyListHeaderLayout2, { items: [{ groupName: 'shirts', items }] }, events);
     return fixture.nativeElement as HTMLElement;
   }
 

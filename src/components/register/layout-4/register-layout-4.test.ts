@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Events, Redraw } from '../../../framework';
 import type { CardRegistrationDetails } from '../../../loyalty';
-import { FakeAlertController, provideFrameworkFakes, readText } from '../../../testing';
+import { FakeAlertController, cardRegistrationFields, provideFrameworkFakes, readText } from '../../../testing';
 import { CardRegistrationData, PRIVACY_NOTICE, RegisterLayout4 } from './register-layout-4';
 
 // Texts of this test's own, one per place, so that each check shows where a text landed.
@@ -42,18 +42,7 @@ const texts = (): CardRegistrationData => ({
   skip: 'Torna',
 });
 
-const PERSONAL = {
-  name: 'Mario',
-  surname: 'Rossi',
-  tel: '333123456',
-  address: 'Via Mazzini',
-  houseNumber: '12',
-  city: 'Bologna',
-  cap: '40137',
-  province: 'BO',
-  birthday: '1985-04-23',
-  gender: 'Uomo',
-};
+const PERSONAL = cardRegistrationFields();
 
 describe('RegisterLayout4', () => {
   let fixture: ComponentFixture<RegisterLayout4>;

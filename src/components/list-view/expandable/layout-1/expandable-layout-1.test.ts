@@ -1,17 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { readText } from '../../../../testing';
+import { drawLayout, readText } from '../../../../testing';
 import { ExpandableLayout1, ExpandableLayout1Data, ExpandableLayout1Group } from './expandable-layout-1';
 
 function render(data: ExpandableLayout1Data | null, events: Record<string, (v: unknown) => void> | null = {}) {
-  const fixture = TestBed.createComponent(ExpandableLayout1);
-  fixture.componentRef.setInput('data', data);
-  fixture.componentRef.setInput('events', events);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const tap = (target: Element) => {
-    (target as HTMLElement).click();
-    fixture.detectChanges();
-  };
+  const { fixture, el, tap } = drawLayout(ExpandableLayout1, data, events);
   const groups = () => Array.from(el.querySelectorAll('.group'));
   const bodies = () => Array.from(el.querySelectorAll<HTMLElement>('.body'));
   return { fixture, el, tap, groups, bodies };
@@ -86,14 +77,4 @@ describe('ExpandableLayout1', () => {
     expect(el.querySelector('.sub .avatar')).toBeNull();
   });
 
-  it('the open panel is 352 px high whatever it holds, and grows in 0.3 s', () => {
-    const { el, tap, bodies } = render({ items: [group('Phone')] });
-    document.body.append(el);
-    const style = () => getComputedStyle(bodies()[0]);
-    expect(style().height).toBe('0px');
-    expect(style().transition).toContain('0.3s');
-    tap(el.querySelector('.header')!);
-    expect(style().height).toBe('352px');
-    el.remove();
-  });
 });

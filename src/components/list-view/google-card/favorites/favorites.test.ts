@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../../testing';
 import { FavoritesData, FavoritesList } from './favorites';
 
 describe('FavoritesList', () => {
   function render(data: FavoritesData | undefined, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(FavoritesList);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(FavoritesList, data, events);
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { readText } from '../../../../testing';
+import { drawLayout, readText } from '../../../../testing';
 import { FullImageCardItem, FullImageCardListData, GoogleCardLayout1 } from './google-card-layout-1';
 
 const CARDS: FullImageCardItem[] = [
@@ -19,10 +18,7 @@ const CARDS: FullImageCardItem[] = [
 
 describe('GoogleCardLayout1', () => {
   function render(data: FullImageCardListData | null | undefined, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(GoogleCardLayout1);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(GoogleCardLayout1, data, events);
     return fixture.nativeElement as HTMLElement;
   }
 

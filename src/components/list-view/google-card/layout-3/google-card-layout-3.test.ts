@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../../testing';
 import { GoogleCardLayout3, GoogleCardLayout3Data, getInitials } from './google-card-layout-3';
 
 describe('getInitials', () => {
@@ -18,10 +18,7 @@ describe('getInitials', () => {
 
 describe('GoogleCardLayout3', () => {
   function render(data: GoogleCardLayout3Data | undefined, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(GoogleCardLayout3);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(GoogleCardLayout3, data, events);
     return fixture.nativeElement as HTMLElement;
   }
 

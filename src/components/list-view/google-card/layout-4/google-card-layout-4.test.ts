@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { readText, redrawn } from '../../../../testing';
+import { drawLayout, readText, redrawn } from '../../../../testing';
 import { CategoryCardItem, CategoryCardListData, GoogleCardLayout4 } from './google-card-layout-4';
 
 const card = (id: number, favorite: boolean | undefined, more: Partial<CategoryCardItem> = {}): CategoryCardItem => ({
@@ -16,10 +15,7 @@ const card = (id: number, favorite: boolean | undefined, more: Partial<CategoryC
 
 describe('GoogleCardLayout4', () => {
   function render(data: CategoryCardListData | null | undefined, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(GoogleCardLayout4);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(GoogleCardLayout4, data, events);
     return { fixture, el: fixture.nativeElement as HTMLElement };
   }
 

@@ -1,16 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { historyOrder } from '../../../../orders';
 import type { OrderRecord } from '../../../../providers';
-import { providePageFakes } from '../../../../testing';
+import { drawLayout, providePageFakes } from '../../../../testing';
 import { Order } from './order';
 
 describe('Order', () => {
   function render(data: unknown, events: Record<string, unknown> = {}) {
     TestBed.configureTestingModule({ providers: providePageFakes() });
-    const fixture = TestBed.createComponent(Order);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(Order, data, events);
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { readText } from '../../../../testing';
+import { drawLayout, readText } from '../../../../testing';
 import { SwipeToDismissLayout1, SwipeToDismissLayout1Data, SwipeToDismissLayout1Row } from './swipe-to-dismiss-layout-1';
 
 const row = (title: string): SwipeToDismissLayout1Row => ({
@@ -10,15 +9,7 @@ const row = (title: string): SwipeToDismissLayout1Row => ({
 });
 
 function render(data: SwipeToDismissLayout1Data | null, events: Record<string, (v: unknown) => void> | null = {}) {
-  const fixture = TestBed.createComponent(SwipeToDismissLayout1);
-  fixture.componentRef.setInput('data', data);
-  fixture.componentRef.setInput('events', events);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const tap = (target: Element) => {
-    (target as HTMLElement).click();
-    fixture.detectChanges();
-  };
+  const { fixture, el, tap } = drawLayout(SwipeToDismissLayout1, data, events);
   return { fixture, el, tap };
 }
 
