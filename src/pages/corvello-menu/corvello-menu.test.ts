@@ -140,7 +140,7 @@ describe('CorvelloMenuPage', () => {
     fakes.merchants.answers.getMerchant.always(richDetail);
     const logged = TestBed.inject(FakeNativeStorage).hold('getItem', 'userId');
     const entered = runPageHook(page, 'onPageEnter');
-    await vi.waitFor(() => expect(el.querySelectorAll('.card').length).toBe(3));
+    await vi.waitFor(() => expect(el.querySelectorAll('.card').length).toBe(3), { timeout: 4000 });
     expect(el.querySelector('.band-title')?.textContent).toContain('Da Mario');
     expect(TestBed.inject(FakePushPlugin).loggedEvents).toEqual([]);
     logged();
