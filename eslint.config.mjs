@@ -99,14 +99,19 @@ const noBypass = {
 
 export default defineConfig(
   {
-    ignores: ['dist/', 'out-tsc/', '.angular/', 'node_modules/', 'e2e/.out/', 'bench/', 'scripts/', '**/*.js'],
+    ignores: ['dist/', 'out-tsc/', '.angular/', 'node_modules/', 'e2e/.out/', '**/*.js'],
   },
   {
-    files: ['**/*.ts', 'eslint.config.mjs'],
+    files: ['**/*.ts', '**/*.mts', '**/*.mjs'],
     extends: [eslint.configs.recommended],
   },
   {
-    files: ['src/**/*.ts', 'e2e/**/*.ts', 'server/**/*.ts', 'playwright.config.ts'],
+    // The build's and the developer's Node scripts.
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },
+  },
+  {
+    files: ['src/**/*.ts', 'e2e/**/*.ts', 'server/**/*.ts', 'scripts/**/*.{ts,mts}', 'bench/**/*.{ts,mts}', 'playwright.config.ts'],
     extends: [...tseslint.configs.recommendedTypeChecked],
     languageOptions: {
       parserOptions: {
@@ -126,6 +131,11 @@ export default defineConfig(
     rules: {
       // Fastify routes and hooks are async by contract: a throw becomes the error answer, and a hook needs no callback.
       '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'scripts/**/*.test.ts'],
+    rules: {
       '@typescript-eslint/no-floating-promises': [
         'error',
         // node:test reports a failed test or suite itself.

@@ -1,7 +1,7 @@
 // Start-up size and speed of the production build, measured in headless Chromium on 127.0.0.1.
-import { chromium, Browser, Locator, Page } from '@playwright/test';
+import { chromium, Browser, Locator } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { createServer, Server } from 'node:http';
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -28,7 +28,7 @@ function chromiumPath(): string {
 }
 
 function staticServer(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer(async (req, res) => {
+  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
     const file = join(dir, path === '/' ? 'index.html' : path);
     let body: Buffer;
@@ -39,7 +39,8 @@ function staticServer(dir: string): Promise<{ server: Server; url: string }> {
       return;
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
-  });
+  };
+  const server = createServer((req, res) => void serve(req, res));
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
     const address = server.address();
     resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
@@ -544,7 +545,7 @@ async function main(): Promise<void> {
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
   }
-  const app = await buildServer({ staticDir: process.env['BENCH_DIST'] ?? join(root, 'dist/corvello/browser'), bench: true });
+  const app = buildServer({ staticDir: process.env['BENCH_DIST'] ?? join(root, 'dist/corvello/browser'), bench: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const appUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;

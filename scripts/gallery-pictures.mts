@@ -40,7 +40,7 @@ export const MAX_TOTAL_BYTES = 3 * 1024 * 1024;
 export function expand(numbers: string): number[] {
   return numbers.split(',').flatMap((part) => {
     const [from, to = from] = part.trim().split('-').map(Number);
-    return Array.from({ length: to! - from! + 1 }, (_, i) => from! + i);
+    return Array.from({ length: to - from + 1 }, (_, i) => from + i);
   });
 }
 

@@ -160,7 +160,7 @@ function city(pic: Picture, rnd: () => number, horizon: number, land: RGB, light
 function flowers(pic: Picture, rnd: () => number, n: number): void {
   const { width: w, height: h } = pic;
   const palettes = [['#ffd1dc', '#ff8fab'], ['#fde2e4', '#c9184a'], ['#e0c3fc', '#8e7dbe'], ['#fff1e6', '#f4a261'], ['#d8f3dc', '#f15bb5']];
-  const [light, deep] = palettes[n % palettes.length]!.map(hex) as [RGB, RGB];
+  const [light, deep] = palettes[n % palettes.length].map(hex) as [RGB, RGB];
   pic.verticalGradient([[0, light], [1, mix(light, deep, 0.45)]]);
   for (let i = 0; i < 14; i++) {
     const [x, y, r] = [rnd() * w, rnd() * h, h * (0.04 + rnd() * 0.1)];
@@ -175,7 +175,7 @@ function flowers(pic: Picture, rnd: () => number, n: number): void {
     const stem = hex('#4f8a4b');
     pic.shape(strokes([[[cx, cy], [cx + (rnd() - 0.5) * 40, h + 5]]], 3), stem, { feather: 1.5 });
     pic.shape(ellipse(cx + 18, cy + (h - cy) * 0.55, r * 0.5, r * 0.2, -0.6), stem);
-    const color = petalColors[Math.floor(rnd() * petalColors.length)]!;
+    const color = petalColors[Math.floor(rnd() * petalColors.length)];
     const petals = 5 + Math.floor(rnd() * 4);
     const turn = rnd() * Math.PI;
     for (let p = 0; p < petals; p++) {
@@ -202,22 +202,22 @@ function tag(pic: Picture, text: string): void {
 }
 
 const GALLERY_SCENES: Record<string, (n: number, rnd: () => number) => Scene | 'flowers'> = {
-  sea: (n, rnd) => ({ sky: SKIES[['sea', 'day', 'dawn', 'mint'][n % 4]!]!, ridge: 'hills', layers: 1, horizon: 0.55 + rnd() * 0.1, water: true, clouds: 2 + (n % 3), sun: { x: 0.2 + rnd() * 0.6, y: 0.25 + rnd() * 0.15, r: 0.07 } }),
-  forest: (n, rnd) => ({ sky: SKIES[['day', 'mint', 'dawn'][n % 3]!]!, ridge: 'hills', layers: 4, horizon: 0.5, trees: true, clouds: 2, sun: { x: 0.15 + rnd() * 0.7, y: 0.2, r: 0.06 } }),
-  sunset: (n, rnd) => ({ sky: SKIES[['dusk', 'rose', 'desert'][n % 3]!]!, ridge: n % 2 ? 'hills' : 'peaks', layers: 3, horizon: 0.62, water: n % 3 === 2, sun: { x: 0.3 + rnd() * 0.4, y: 0.5, r: 0.13 } }),
-  desert: (n, rnd) => ({ sky: SKIES[['desert', 'dawn', 'rose'][n % 3]!]!, ridge: 'dunes', layers: 4, horizon: 0.55, sun: { x: 0.1 + rnd() * 0.8, y: 0.22 + rnd() * 0.15, r: 0.08 } }),
-  night: (n, rnd) => ({ sky: SKIES['night']!, ridge: n % 2 ? 'peaks' : 'hills', layers: 3, horizon: 0.6, stars: 90, water: n % 4 === 3, sun: { x: 0.15 + rnd() * 0.7, y: 0.2 + rnd() * 0.1, r: 0.06 } }),
+  sea: (n, rnd) => ({ sky: SKIES[['sea', 'day', 'dawn', 'mint'][n % 4]], ridge: 'hills', layers: 1, horizon: 0.55 + rnd() * 0.1, water: true, clouds: 2 + (n % 3), sun: { x: 0.2 + rnd() * 0.6, y: 0.25 + rnd() * 0.15, r: 0.07 } }),
+  forest: (n, rnd) => ({ sky: SKIES[['day', 'mint', 'dawn'][n % 3]], ridge: 'hills', layers: 4, horizon: 0.5, trees: true, clouds: 2, sun: { x: 0.15 + rnd() * 0.7, y: 0.2, r: 0.06 } }),
+  sunset: (n, rnd) => ({ sky: SKIES[['dusk', 'rose', 'desert'][n % 3]], ridge: n % 2 ? 'hills' : 'peaks', layers: 3, horizon: 0.62, water: n % 3 === 2, sun: { x: 0.3 + rnd() * 0.4, y: 0.5, r: 0.13 } }),
+  desert: (n, rnd) => ({ sky: SKIES[['desert', 'dawn', 'rose'][n % 3]], ridge: 'dunes', layers: 4, horizon: 0.55, sun: { x: 0.1 + rnd() * 0.8, y: 0.22 + rnd() * 0.15, r: 0.08 } }),
+  night: (n, rnd) => ({ sky: SKIES['night'], ridge: n % 2 ? 'peaks' : 'hills', layers: 3, horizon: 0.6, stars: 90, water: n % 4 === 3, sun: { x: 0.15 + rnd() * 0.7, y: 0.2 + rnd() * 0.1, r: 0.06 } }),
   flowers: () => 'flowers',
-  mountains: (n, rnd) => ({ sky: SKIES[['storm', 'day', 'lavender', 'dawn'][n % 4]!]!, ridge: 'peaks', layers: 4, horizon: 0.42, snow: true, clouds: 1 + (n % 2), sun: { x: 0.15 + rnd() * 0.7, y: 0.16, r: 0.05 } }),
-  city: (n, rnd) => ({ sky: SKIES[['dusk', 'night', 'lavender', 'rose'][n % 4]!]!, ridge: 'hills', layers: 1, horizon: 0.66, city: true, stars: n % 4 === 1 ? 60 : 0, sun: { x: 0.2 + rnd() * 0.6, y: 0.3, r: 0.08 } }),
+  mountains: (n, rnd) => ({ sky: SKIES[['storm', 'day', 'lavender', 'dawn'][n % 4]], ridge: 'peaks', layers: 4, horizon: 0.42, snow: true, clouds: 1 + (n % 2), sun: { x: 0.15 + rnd() * 0.7, y: 0.16, r: 0.05 } }),
+  city: (n, rnd) => ({ sky: SKIES[['dusk', 'night', 'lavender', 'rose'][n % 4]], ridge: 'hills', layers: 1, horizon: 0.66, city: true, stars: n % 4 === 1 ? 60 : 0, sun: { x: 0.2 + rnd() * 0.6, y: 0.3, r: 0.08 } }),
 };
 
 const BACKGROUND_SKIES = Object.keys(SKIES);
 const RIDGES: Ridge[] = ['hills', 'peaks', 'dunes'];
 
 function background(pic: Picture, n: number, rnd: () => number): void {
-  const sky = SKIES[BACKGROUND_SKIES[(n * 7) % BACKGROUND_SKIES.length]!]!;
-  const ridge = RIDGES[n % 3]!;
+  const sky = SKIES[BACKGROUND_SKIES[(n * 7) % BACKGROUND_SKIES.length]];
+  const ridge = RIDGES[n % 3];
   landscape(pic, rnd, {
     sky, ridge,
     layers: 3 + (n % 2),
@@ -235,7 +235,7 @@ function background(pic: Picture, n: number, rnd: () => number): void {
 function tile(pic: Picture, n: number, rnd: () => number): void {
   const { width: w, height: h } = pic;
   const pairs = [['#ff9a8b', '#ff6a88'], ['#a1c4fd', '#c2e9fb'], ['#84fab0', '#8fd3f4'], ['#fbc2eb', '#a6c1ee'], ['#fddb92', '#d1fdff'], ['#f6d365', '#fda085'], ['#96e6a1', '#d4fc79'], ['#e0c3fc', '#8ec5fc']];
-  const [a, b] = pairs[n % pairs.length]!.map(hex) as [RGB, RGB];
+  const [a, b] = pairs[n % pairs.length].map(hex) as [RGB, RGB];
   pic.paint((x, y) => mix(a, b, (x + y) / (w + h)));
   const deep = mix(a, INK, 0.35);
   for (let i = 0; i < 5; i++) {
@@ -260,10 +260,10 @@ const BACKDROP = ['#cde7ff', '#ffe3d3', '#d8f3dc', '#efe3ff', '#fff3c4', '#ffd6e
 function avatar(pic: Picture, n: number, rnd: () => number): void {
   const s = pic.width / 160;
   const S = (v: number) => v * s;
-  const back = BACKDROP[n % BACKDROP.length]!;
-  const skin = SKIN[(n * 3) % SKIN.length]!;
-  const hair = HAIR[(n * 5 + 1) % HAIR.length]!;
-  const shirt = SHIRT[(n * 3 + 2) % SHIRT.length]!;
+  const back = BACKDROP[n % BACKDROP.length];
+  const skin = SKIN[(n * 3) % SKIN.length];
+  const hair = HAIR[(n * 5 + 1) % HAIR.length];
+  const shirt = SHIRT[(n * 3 + 2) % SHIRT.length];
   const style = n % 5;
   pic.verticalGradient([[0, mix(back, WHITE, 0.4)], [1, back]]);
   pic.shape(circle(S(80), S(80), S(78)), mix(back, WHITE, 0.5), { alpha: 0.5, feather: S(12) });
@@ -305,8 +305,8 @@ function logo(pic: Picture, n: number): void {
   const c = pic.width / 2;
   const s = pic.width / 240;
   const tiles = [[0, 0], [1, 0], [0, 1], [1, 1]].map(([i, j]) => {
-    const x = c - s * 58 + i! * s * 62;
-    const y = c - s * 58 + j! * s * 62;
+    const x = c - s * 58 + i * s * 62;
+    const y = c - s * 58 + j * s * 62;
     return roundRect(x, y, x + s * 54, y + s * 54, s * (i === j ? 27 : 14));
   });
   if (n === 1) {
@@ -336,7 +336,7 @@ function draw({ set, n }: GalleryPicture): Buffer {
       tag(pic, String(n));
       return pic.jpeg(70);
     case 'gallery': {
-      const scene = GALLERY_SCENES[set.theme!]!(n, rnd);
+      const scene = GALLERY_SCENES[set.theme!](n, rnd);
       if (scene === 'flowers') flowers(pic, rnd, n);
       else landscape(pic, rnd, scene);
       tag(pic, String(n));
@@ -358,7 +358,7 @@ let total = 0;
 for (const p of pictures) {
   const file = join(root, 'src', p.address);
   const head = readFileSync(file).subarray(0, 8);
-  if (!SIGNATURES[p.set.ext]!.every((b, i) => head[i] === b)) throw new Error(`${p.address} is not a ${p.set.ext} file`);
+  if (!SIGNATURES[p.set.ext].every((b, i) => head[i] === b)) throw new Error(`${p.address} is not a ${p.set.ext} file`);
   total += statSync(file).size;
 }
 if (total >= MAX_TOTAL_BYTES) throw new Error(`gallery pictures take ${total} bytes, over ${MAX_TOTAL_BYTES}`);

@@ -20,13 +20,13 @@ const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
 
 /** Colour at t along gradient stops [[t0, c0], [t1, c1], ...] sorted by t. */
 export function gradient(stops: readonly (readonly [number, RGB])[], t: number): RGB {
-  if (t <= stops[0]![0]) return stops[0]![1];
+  if (t <= stops[0][0]) return stops[0][1];
   for (let i = 1; i < stops.length; i++) {
-    const [t1, c1] = stops[i]!;
-    const [t0, c0] = stops[i - 1]!;
+    const [t1, c1] = stops[i];
+    const [t0, c0] = stops[i - 1];
     if (t <= t1) return mix(c0, c1, (t - t0) / (t1 - t0 || 1));
   }
-  return stops[stops.length - 1]![1];
+  return stops[stops.length - 1][1];
 }
 
 /** Deterministic pseudo-random numbers in [0, 1) from a text seed. */
@@ -100,17 +100,17 @@ export class Picture {
   private blend(x: number, y: number, c: RGB, a: number): void {
     const i = (y * this.width + x) * 4;
     const px = this.px;
-    const under = px[i + 3]!;
+    const under = px[i + 3];
     const out = a + under * (1 - a);
     if (out === 0) return;
-    for (let k = 0; k < 3; k++) px[i + k] = (c[k]! * a + px[i + k]! * under * (1 - a)) / out;
+    for (let k = 0; k < 3; k++) px[i + k] = (c[k] * a + px[i + k] * under * (1 - a)) / out;
     px[i + 3] = out;
   }
 
   private bytes(): Buffer {
     const out = Buffer.alloc(this.width * this.height * 4);
     for (let i = 0; i < out.length; i++) {
-      const v = i % 4 === 3 ? this.px[i]! * 255 : this.px[i]!;
+      const v = i % 4 === 3 ? this.px[i] * 255 : this.px[i];
       out[i] = Math.max(0, Math.min(255, Math.round(v)));
     }
     return out;
@@ -150,7 +150,7 @@ function chunk(type: string, data: Buffer): Buffer {
   head.writeUInt32BE(data.length, 0);
   head.write(type, 4, 'latin1');
   let crc = 0xffffffff;
-  for (const b of Buffer.concat([head.subarray(4), data])) crc = CRC_TABLE[(crc ^ b) & 255]! ^ (crc >>> 8);
+  for (const b of Buffer.concat([head.subarray(4), data])) crc = CRC_TABLE[(crc ^ b) & 255] ^ (crc >>> 8);
   const tail = Buffer.alloc(4);
   tail.writeUInt32BE((crc ^ 0xffffffff) >>> 0, 0);
   return Buffer.concat([head, data, tail]);
@@ -201,7 +201,7 @@ export function strokes(lines: readonly (readonly (readonly [number, number])[])
   return (x, y) => {
     let d = Infinity;
     for (const line of lines) {
-      for (let i = 1; i < line.length; i++) d = Math.min(d, segment(x, y, line[i - 1]![0], line[i - 1]![1], line[i]![0], line[i]![1]));
+      for (let i = 1; i < line.length; i++) d = Math.min(d, segment(x, y, line[i - 1][0], line[i - 1][1], line[i][0], line[i][1]));
     }
     return d - r;
   };
@@ -210,7 +210,7 @@ export function strokes(lines: readonly (readonly (readonly [number, number])[])
 /** A convex polygon, points in clockwise screen order. */
 export function polygon(points: readonly (readonly [number, number])[]): Sdf {
   const edges = points.map(([ax, ay], i) => {
-    const [bx, by] = points[(i + 1) % points.length]!;
+    const [bx, by] = points[(i + 1) % points.length];
     const len = Math.hypot(bx - ax, by - ay);
     return [ax, ay, (by - ay) / len, -(bx - ax) / len] as const;
   });
@@ -227,7 +227,7 @@ export function tabulate(h: (x: number) => number, width: number): (x: number) =
   return (x) => {
     const u = Math.min(Math.max((x + 2) * 2, 0), table.length - 1.001);
     const i = Math.floor(u);
-    return table[i]! + (table[i + 1]! - table[i]!) * (u - i);
+    return table[i] + (table[i + 1] - table[i]) * (u - i);
   };
 }
 
@@ -276,7 +276,7 @@ const DIGITS: Record<string, [number, number][][]> = {
 /** The strokes of a number whose digits are `height` high, with its top-left corner at (x, y). */
 export function number(text: string, x: number, y: number, height: number, weight: number): Sdf {
   const lines = [...text].flatMap((ch, i) =>
-    DIGITS[ch]!.map((line) => line.map(([u, v]) => [x + (u + i * 0.78) * height, y + v * height] as const)),
+    DIGITS[ch].map((line) => line.map(([u, v]) => [x + (u + i * 0.78) * height, y + v * height] as const)),
   );
   return strokes(lines, weight / 2);
 }

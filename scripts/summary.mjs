@@ -1,7 +1,9 @@
 // Adds up the runners' own summaries into one 'N passed, N failed' line.
 import { readFileSync } from 'node:fs';
 
-const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
+// The colour codes of a terminal: ESC [ … m.
+const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+const strip = (s) => s.replace(COLOURS, '');
 let passed = 0;
 let failed = 0;
 for (const file of process.argv.slice(2)) {

@@ -1,9 +1,7 @@
-import { Component, provideZoneChangeDetection } from '@angular/core';
+// The page a new Angular 21 application starts as (zoneless, routed), against which the app's start-up
+// is measured; its placeholder content is the one button the bench waits for.
 import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app.config';
+import { App } from './app/app';
 
-@Component({ selector: 'bench-empty', template: '<button type="button">Pronto</button>' })
-class EmptyPage {}
-
-bootstrapApplication(EmptyPage, { providers: [provideZoneChangeDetection({ eventCoalescing: true })] }).catch((err) =>
-  console.error(err),
-);
+bootstrapApplication(App, appConfig).catch((err) => console.error(err));

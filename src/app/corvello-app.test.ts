@@ -151,7 +151,7 @@ describe('CorvelloApp', () => {
 
   it('draws the three menu entries with outline icons', async () => {
     TestBed.configureTestingModule({
-      providers: [...providePageFakes(), { provide: MenuController, useValue: new MenuController() }],
+      providers: [...providePageFakes(), { provide: MenuController, useClass: MenuController }],
     });
     // The real menu markup; the page stack beside it is left out.
     TestBed.overrideComponent(CorvelloApp, {

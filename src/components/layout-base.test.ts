@@ -1,5 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { historyOrder } from '../orders';
+import type { OrderRecord } from '../providers';
+import { errorsOf, provideFrameworkFakes, provideNativeFakes, provideQrFake } from '../testing';
+import { AppearanceAnimationLayout1 } from './list-view/appearance-animation/layout-1/appearance-animation-layout-1';
+import { AppearanceAnimationLayout2 } from './list-view/appearance-animation/layout-2/appearance-animation-layout-2';
+import { AppearanceAnimationLayout3 } from './list-view/appearance-animation/layout-3/appearance-animation-layout-3';
+import { AppearanceAnimationLayout4 } from './list-view/appearance-animation/layout-4/appearance-animation-layout-4';
+import { AppearanceAnimationLayout5 } from './list-view/appearance-animation/layout-5/appearance-animation-layout-5';
+import { DragAndDropLayout1 } from './list-view/drag-and-drop/layout-1/drag-and-drop-layout-1';
+import { DragAndDropLayout2 } from './list-view/drag-and-drop/layout-2/drag-and-drop-layout-2';
+import { DragAndDropLayout3 } from './list-view/drag-and-drop/layout-3/drag-and-drop-layout-3';
+import { ExpandableLayout1 } from './list-view/expandable/layout-1/expandable-layout-1';
+import { ExpandableLayout2 } from './list-view/expandable/layout-2/expandable-layout-2';
+import { ExpandableLayout3 } from './list-view/expandable/layout-3/expandable-layout-3';
+import { ExpandableLayout4 } from './list-view/expandable/layout-4/expandable-layout-4';
+import { ExpandableLayout5 } from './list-view/expandable/layout-5/expandable-layout-5';
+import { FavoritesList } from './list-view/google-card/favorites/favorites';
+import { GoogleCardLayout1 } from './list-view/google-card/layout-1/google-card-layout-1';
+import { GoogleCardLayout2 } from './list-view/google-card/layout-2/google-card-layout-2';
+import { GoogleCardLayout3 } from './list-view/google-card/layout-3/google-card-layout-3';
+import { GoogleCardLayout4 } from './list-view/google-card/layout-4/google-card-layout-4';
+import { Notification } from './list-view/google-card/notification/notification';
+import { Order } from './list-view/google-card/order/order';
+import { StickyListHeaderLayout1 } from './list-view/sticky-list-header/layout-1/sticky-list-header-layout-1';
+import { StickyListHeaderLayout2 } from './list-view/sticky-list-header/layout-2/sticky-list-header-layout-2';
+import { StickyListHeaderLayout3 } from './list-view/sticky-list-header/layout-3/sticky-list-header-layout-3';
+import { SwipeToDismissLayout1 } from './list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1';
+import { SwipeToDismissLayout2 } from './list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2';
+import { SwipeToDismissLayout3 } from './list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3';
+import { LoginLayout3 } from './login/layout-3/login-layout-3';
 import {
   FormLayout,
   LayoutBase,
@@ -338,5 +368,99 @@ describe('layout dispatch variants', () => {
     const events: LayoutEvents<RowEvents> = { onItemClik: () => undefined };
     const typed: LayoutEvents<RowEvents> = { onItemClick: (row) => row.id };
     expect([events, typed]).toBeDefined();
+  });
+});
+
+/** A gallery layout in the table: a record it draws, and the events that a tap on each element raises. */
+interface GalleryLayout {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- layouts of different data and events in one table
+  type: Type<LayoutBase<any, any>>;
+  data: unknown;
+  /** By selector of the first such element: the event its tap raises. */
+  taps: Record<string, string>;
+}
+
+const row = (type: GalleryLayout['type'], data: unknown, taps: Record<string, string>): GalleryLayout => ({ type, data, taps });
+const items = (...list: object[]) => ({ items: list });
+const card = { id: 1, title: 'Titolo', subtitle: 'Sotto', image: 'a.jpg', category: 'Bar', category_image: 'c.svg', favorite: false, button: 'Apri' };
+const group = { title: 'Gruppo', subtitle: 'Sotto', expandItems: { title: 'Dentro', description: 'Testo' } };
+const expandable1 = { title: 'Gruppo', expandItems: [{ title: 'Voce' }] };
+const sticky = { title: 'Gruppo', items: [{ title: 'Voce', subtitle: 'Sotto', price: '5', buy: 'Compra' }] };
+const order = historyOrder({ create_time: '2026-3-7 9:5:0', amount: '6.00', delivery_amount: 0, products: '[]', is_delivery: 0, notes: '', order_code: 'CV1', cc_info: '' } as OrderRecord)!;
+const appearance = { '.row': 'onItemClick', '.heart': 'onFavorite' };
+
+/** Every layout of the gallery; a new layout is one more row. */
+const GALLERY_LAYOUTS: [string, GalleryLayout][] = [
+  ['appearance-animation-layout-1', row(AppearanceAnimationLayout1, items(card), appearance)],
+  ['appearance-animation-layout-2', row(AppearanceAnimationLayout2, items(card), appearance)],
+  ['appearance-animation-layout-3', row(AppearanceAnimationLayout3, items(card), appearance)],
+  ['appearance-animation-layout-4', row(AppearanceAnimationLayout4, items(card), appearance)],
+  ['appearance-animation-layout-5', row(AppearanceAnimationLayout5, items(card), appearance)],
+  ['drag-and-drop-layout-1', row(DragAndDropLayout1, items(card), { '.row-main': 'onItemClick' })],
+  ['drag-and-drop-layout-2', row(DragAndDropLayout2, items(card), { '.row-main': 'onItemClick', '.cta-button': 'onButtonGetClick' })],
+  ['drag-and-drop-layout-3', row(DragAndDropLayout3, items(card), { '.row-main': 'onItemClick' })],
+  ['expandable-layout-1', row(ExpandableLayout1, items(expandable1), { '.sub': 'onItemClick' })],
+  ['expandable-layout-2', row(ExpandableLayout2, items(group), { '.body-title': 'onItemClick' })],
+  ['expandable-layout-3', row(ExpandableLayout3, items({ title: 'Tessera', points: 3, code: 'CRV-1' }), {})],
+  ['expandable-layout-4', row(ExpandableLayout4, items(group), { '.body-title': 'onItemClick' })],
+  ['expandable-layout-5', row(ExpandableLayout5, items(group), { '.tap-block': 'onItemClick' })],
+  ['google-card-layout-1', row(GoogleCardLayout1, items(card), { '.card': 'onItemClick' })],
+  ['google-card-layout-2', row(GoogleCardLayout2, items(card), { '.content': 'onItemClick', '.share': 'onShare' })],
+  ['google-card-layout-3', row(GoogleCardLayout3, items(card), { '.add': 'onItemClick' })],
+  ['google-card-layout-4', row(GoogleCardLayout4, items(card), { '.lower': 'onItemClick', '.lower button': 'onItemClick' })],
+  ['favorites', row(FavoritesList, items(card), { '.card': 'onItemClick' })],
+  ['notification', row(Notification, items({ title: 'Avviso', description: 'Testo' }), { '.body': 'onItemClick' })],
+  ['order', row(Order, { subtitle: 'Pizzeria', items: [order] }, { '.body': 'onItemClick' })],
+  ['sticky-list-header-layout-1', row(StickyListHeaderLayout1, items(sticky), { '.row': 'onItemClick', '.badge': 'onProceed' })],
+  ['sticky-list-header-layout-2', row(StickyListHeaderLayout2, items(sticky), { '.buy': 'onBuy' })],
+  ['sticky-list-header-layout-3', row(StickyListHeaderLayout3, items(sticky), { '.card': 'onItemClick', '.share': 'onShare' })],
+  ['swipe-to-dismiss-layout-1', row(SwipeToDismissLayout1, items(card), { '.row': 'onItemClick', '.cta-button': 'onButtonGetClick', '.option': 'onButtonGetClick' })],
+  ['swipe-to-dismiss-layout-2', row(SwipeToDismissLayout2, items(card), { '.row': 'onItemClick' })],
+  ['swipe-to-dismiss-layout-3', row(SwipeToDismissLayout3, items(card), { '.row': 'onItemClick' })],
+  ['login-layout-3', row(LoginLayout3, { register: 'Registrati', loginFacebook: 'Facebook' }, { '.text-button': 'onRegister', '.facebook': 'onFacebook' })],
+];
+
+describe.each(GALLERY_LAYOUTS)('%s', (_name, { type, data, taps }) => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [...provideFrameworkFakes(), ...provideNativeFakes(), ...provideQrFake()] });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  async function draw(record: unknown, events: unknown) {
+    const fixture = TestBed.createComponent(type);
+    fixture.componentRef.setInput('data', record);
+    fixture.componentRef.setInput('events', events);
+    await fixture.whenStable();
+    // Rows that come in one by one show the first on the next turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each([undefined, null])('draws nothing with data %s', async (missing) => {
+    const el = await draw(missing, {});
+    for (const selector of Object.keys(taps)) expect(el.querySelector(selector)).toBeNull();
+    expect(el.textContent.trim()).toBe('');
+  });
+
+  const tapped = Object.entries(taps);
+  if (!tapped.length) return;
+
+  it.each(tapped)('a tap on %s raises %s once', async (selector, event) => {
+    const raised = vi.fn();
+    const el = await draw(data, { [event]: raised });
+    el.querySelector<HTMLElement>(selector)!.click();
+    expect(raised).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no events', undefined],
+    ['null events', null],
+    ['no callback of those names', { onSomethingElse: vi.fn() }],
+  ])('with %s its taps call nothing and raise no error', async (_case, events) => {
+    const el = await draw(data, events);
+    const targets = tapped.map(([selector]) => el.querySelector<HTMLElement>(selector)!);
+    expect(errorsOf(() => targets.forEach((target) => target.click()))).toEqual([]);
+    if (events) expect(events.onSomethingElse).not.toHaveBeenCalled();
   });
 });

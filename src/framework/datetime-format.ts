@@ -42,7 +42,7 @@ export function valueKind(tokens: readonly DateToken[]): ValueKind {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-export function isLeapYear(year: number): boolean {
+function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 

@@ -15,9 +15,10 @@ import { Redraw } from './redraw';
 /** From this width up the side menu stands beside the content. */
 export const SPLIT_PANE_QUERY = '(min-width: 768px)';
 
-/** The app's one side menu. */
+/** The app's one side menu; each change of its state redraws the screen, whoever made it. */
 @Injectable({ providedIn: 'root' })
 export class MenuController {
+  private readonly redraw = inject(Redraw);
   private opened = false;
   private enabled = true;
   private beside = false;
@@ -48,7 +49,7 @@ export class MenuController {
   enable(on: boolean): this {
     this.enabled = on;
     if (!on) this.opened = false;
-    this.changes.next();
+    this.report();
     return this;
   }
 
@@ -64,13 +65,18 @@ export class MenuController {
   _setBeside(beside: boolean): void {
     this.beside = beside;
     if (beside) this.opened = false;
-    this.changes.next();
+    this.report();
   }
 
   private set(opened: boolean): void {
     if (this.opened === opened) return;
     this.opened = opened;
+    this.report();
+  }
+
+  private report(): void {
     this.changes.next();
+    this.redraw.soon();
   }
 }
 
@@ -130,8 +136,7 @@ export class FwSplitPane {
     const media = this.doc.defaultView?.matchMedia?.(SPLIT_PANE_QUERY);
     this.setBeside(!!media?.matches);
     if (media) {
-      const redraw = inject(Redraw);
-      const listener = (event: MediaQueryListEvent) => redraw.run(() => this.setBeside(event.matches));
+      const listener = (event: MediaQueryListEvent) => this.setBeside(event.matches);
       media.addEventListener('change', listener);
       destroyRef.onDestroy(() => media.removeEventListener('change', listener));
     }

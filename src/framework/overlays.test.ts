@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterBackdropGrace } from '../testing';
 import { ActionSheetController } from './action-sheet';
@@ -334,5 +335,25 @@ describe('action sheets', () => {
     tapOutside();
     expect(chosen).toEqual(['cancel']);
     expect(q('.fw-action-sheet')).toBeNull();
+  });
+});
+
+@Component({ selector: 'test-under-overlay', template: '<p>{{ text }}</p>' })
+class UnderOverlay {
+  text = 'before';
+}
+
+describe('the screen under an overlay', () => {
+  type Handler = () => void;
+  it.each([
+    ['an alert', (handler: Handler) => TestBed.inject(AlertController).create({ buttons: [{ text: 'Scegli', handler }] })],
+    ['an action sheet', (handler: Handler) => TestBed.inject(ActionSheetController).create({ buttons: [{ text: 'Scegli', handler }] })],
+  ])('is redrawn once %s has gone, with what its button changed', async (_kind, create) => {
+    const fixture = TestBed.createComponent(UnderOverlay);
+    await fixture.whenStable();
+    await create(() => void (fixture.componentInstance.text = 'chosen')).present();
+    button('Scegli').click();
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('p')!.textContent).toBe('chosen');
   });
 });

@@ -12,6 +12,7 @@ import { App } from './app';
 import { FwIcon } from './icon';
 import { FwNav } from './nav';
 import { NAV_HOST, NavHost } from './nav-controller';
+import { Redraw } from './redraw';
 
 let nextTabsId = 0;
 
@@ -60,6 +61,7 @@ export class FwTabs implements AfterContentInit {
 
   @ContentChildren(forwardRef(() => FwTab)) private tabQuery!: QueryList<FwTab>;
   private readonly app = inject(App);
+  private readonly redraw = inject(Redraw);
 
   get tabList(): FwTab[] {
     return this.tabQuery?.toArray() ?? [];
@@ -70,7 +72,7 @@ export class FwTabs implements AfterContentInit {
     if (tabs.length) this.select(tabs[this.initialIndex] ? this.initialIndex : 0);
   }
 
-  /** Shows a tab's stack as it was left; the first selection creates it. */
+  /** Shows a tab's stack as it was left; the first selection creates it. A selection from code redraws as a tap does. */
   select(indexOrTab: number | FwTab): void {
     const tabs = this.tabList;
     const index = typeof indexOrTab === 'number' ? indexOrTab : tabs.indexOf(indexOrTab);
@@ -89,6 +91,7 @@ export class FwTabs implements AfterContentInit {
       tab.loaded = true;
     }
     this.app._changed();
+    this.redraw.soon();
   }
 
   getSelected(): FwTab | undefined {

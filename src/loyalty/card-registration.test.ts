@@ -9,19 +9,9 @@ import {
   subscriptionBody,
 } from './index';
 import type { UserFullInformation } from '../providers';
+import { cardRegistrationFields } from '../testing';
 
-const personal = (): CardRegistrationFields => ({
-  name: 'Mario',
-  surname: 'Rossi',
-  tel: '333123456',
-  address: 'Via Mazzini',
-  houseNumber: '12',
-  city: 'Bologna',
-  cap: '40137',
-  province: 'BO',
-  birthday: '1985-04-23',
-  gender: 'Uomo',
-});
+const personal = cardRegistrationFields;
 const code = ['1', '2', '3', '4', '5', '6'];
 
 /** The flags that are false after a check. */

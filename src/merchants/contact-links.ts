@@ -1,7 +1,7 @@
 import type { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 export const WHATSAPP_CHAT_BASE = 'https://wa.me/';
-export const MESSENGER_CHAT_BASE = 'https://m.me/';
+const MESSENGER_CHAT_BASE = 'https://m.me/';
 
 /** The number for the dialer: digits only, with a leading "+" kept; null when no digit is left. */
 export function dialableNumber(raw: unknown): string | null {

@@ -38,7 +38,7 @@ export function effectivePrice(entry: { price: unknown; sale_price: unknown }, p
   return promo && sale !== null && sale > 0 ? sale : price;
 }
 
-export function newUuid(): string {
+function newUuid(): string {
   const c = globalThis.crypto;
   if (typeof c?.randomUUID === 'function') {
     return c.randomUUID();

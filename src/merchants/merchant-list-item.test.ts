@@ -1,5 +1,5 @@
-import { buildMerchantListItem, buildMerchantListItems, readMerchantListItem } from './merchant-list-item';
-import { merchant } from '../testing';
+import { buildMerchantListItems, readMerchantListItem } from './merchant-list-item';
+import { merchant, merchantListItem } from '../testing';
 
 const summary = (over: Record<string, unknown> = {}) => merchant(over);
 
@@ -20,11 +20,15 @@ describe('merchant records the card cannot show', () => {
   });
 
   it.each([
-    ['a full record', summary()],
-    ['a text id', summary({ id: '12' })],
-    ['no address, image or type', summary({ _merchant_address: undefined, _merchant_image: undefined, _merchant_type: null })],
-  ])('%s is kept', (_label, record) => {
-    expect(readMerchantListItem(record)).toEqual(buildMerchantListItem(record));
+    ['a full record', summary(), merchantListItem()],
+    ['a text id', summary({ id: '12' }), merchantListItem({ id: '12' })],
+    [
+      'no address, image or type',
+      summary({ _merchant_address: undefined, _merchant_image: undefined, _merchant_type: null }),
+      merchantListItem({ merchant_address: undefined, image: undefined, category: '', category_image: '' }),
+    ],
+  ])('%s is kept', (_label, record, item) => {
+    expect(readMerchantListItem(record)).toEqual(item);
   });
 
   it('a list with one null keeps every other merchant, in order, and names the one left out', () => {

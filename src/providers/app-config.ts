@@ -58,7 +58,7 @@ export function resolveApiUrl(setting: string, origin: string, devMode: boolean)
   return url.href;
 }
 
-export function resolvePageUrl(setting: string, origin: string): string {
+function resolvePageUrl(setting: string, origin: string): string {
   return new URL(setting, `${origin}/`).href;
 }
 

@@ -132,11 +132,14 @@ describe('AuthProvider', () => {
       expect(user()).toEqual({ token: 'tok-2', name: 'Carlo', sex: 'm', mail: 'carlo@x.it', userId: 30 });
     });
 
-    it('a failed write rejects with null, removes the keys this call wrote and changes nothing in memory', async () => {
+    it('a failed write rejects as such, removes the keys this call wrote and changes nothing in memory', async () => {
       seed({ token: 'old', name: 'Old', sex: 'm', mail: 'old@x.it', userId: 1 });
       auth.setUserToken('');
       storage.fail('setItem', 'mail');
-      await expect(auth.storeUserToken('tok-new', 'Bea', 'f', 'bea@x.it', 21)).rejects.toBeNull();
+      await expect(auth.storeUserToken('tok-new', 'Bea', 'f', 'bea@x.it', 21)).rejects.toMatchObject({
+        name: 'SignInNotStored',
+        reason: 'write failed',
+      });
       expect(storage.keysOf('setItem')).toEqual(['token', 'name', 'sex', 'mail']);
       expect(storage.keysOf('remove')).toEqual(['token', 'name', 'sex']);
       expect([...storage.data.entries()]).toEqual([
@@ -295,7 +298,7 @@ describe('AuthProvider', () => {
         if (step === 'store') {
           stored = auth.storeUserToken('tok-new', 'Bea', 'f', 'bea@x.it', 21).then(
             () => ({ ok: true }),
-            (err: unknown) => (expect(err).toBeNull(), { ok: false }),
+            (err: unknown) => (expect(err).toMatchObject({ name: 'SignInNotStored', reason: 'signed out' }), { ok: false }),
           );
         } else if (step === 'clear') {
           cleared = auth.clearUserToken();

@@ -13,6 +13,14 @@ const REGISTRATION_PATH = 'wp-json/cv/v1/registration';
 const FALLBACK_TITLE = 'Notifica';
 
 /** The signed-in user, in memory and in native storage; push registration. */
+/** Why `storeUserToken` stored nothing: a failed write, or a sign-out that overtook it. */
+export class SignInNotStored extends Error {
+  constructor(readonly reason: 'write failed' | 'signed out') {
+    super(reason === 'write failed' ? 'The sign-in could not be stored' : 'Signed out before the sign-in was stored');
+    this.name = 'SignInNotStored';
+  }
+}
+
 @Injectable({ providedIn: 'root' })
 export class AuthProvider {
   private readonly storage = inject(NativeStorage);
@@ -69,8 +77,9 @@ export class AuthProvider {
   }
 
   /**
-   * Resolves once all five keys are stored; rejects with null when a write fails, or when a sign-out
-   * started before the writes were done (its removals, queued behind them, undo them).
+   * Resolves once all five keys are stored; rejects with `SignInNotStored` when a write fails ("write
+   * failed"), or when a sign-out started before the writes were done ("signed out": its removals,
+   * queued behind them, undo them).
    */
   storeUserToken(token: string, name: string, sex: string, mail: string, userId: RecordId): Promise<void> {
     const values: Record<UserKey, unknown> = { token, name, sex, mail, userId };
@@ -87,13 +96,11 @@ export class AuthProvider {
         for (const key of written) {
           await this.storage.remove(key).catch(() => undefined);
         }
-        // eslint-disable-next-line @typescript-eslint/only-throw-error -- the failure carries no detail: callers get null
-        throw null;
+        throw new SignInNotStored('write failed');
       }
       if (this.signOuts !== signOuts) {
         console.warn('Sign-in dropped: signed out meanwhile');
-        // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers get null, as for a failed write
-        throw null;
+        throw new SignInNotStored('signed out');
       }
       Object.assign(this.user, { token, name, sex, mail, userId });
       void this.setPushNotification();

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   BackendClient,
@@ -12,6 +13,11 @@ import {
 } from './backend-client';
 import { TEST_API, expectRequest, outcome, setUpBackendTestBed } from '../testing';
 
+@Component({ selector: 'test-answered', template: '<p>{{ text }}</p>' })
+class Answered {
+  text = 'waiting';
+}
+
 describe('BackendClient', () => {
   let http: HttpTestingController;
   let client: BackendClient;
@@ -22,6 +28,21 @@ describe('BackendClient', () => {
   });
 
   afterEach(() => http.verify());
+
+  it('redraws the screen once an answer, or a failure, has come', async () => {
+    const fixture = TestBed.createComponent(Answered);
+    await fixture.whenStable();
+    const shown = () => (fixture.nativeElement as HTMLElement).textContent;
+    void client.read<string>('GET', 'x').then((text) => (fixture.componentInstance.text = text));
+    http.expectOne(`${TEST_API}x`).flush('"answered"');
+    await fixture.whenStable();
+    expect(shown()).toBe('answered');
+
+    void client.read('GET', 'y').catch(() => (fixture.componentInstance.text = 'failed'));
+    http.expectOne(`${TEST_API}y`).flush('{}', { status: 500, statusText: 'Server Error' });
+    await fixture.whenStable();
+    expect(shown()).toBe('failed');
+  });
 
   it('appends the path to API_URL and sends the bearer header only on authenticated calls', async () => {
     const open = client.read('GET', 'wp-json/cv/v1/merchants');

@@ -80,7 +80,7 @@ export interface OutgoingRequest {
 export type Transport = (request: OutgoingRequest, signal: AbortSignal) => Promise<BackendAnswer>;
 
 /** The query string of named values, each key and value percent-encoded, in their order. */
-export function queryString(query: QueryValues | undefined): string {
+function queryString(query: QueryValues | undefined): string {
   const pairs = Object.entries(query ?? {}).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return pairs.length ? `?${pairs.join('&')}` : '';
 }

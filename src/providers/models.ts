@@ -6,12 +6,6 @@ export type RecordId = number | string;
 /** The value a failed backend call rejects with; `error` carries the answer body. */
 export type BackendError = BackendFailure;
 
-/** The body a backend failure carries; `error` is the backend's own message. */
-export interface BackendErrorBody {
-  error?: string;
-  [key: string]: unknown;
-}
-
 export interface SignedInUser {
   token: string | null;
   name: string;

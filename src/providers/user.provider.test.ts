@@ -214,16 +214,17 @@ describe('UserProvider: a nonce answer it cannot use', () => {
     gender: 'Donna',
   };
 
+  const noNonce = new Error('The nonce answer carries no nonce');
   it.each([
-    ['no nonce', '{}'],
-    ['an empty nonce', '{"nonce":""}'],
-    ['a nonce that is no text', '{"nonce":5}'],
-    ['null', 'null'],
-    ['an HTML page', '<html>ok</html>'],
-  ])('%s rejects register without a registration request', async (_label, body) => {
+    ['no nonce', '{}', noNonce],
+    ['an empty nonce', '{"nonce":""}', noNonce],
+    ['a nonce that is no text', '{"nonce":5}', noNonce],
+    ['null', 'null', noNonce],
+    ['an HTML page', '<html>ok</html>', expect.objectContaining({ status: 200, error: expect.objectContaining({ text: '<html>ok</html>' }) })],
+  ])('%s rejects register without a registration request', async (_label, body, rejection) => {
     const done = users.register({ ...request });
     http.expectOne(() => true).flush(body);
-    await expect(done).rejects.toBeTruthy();
+    await expect(done).rejects.toEqual(rejection);
     await settle();
     http.expectNone(() => true);
   });

@@ -14,7 +14,7 @@ import {
   UserFullInformation,
 } from './models';
 
-export const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'user_gender', 'user_birthday'];
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'user_gender', 'user_birthday'];
 
 const REGISTRATION_FIELDS = [
   'username',

@@ -1,3 +1,4 @@
+import type { CardRegistrationFields } from '../loyalty';
 import type { MerchantListItem } from '../merchants';
 import type {
   DeliveryInformation,
@@ -181,4 +182,20 @@ export function rewardCatalogue(
     }),
   }));
   return { merchant, points, categories: list, products };
+}
+
+/** The personal fields of a loyalty card registration, all valid. */
+export function cardRegistrationFields(): CardRegistrationFields {
+  return {
+    name: 'Mario',
+    surname: 'Rossi',
+    tel: '333123456',
+    address: 'Via Mazzini',
+    houseNumber: '12',
+    city: 'Bologna',
+    cap: '40137',
+    province: 'BO',
+    birthday: '1985-04-23',
+    gender: 'Uomo',
+  };
 }

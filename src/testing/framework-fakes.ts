@@ -17,6 +17,7 @@ import {
   NavController,
   NavParams,
   Platform,
+  Redraw,
   ToastController,
   ToastOptions,
   ViewController,
@@ -220,7 +221,7 @@ export class FakeApp {
   }
 }
 
-/** Common part of the fake overlays. */
+/** Common part of the fake overlays: as the real ones, each redraws the screens once it is gone. */
 abstract class FakeOverlay<O> {
   presented = false;
   dismissed = false;
@@ -232,6 +233,7 @@ abstract class FakeOverlay<O> {
 
   constructor(
     readonly options: O,
+    private readonly redraw: Redraw,
     /** Keeps `present()` pending until `appear()`, as an overlay still being put on screen. */
     private readonly hold = false,
   ) {}
@@ -264,6 +266,7 @@ abstract class FakeOverlay<O> {
       this.dismissData = data;
       this.dismissRole = role;
       if (this.presented) this.callbacks.forEach((cb) => cb(data, role));
+      this.redraw.soon();
     }
     return Promise.resolve();
   }
@@ -276,9 +279,10 @@ abstract class FakeOverlay<O> {
 export class FakeAlert extends FakeOverlay<AlertOptions> {
   constructor(
     options: AlertOptions,
+    redraw: Redraw,
     private readonly journal: Journal | null,
   ) {
-    super(options);
+    super(options, redraw);
   }
 
   override present(): Promise<void> {
@@ -324,10 +328,11 @@ export class FakeAlertController {
   readonly created: AlertOptions[] = [];
   readonly alerts: FakeAlert[] = [];
   private readonly journal = inject(Journal, { optional: true });
+  private readonly redraw = inject(Redraw);
 
   create(options: AlertOptions = {}): FakeAlert {
     this.created.push(options);
-    const alert = new FakeAlert(options, this.journal);
+    const alert = new FakeAlert(options, this.redraw, this.journal);
     this.alerts.push(alert);
     return alert;
   }
@@ -364,10 +369,11 @@ export class FakeLoadingController {
   readonly loadings: FakeLoading[] = [];
   /** When set, each loading created from now on stays "being put on screen" until its `appear()`. */
   holdPresents = false;
+  private readonly redraw = inject(Redraw);
 
   create(options: LoadingOptions = {}): FakeLoading {
     this.created.push(options);
-    const loading = new FakeLoading(options, this.holdPresents);
+    const loading = new FakeLoading(options, this.redraw, this.holdPresents);
     this.loadings.push(loading);
     return loading;
   }
@@ -387,10 +393,11 @@ export class FakeToast extends FakeOverlay<ToastOptions> {}
 export class FakeToastController {
   readonly created: ToastOptions[] = [];
   readonly toasts: FakeToast[] = [];
+  private readonly redraw = inject(Redraw);
 
   create(options: ToastOptions): FakeToast {
     this.created.push(options);
-    const toast = new FakeToast(options);
+    const toast = new FakeToast(options, this.redraw);
     this.toasts.push(toast);
     return toast;
   }
@@ -423,10 +430,11 @@ export class FakeActionSheet extends FakeOverlay<ActionSheetOptions> {
 export class FakeActionSheetController {
   readonly created: ActionSheetOptions[] = [];
   readonly sheets: FakeActionSheet[] = [];
+  private readonly redraw = inject(Redraw);
 
   create(options: ActionSheetOptions): FakeActionSheet {
     this.created.push(options);
-    const sheet = new FakeActionSheet(options);
+    const sheet = new FakeActionSheet(options, this.redraw);
     this.sheets.push(sheet);
     return sheet;
   }
@@ -445,6 +453,7 @@ export class FakeModal {
     readonly name: string,
     readonly params: unknown,
     readonly options: ModalOptions | undefined,
+    private readonly redraw: Redraw,
   ) {}
 
   present(): Promise<void> {
@@ -461,6 +470,7 @@ export class FakeModal {
     if (!this.dismissed) {
       this.dismissed = true;
       if (this.presented) this.callbacks.forEach((cb) => cb(data));
+      this.redraw.soon();
     }
     return Promise.resolve();
   }
@@ -469,9 +479,10 @@ export class FakeModal {
 @Injectable()
 export class FakeModalController {
   readonly modals: FakeModal[] = [];
+  private readonly redraw = inject(Redraw);
 
   create(name: string, params?: unknown, options?: ModalOptions): FakeModal {
-    const modal = new FakeModal(name, params, options);
+    const modal = new FakeModal(name, params, options, this.redraw);
     this.modals.push(modal);
     return modal;
   }

@@ -14,3 +14,5 @@ export * from './stripe-fake';
 export * from './gallery-fakes';
 export * from './qr-fake';
 export * from './layout-render';
+export * from './taps';
+export * from './layouts';

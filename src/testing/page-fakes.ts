@@ -1,6 +1,6 @@
 import { Injector, Provider, Type, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Events, NavController } from '../framework';
+import { Events, NavController, Redraw } from '../framework';
 import {
   FakeAlertController,
   FakeApp,
@@ -117,6 +117,21 @@ export function newPage<T>(page: Type<T>, nav?: NavController): T {
   const parent = TestBed.inject(Injector);
   const injector = nav ? Injector.create({ providers: [{ provide: NavController, useValue: nav }], parent }) : parent;
   return runInInjectionContext(injector, () => new page());
+}
+
+/** Runs `fn` as the app's own code runs from a tap, an answer or a page hook: the screens are redrawn after it. */
+export function redrawn<T>(fn: () => T): T {
+  return TestBed.inject(Redraw).run(fn);
+}
+
+/**
+ * Runs a page's hook as its stack does: the screen is redrawn once the hook has run and again once the
+ * promise it returns settles. Resolves when that promise does.
+ */
+export function runPageHook(page: object, hook: 'onPageLoaded' | 'onPageEnter' | 'onPageLeave'): Promise<unknown> {
+  const redraw = TestBed.inject(Redraw);
+  const fn = (page as Partial<Record<typeof hook, () => unknown>>)[hook];
+  return redraw.track(Promise.resolve(redraw.run(() => fn?.call(page))));
 }
 
 /** From now on every topic published on the event bus is also noted in the journal, as `publish:<topic>`. */

@@ -1,4 +1,5 @@
 import { Injectable, Provider, inject } from '@angular/core';
+import { Redraw } from '../framework';
 import {
   Appointment,
   AppointmentProvider,
@@ -29,9 +30,13 @@ import { Journal } from './journal';
 /** What a fake backend call answers: a value, an Error to reject with, a Deferred settled later, or a function run at the call. */
 export type Answer<T> = T | Error | Deferred<T> | (() => T | Promise<T>);
 
-/** The answers of one backend call: those queued with `next`, one per call, then the standing one. */
+/**
+ * The answers of one backend call: those queued with `next`, one per call, then the standing one.
+ * Each is redrawn once it settles, as the backend client redraws the real answers.
+ */
 export class Answers<T> {
   private readonly queue: Answer<T>[] = [];
+  private readonly redraw = inject(Redraw);
 
   constructor(private standing: Answer<T>) {}
 
@@ -45,6 +50,10 @@ export class Answers<T> {
   }
 
   take(): Promise<T> {
+    return this.redraw.track(this.answer());
+  }
+
+  private answer(): Promise<T> {
     const answer = this.queue.length ? this.queue.shift()! : this.standing;
     if (answer instanceof Deferred) return answer.promise;
     if (answer instanceof Error) return Promise.reject(answer);

@@ -141,7 +141,8 @@ const column = (label: string) => qa('[role="listbox"]').find((c) => c.getAttrib
 const options = (label: string) => Array.from(column(label).querySelectorAll('[role="option"]')).map((o) => o.textContent.trim());
 const chosen = (label: string) => column(label).querySelector('[aria-selected="true"]')?.textContent.trim();
 const pickerButton = (text: string) => qa('.fw-picker-button').find((b) => b.textContent.trim() === text)!;
-const shown = () => vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull());
+// The picker's code loads on its first opening, which a busy machine can make slow.
+const shown = () => vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull(), { timeout: 4000 });
 const key = (target: HTMLElement, k: string) => target.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }));
 
 describe('FwDatetime', () => {

@@ -1,5 +1,6 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { OverlayItem, classes, warmOverlayViews } from '../overlay-item';
+import { Redraw } from '../redraw';
 import type { PickerComponent } from '../picker-view';
 
 export interface PickerColumnOption {
@@ -90,13 +91,14 @@ export class Picker extends OverlayItem<PickerComponent> {
     this.changeCallbacks.push(callback);
   }
 
-  /** Chooses an option of a column (by index or name); out-of-range indexes are clamped. */
+  /** Chooses an option of a column (by index or name); out-of-range indexes are clamped. Redraws, whoever calls it. */
   select(column: number | string, index: number): void {
     const target = typeof column === 'number' ? this.columns[column] : this.columns.find((c) => c.name === column);
     if (!target) return;
     const next = clampIndex(index, target.options.length);
     if (next === target.selectedIndex) return;
     target.selectedIndex = next;
+    this.injector.get(Redraw).soon();
     const values = this.values();
     const errors = this.injector.get(ErrorHandler);
     for (const callback of this.changeCallbacks) {
@@ -114,6 +116,7 @@ export class Picker extends OverlayItem<PickerComponent> {
     if (!column) return;
     column.options = [...options];
     column.selectedIndex = clampIndex(column.selectedIndex, options.length);
+    this.injector.get(Redraw).soon();
   }
 
   press(button: PickerButton): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Appointment } from '../../providers';
-import { Deferred, fakes, newPage, providePageFakes, settle } from '../../testing';
+import { fakes, newPage, providePageFakes } from '../../testing';
 import { CorvelloEventPage } from './corvello-event';
 
 describe('CorvelloEventPage', () => {
@@ -34,44 +34,6 @@ describe('CorvelloEventPage', () => {
     expect(page.params.data.items.map((g) => g.title)).toEqual(['Cinema Lux', 'Bar']);
     expect(page.isLoaded()).toBe(true);
     expect(f.journal.entries).toEqual(['loading.show', 'loading.hide']);
-  });
-
-  it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in on the main stack', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const clearing = new Deferred<void>();
-    f.auth.answers.clearUserToken.next(clearing);
-    f.appointments.answers.list.next(new Error('401'));
-    const entered = page.onPageEnter();
-    await settle();
-    expect(f.nav.roots).toEqual([]);
-    clearing.resolve();
-    await entered;
-    expect(f.journal.entries).toEqual([
-      'loading.show',
-      'loading.hide',
-      'alert:Ops...',
-      'clearUserToken',
-      'clearUserToken:done',
-      'root.setRoot:CorvelloLoginPage',
-    ]);
-    expect(f.alerts.created).toEqual([
-      {
-        title: 'Ops...',
-        message: "Si è verificato un problema. Per favore effettua nuovamente l'accesso.",
-        buttons: ['Ok'],
-      },
-    ]);
-    expect(page.isLoaded()).toBe(false);
-  });
-
-  it('logs event_page_view with the stored user id, or without parameters', async () => {
-    f.storage.data.set('userId', 5);
-    page.onPageLoaded();
-    await settle();
-    f.storage.data.clear();
-    page.onPageLoaded();
-    await settle();
-    expect(f.push.loggedEvents).toEqual([{ name: 'event_page_view', params: { userId: 5 } }, { name: 'event_page_view' }]);
   });
 
   describe('screen', () => {

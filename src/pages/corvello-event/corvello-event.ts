@@ -11,14 +11,14 @@ import { Appointment, AppointmentProvider, isRecord, isText, readableRecords } f
 import { PageViewLogger, TabPageLoad } from '../../services';
 
 /** The card of an event record, or null when it has no merchant's name or no start to show. */
-export function readEventCard(record: unknown): ExpandableGroup | null {
+function readEventCard(record: unknown): ExpandableGroup | null {
   if (!isRecord(record) || !isText(record['merchant_name']) || typeof record['start'] !== 'string') {
     return null;
   }
   return buildEventCard(record as unknown as Appointment);
 }
 
-export function buildEventCard(appointment: Appointment): ExpandableGroup {
+function buildEventCard(appointment: Appointment): ExpandableGroup {
   return {
     title: appointment.merchant_name,
     subtitle: appointment.start,

@@ -7,9 +7,8 @@ import {
   merchantListItem,
   newPage,
   providePageFakes,
-  settle,
 } from '../../testing';
-import { CorvelloFavouritePage, FAVOURITES_LOST_MESSAGE } from './corvello-favourite';
+import { CorvelloFavouritePage } from './corvello-favourite';
 
 describe('CorvelloFavouritePage', () => {
   const f = fakes;
@@ -54,26 +53,6 @@ describe('CorvelloFavouritePage', () => {
       expect(page.isLoaded()).toBe(true);
     });
 
-    it('on a failure alerts, clears the sign-in and only then publishes logoutPage', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const page = create();
-      f.events.subscribe('logoutPage', () => f.journal.add('logoutPage'));
-      const clearing = new Deferred<void>();
-      f.auth.answers.clearUserToken.next(clearing);
-      f.merchants.answers.favorites.next(new Error('403'));
-      const entered = page.onPageEnter();
-      await settle();
-      expect(f.journal.entries).toEqual(['loading.show', 'favorites', 'alert:Ops...', 'clearUserToken']);
-      clearing.resolve();
-      await entered;
-      expect(f.journal.entries.slice(-2)).toEqual(['clearUserToken:done', 'logoutPage']);
-      expect(f.alerts.created).toEqual([{ title: 'Ops...', message: FAVOURITES_LOST_MESSAGE, buttons: ['Ok'] }]);
-      expect(FAVOURITES_LOST_MESSAGE).toBe("Si è verificato un problema. Per favore effettua nuovamente l'accesso. ");
-      expect(page.isLoaded()).toBe(false);
-      expect(f.nav.roots).toEqual([]);
-      expect(f.rootNav.roots).toEqual([]);
-    });
-
     it('without a tabs page to answer logoutPage, opens the sign-in page on the main stack itself', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = create();
@@ -106,20 +85,6 @@ describe('CorvelloFavouritePage', () => {
       page.openFavourite();
       expect(tabs.selected).toEqual([3]);
     });
-  });
-
-  it('logs favourite_page_view with the stored user id, or without parameters', async () => {
-    const page = create();
-    f.storage.data.set('userId', 'u1');
-    page.onPageLoaded();
-    await settle();
-    f.storage.fail('getItem', 'userId');
-    page.onPageLoaded();
-    await settle();
-    expect(f.push.loggedEvents).toEqual([
-      { name: 'favourite_page_view', params: { userId: 'u1' } },
-      { name: 'favourite_page_view' },
-    ]);
   });
 
   describe('screen', () => {

@@ -10,7 +10,7 @@ import { PageViewLogger, TabPageLoad, prefetchMerchantPage } from '../../service
 
 export const LOADER_MS = 200;
 // This page's text carries one trailing blank.
-export const FAVOURITES_LOST_MESSAGE = "Si è verificato un problema. Per favore effettua nuovamente l'accesso. ";
+const FAVOURITES_LOST_MESSAGE = "Si è verificato un problema. Per favore effettua nuovamente l'accesso. ";
 
 @Component({
   selector: 'page-corvello-favourite',

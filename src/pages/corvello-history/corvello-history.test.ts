@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
 import type { OrderRecord } from '../../providers';
-import { Deferred, fakes, orderMerchant, providePageFakes, readText, settle } from '../../testing';
+import { Deferred, fakes, orderMerchant, providePageFakes, readText, runPageHook, settle } from '../../testing';
 import { CorvelloHistoryPage } from './corvello-history';
 
 const record = (over: Partial<Record<keyof OrderRecord, unknown>> = {}): OrderRecord =>
@@ -71,15 +71,14 @@ describe('CorvelloHistoryPage', () => {
   });
 
   it('"Non hai effettuato nessun ordine." shows only once an empty answer has come', async () => {
-    const { page, host, render } = setUp();
+    const { page, host, render, fixture } = setUp();
     const answer = new Deferred<OrderRecord[]>();
     fakes.orders.answers.getOrders.next(answer);
-    page.onPageEnter();
+    void runPageHook(page, 'onPageEnter');
     render();
     expect(host.querySelector('.empty')).toBeNull();
     answer.resolve([]);
-    await settle();
-    render();
+    await fixture.whenStable();
     expect(readText(host.querySelector('.empty')!)).toBe('Non hai effettuato nessun ordine.');
   });
 

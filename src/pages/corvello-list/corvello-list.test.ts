@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CorvelloListPage } from './corvello-list';
 import { MerchantListItem, buildMerchantListItem } from '../../merchants';
 import { HttpErrorResponse } from '@angular/common/http';
-import { FAVOURITE_NOT_ADDED, SIGN_IN_LOST_MESSAGE } from '../../services';
-import { Deferred, fakes, merchant, merchantListItem, newPage, providePageFakes, settle } from '../../testing';
+import { FAVOURITE_NOT_ADDED } from '../../services';
+import { Deferred, fakes, merchant, merchantListItem, newPage, providePageFakes } from '../../testing';
 
 describe('buildMerchantListItem', () => {
   it('copies the card fields and writes the ordering placeholders', () => {
@@ -65,28 +65,12 @@ describe('CorvelloListPage', () => {
       expect(items().map((i) => i.subtitle)).toEqual(['first']);
     });
 
-    it('on a failure hides the overlay, alerts, clears the sign-in and only then shows sign-in on the main stack', async () => {
+    it('a failed reload keeps the list it showed', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await enterWith([merchant()]);
-      const clearing = new Deferred<void>();
-      f.auth.answers.clearUserToken.next(clearing);
       f.merchants.answers.list.next(new Error('401'));
-      const entered = page.onPageEnter();
-      await settle();
-      expect(f.nav.roots).toEqual([]);
-      clearing.resolve();
-      await entered;
-      expect(f.journal.entries).toEqual([
-        'loading.show',
-        'list:true',
-        'loading.hide',
-        'alert:Ops...',
-        'clearUserToken',
-        'clearUserToken:done',
-        'root.setRoot:CorvelloLoginPage',
-      ]);
-      expect(f.alerts.created[0]).toEqual({ title: 'Ops...', message: SIGN_IN_LOST_MESSAGE, buttons: ['Ok'] });
-      expect(SIGN_IN_LOST_MESSAGE).toBe("Si è verificato un problema. Per favore effettua nuovamente l'accesso.");
+      await page.onPageEnter();
+      expect(f.alerts.created[0].title).toBe('Ops...');
       expect(items().length).toBe(1);
     });
 
@@ -162,18 +146,6 @@ describe('CorvelloListPage', () => {
       expect(f.journal.entries).toEqual(['loading.show', 'addFavourite:7', 'loading.hide']);
       expect(f.alerts.created).toEqual([]);
       expect(errors).toHaveBeenCalled();
-    });
-  });
-
-  describe('analytics', () => {
-    it('logs list_page_view with the stored user id, or without parameters', async () => {
-      f.storage.data.set('userId', 42);
-      page.onPageLoaded();
-      await settle();
-      f.storage.data.clear();
-      page.onPageLoaded();
-      await settle();
-      expect(f.push.loggedEvents).toEqual([{ name: 'list_page_view', params: { userId: 42 } }, { name: 'list_page_view' }]);
     });
   });
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { CorvelloLoginPage } from './corvello-login';
 import { Deferred, FakeApp, LOGIN_ANSWER, fakes, journalPublishes, providePageFakes, settle } from '../../testing';
+import { SignInNotStored } from '../../providers';
 
 const FB_TITLE = 'Errore accesso con Facebook';
 const FB_TEXT =
@@ -85,7 +86,7 @@ describe('CorvelloLoginPage', () => {
 
     it('does nothing more when the store fails', async () => {
       create();
-      fakes.auth.answers.storeUserToken.always(() => Promise.reject(null));
+      fakes.auth.answers.storeUserToken.always(new SignInNotStored('write failed'));
       await page.onLogin(credentials);
       await settle();
       expect(fakes.journal.entries).toEqual(['loading.show', 'login', 'storeUserToken', 'loading.hide']);
@@ -138,7 +139,7 @@ describe('CorvelloLoginPage', () => {
 
     it('only hides the overlay when the store fails; the menu already has the name', async () => {
       create();
-      fakes.auth.answers.storeUserToken.always(() => Promise.reject(null));
+      fakes.auth.answers.storeUserToken.always(new SignInNotStored('write failed'));
       await page.onFacebook();
       expect(fakes.journal.entries).toEqual([
         'loading.show',

@@ -1,7 +1,7 @@
 import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../framework';
-import { IDLE_AND_FRAMES, detail, fakes, idleMoment, nextFakeFrame, providePageFakes, readText } from '../../testing';
+import { IDLE_AND_FRAMES, detail, fakes, idleMoment, nextFakeFrame, providePageFakes, readText, runPageHook } from '../../testing';
 import { CHECKS_AT_ONCE, CorvelloMenuFilterPage } from './corvello-menu-filter';
 
 const merchant = (type = 'Ristorante', supportsIngredients = true) =>
@@ -32,8 +32,8 @@ describe('CorvelloMenuFilterPage', () => {
     const fixture = TestBed.createComponent(CorvelloMenuFilterPage);
     const page = fixture.componentInstance;
     fixture.detectChanges();
-    page.onPageLoaded();
-    page.onPageEnter();
+    void runPageHook(page, 'onPageLoaded');
+    void runPageHook(page, 'onPageEnter');
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) => Array.from(el.querySelectorAll(selector), readText);

@@ -14,6 +14,7 @@ import {
   nextFakeFrame,
   product,
   providePageFakes,
+  runPageHook,
 } from '../../testing';
 import type { MerchantListItem } from '../../merchants';
 import { SessionCarts } from '../../providers';
@@ -134,6 +135,19 @@ describe('CorvelloMenuPage', () => {
     ]);
     expect(el.querySelector('.band-title')?.textContent).toContain('Da Mario');
     expect(el.querySelectorAll('.card').length).toBe(3);
+  });
+
+  it('draws the menu in the frame after the band, not once the page view has been logged', async () => {
+    const { page, el } = setUp();
+    fakes.merchants.answers.getMerchant.always(richDetail);
+    const logged = TestBed.inject(FakeNativeStorage).hold('getItem', 'userId');
+    const entered = runPageHook(page, 'onPageEnter');
+    await vi.waitFor(() => expect(el.querySelectorAll('.card').length).toBe(3), { timeout: 4000 });
+    expect(el.querySelector('.band-title')?.textContent).toContain('Da Mario');
+    expect(TestBed.inject(FakePushPlugin).loggedEvents).toEqual([]);
+    logged();
+    await entered;
+    expect(TestBed.inject(FakePushPlugin).loggedEvents).toHaveLength(1);
   });
 
   describe('its drawing where nobody sees it', () => {

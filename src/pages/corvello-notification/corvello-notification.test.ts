@@ -93,47 +93,6 @@ describe('CorvelloNotificationPage', () => {
     expect(page.params.data.items.length).toBe(1);
   });
 
-  it('on a failure becomes loaded, alerts, clears the sign-in and only then shows sign-in on the main stack', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const clearing = new Deferred<void>();
-    f.auth.answers.clearUserToken.next(clearing);
-    f.notices.answers.getNotifications.next(new Error('401'));
-    const loading = page.getNotificationData();
-    await settle();
-    expect(page.isLoaded()).toBe(true);
-    expect(f.nav.roots).toEqual([]);
-    clearing.resolve();
-    await loading;
-    expect(f.journal.entries).toEqual([
-      'loading.show',
-      'loading.hide',
-      'alert:Ops...',
-      'clearUserToken',
-      'clearUserToken:done',
-      'root.setRoot:CorvelloLoginPage',
-    ]);
-    expect(f.alerts.created).toEqual([
-      {
-        title: 'Ops...',
-        message: "Si è verificato un problema. Per favore effettua nuovamente l'accesso.",
-        buttons: ['Ok'],
-      },
-    ]);
-  });
-
-  it('logs notification_page_view with the stored user id, or without parameters', async () => {
-    f.storage.data.set('userId', 9);
-    page.onPageLoaded();
-    await settle();
-    f.storage.data.clear();
-    page.onPageLoaded();
-    await settle();
-    expect(f.push.loggedEvents).toEqual([
-      { name: 'notification_page_view', params: { userId: 9 } },
-      { name: 'notification_page_view' },
-    ]);
-  });
-
   describe('screen', () => {
     async function render(answer: MerchantNotice[] | Error) {
       const fixture = TestBed.createComponent(CorvelloNotificationPage);

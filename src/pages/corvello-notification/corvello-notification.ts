@@ -26,7 +26,7 @@ export function relativeTime(timestamp: string, now: Dayjs): string {
 }
 
 /** The card of a notice record, or null when it has no sender's name or no text to show. */
-export function readNotificationCard(record: unknown, now: Dayjs): NotificationCard | null {
+function readNotificationCard(record: unknown, now: Dayjs): NotificationCard | null {
   if (!isRecord(record) || !isText(record['merchant_name']) || typeof record['msg'] !== 'string') {
     return null;
   }

@@ -10,6 +10,7 @@ import {
 import type { AlertButton } from '../../framework';
 import { RegistrationForm } from '../../components/register/layout-3/register-layout-3';
 import { LOGIN_ANSWER, fakes, journalPublishes, providePageFakes, settle } from '../../testing';
+import { SignInNotStored } from '../../providers';
 
 const FORM: RegistrationForm = {
   name: 'Anna Maria',
@@ -165,7 +166,7 @@ describe('CorvelloRegisterPage', () => {
       },
       {
         what: 'a failed store only hides the overlay',
-        arrange: () => fakes.auth.answers.storeUserToken.always(() => Promise.reject(null)),
+        arrange: () => fakes.auth.answers.storeUserToken.always(new SignInNotStored('write failed')),
         steps: ['loading.show', 'register', 'login', 'publish:changeTitle', 'storeUserToken', 'loading.hide'],
       },
     ];

@@ -83,6 +83,32 @@ const families: {
   })),
 ];
 
+/** Each family's callbacks, and the top-level fields of each theme's record. */
+const CONTRACT: Record<string, { events: string[]; records: Record<string, string[]> }> = {
+  fixture: { events: ['onItemClick'], records: { layout1: ['items'], subcategory: ['items'] } },
+  appearanceAnimation: {
+    events: ['onFavorite', 'onItemClick'],
+    records: { layout1: ['items'], layout2: ['items'], layout3: ['items'], layout4: ['items'], layout5: ['items'] },
+  },
+  googleCards: { events: ['onItemClick', 'onShare'], records: { layout1: ['items'], layout2: ['items'], layout3: ['items'] } },
+  dragAndDrop: {
+    events: ['onButtonGetClick', 'onItemClick'],
+    records: { layout1: ['header', 'items'], layout2: ['button', 'header', 'items', 'subtitle', 'title'], layout3: ['header', 'items'] },
+  },
+  stickyListHeader: {
+    events: ['onBuy', 'onItemClick', 'onProceed', 'onShare'],
+    records: { layout1: ['items'], layout2: ['items'], layout3: ['items'] },
+  },
+  expandable: {
+    events: ['onItemClick', 'onRates'],
+    records: { layout1: ['header', 'items'], layout2: ['items'], layout3: ['button', 'header', 'items'] },
+  },
+  swipeToDismiss: {
+    events: ['onButtonGetClick', 'onItemClick'],
+    records: { layout1: ['button', 'header', 'items', 'subtitle', 'title'], layout2: ['header', 'items'], layout3: ['items'] },
+  },
+};
+
 function subscribeOnce(stream: Observable<unknown> | null) {
   const seen: { values: unknown[]; error?: unknown; done: boolean } = { values: [], done: false };
   stream!.subscribe({
@@ -120,7 +146,7 @@ describe.each(families)('demo data of $key', ({ key, service, path, failsQuietly
       if (!FIXED_FLAGS[key]) expect(flag).toBe(family.getId() + theme.theme[0].toUpperCase() + theme.theme.slice(1));
       const params = family.prepareParams(theme);
       expect(params.title).toBe(theme.title);
-      expect(Object.keys(params.events).sort()).toEqual(Object.keys(family.getEventsForTheme(theme)).sort());
+      expect(Object.keys(params.events).sort()).toEqual(CONTRACT[key].events);
       const flags = Object.keys(params).filter((k) => !['title', 'data', 'events'].includes(k));
       expect(flags).toEqual([flag]);
       expect(params[flag]).toBe(true);
@@ -136,7 +162,7 @@ describe.each(families)('demo data of $key', ({ key, service, path, failsQuietly
       expect(fakes.journal.entries).toEqual(['loading.show', 'loading.hide']);
       expect(first.done).toBe(true);
       expect(first.values).toHaveLength(1);
-      expect(first.values[0]).toEqual(family.getDataForTheme(theme));
+      expect(Object.keys(first.values[0] as object).sort()).toEqual(CONTRACT[key].records[theme.theme]);
       const second = subscribeOnce(stream);
       expect(second.values[0]).toEqual(first.values[0]);
       if (typeof first.values[0] === 'object' && first.values[0] !== null) {

@@ -14,7 +14,7 @@ export interface HomeData {
 }
 
 export const GALLERY_TITLE = 'Corvello Layout Gallery';
-export const GALLERY_DOCS_URL = 'https://corvello.example/docs/gallery/';
+const GALLERY_DOCS_URL = 'https://corvello.example/docs/gallery/';
 
 /** The home page's data: local, or the realtime database's object "home". */
 @Injectable()

@@ -1,6 +1,6 @@
 import { CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../testing';
 import { By } from '@angular/platform-browser';
 import { DragAndDropItem, DragAndDropLayoutData, DragAndDropList } from './drag-and-drop-list';
 import { DragAndDropLayout1 } from './layout-1/drag-and-drop-layout-1';
@@ -18,10 +18,7 @@ const LAYOUTS: [string, Type<DragAndDropList>][] = [
 
 describe.each(LAYOUTS)('%s', (_name, layout) => {
   function render(data: DragAndDropLayoutData | null, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(layout);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(layout, data, events);
     const el = fixture.nativeElement as HTMLElement;
     const titles = () => Array.from(el.querySelectorAll('.row .title'), (t) => t.textContent.trim());
     /** Drops a row as the drop list reports a finished drag. */
@@ -37,8 +34,7 @@ describe.each(LAYOUTS)('%s', (_name, layout) => {
     return { fixture, el, titles, drop, tapRow };
   }
 
-  it('draws nothing without data, and only its header without rows', () => {
-    expect(render(null).el.children).toHaveLength(0);
+  it('draws only its header without rows', () => {
     for (const items of [undefined, []]) {
       const { el } = render({ header: 'cart', items });
       expect(el.querySelector('.header-title')!.textContent.trim()).toBe('cart');

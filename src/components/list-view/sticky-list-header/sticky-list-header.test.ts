@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../testing';
 import { FwContent } from '../../../framework';
 import { StickyListHeaderLayout1 } from './layout-1/sticky-list-header-layout-1';
 import { StickyListHeaderLayout2 } from './layout-2/sticky-list-header-layout-2';
@@ -45,8 +46,7 @@ describe.each(LAYOUTS)('%s in a page', (selector, layout) => {
     return { fixture, el, scroller: el.querySelector<HTMLElement>('.fw-scroll')! };
   }
 
-  it('draws nothing without data; an absent list draws nothing and an empty group still its header', () => {
-    expect(render(null).el.querySelector(selector)!.children).toHaveLength(0);
+  it('an absent list draws nothing and an empty group still its header', () => {
     expect(render(undefined).el.querySelectorAll('.group')).toHaveLength(0);
     const { el } = render([{ groupName: 'rock', items: [] }, { groupName: 'jazz' }, { groupName: 'pop', items: [{ id: 1 }] }]);
     expect(Array.from(el.querySelectorAll('.sticky-list-header .group-name'), (h) => h.textContent.trim())).toEqual(['rock', 'jazz', 'pop']);
@@ -124,10 +124,7 @@ describe('sticky-list-header-layout-2', () => {
   });
 
   function render(events: Record<string, (v: unknown) => void>, items: object[] = [product(1), product(2)]) {
-    const fixture = TestBed.createComponent(StickyListHeaderLayout2);
-    fixture.componentRef.setInput('data', { items: [{ groupName: 'shirts', items }] });
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(StickyListHeaderLayout2, { items: [{ groupName: 'shirts', items }] }, events);
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -166,7 +166,7 @@ describe('LoginLayout3', () => {
     expect(button('Sfoglia')).toBeUndefined();
   });
 
-  it('skips an event without a handler and draws nothing without data', async () => {
+  it('skips an event without a handler', async () => {
     await create();
     fixture.componentRef.setInput('events', {});
     type('username', 'a');
@@ -174,8 +174,5 @@ describe('LoginLayout3', () => {
     await tap('Vai');
     await tap('Sfoglia');
     expect(fakes.nav.pushed.map((p) => p.name)).toEqual(['CorvelloListPage']);
-    fixture.componentRef.setInput('data', undefined);
-    fixture.detectChanges();
-    expect(el().querySelector('form')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import {
   provideFrameworkFakes,
   provideNativeFakes,
   readText,
+  redrawn,
 } from '../../../testing';
 import type { MenuProduct } from '../../../providers/models';
 import { ParallaxMenu } from './parallax-menu';
@@ -20,11 +21,11 @@ describe('ParallaxMenu', () => {
   function render(
     data: Partial<MenuLayoutData>,
     sections: [string, Partial<MenuProduct>[]][] = [],
-    { stackIndex = 0, menu }: { stackIndex?: number; menu?: MenuController } = {},
+    { stackIndex = 0, realMenu = false }: { stackIndex?: number; realMenu?: boolean } = {},
   ) {
     TestBed.configureTestingModule({ providers: [...provideNativeFakes(), ...provideFrameworkFakes()] });
     TestBed.overrideProvider(ViewController, { useValue: new ViewController(() => Promise.resolve(), () => stackIndex) });
-    if (menu) TestBed.overrideProvider(MenuController, { useValue: menu });
+    if (realMenu) TestBed.overrideProvider(MenuController, { useFactory: () => new MenuController() });
     const sanitizer = TestBed.inject(DomSanitizer);
     const opts = {
       imageFormat: data.image_format ?? 'wide',
@@ -93,8 +94,8 @@ describe('ParallaxMenu', () => {
   });
 
   it('hides the menu button while the side menu stands beside the content, and brings it back', () => {
-    const menu = new MenuController();
-    const { fixture, el } = render({}, [], { menu });
+    const { fixture, el } = render({}, [], { realMenu: true });
+    const menu = TestBed.inject(MenuController);
     const hidden = () => el.querySelector('#menu-navbar fw-menu-toggle')!.classList.contains('fw-hidden');
     expect(hidden()).toBe(false);
     menu._setBeside(true);
@@ -117,7 +118,7 @@ describe('ParallaxMenu', () => {
 
   it('paints the navigation bar on merchantType', () => {
     const { fixture, el } = render({});
-    TestBed.inject(Events).publish('merchantType', false, 'rgb(1, 2, 3)');
+    redrawn(() => TestBed.inject(Events).publish('merchantType', false, 'rgb(1, 2, 3)'));
     fixture.detectChanges();
     expect((el.querySelector('#menu-navbar') as HTMLElement).style.backgroundColor).toBe('rgb(1, 2, 3)');
   });
@@ -325,7 +326,7 @@ describe('ParallaxMenu', () => {
   it('narrows the menu by hiding the cards already drawn, not by drawing them again', () => {
     const { fixture, el } = render({}, [['Secondi', [{ name: 'Seitan', options: ['Vegano'] }, { name: 'Pane' }]]]);
     const before = Array.from(el.querySelectorAll('.card'));
-    TestBed.inject(Events).publish('updateFilter', ['Vegano']);
+    redrawn(() => TestBed.inject(Events).publish('updateFilter', ['Vegano']));
     fixture.detectChanges();
     const after = Array.from(el.querySelectorAll('.card'));
     expect(after).toEqual(before);
@@ -348,7 +349,7 @@ describe('ParallaxMenu', () => {
     const published: unknown[][] = [];
     bus.subscribe('updateFilter', (list) => published.push([...list]));
     const filters = ['Vegano', 'Pizze'];
-    bus.publish('updateFilter', filters);
+    redrawn(() => bus.publish('updateFilter', filters));
     fixture.detectChanges();
     expect(texts('.category-name')).toEqual(['Pizze', 'Secondi']);
     expect(texts('.summary-title')).toEqual(['Margherita', 'Seitan']);
@@ -399,23 +400,26 @@ describe('ParallaxMenu', () => {
 
   it('redraws when the page refills its data in place', () => {
     const { fixture, el, data } = render({ title: '' });
-    data.title = 'Nuovo';
-    data.items = [
-      {
-        id: 9,
-        name: 'Dolci',
-        products: [
-          buildMenuItem(product({ name: 'Tiramisù' }), 'Dolci', {
-            imageFormat: '',
-            supportsIngredients: false,
-            trustTrailer: () => null,
-          }),
-        ],
-      },
-    ];
-    data.campaign_status = 'active';
-    data.merchant_supports_campaigns = true;
-    data.merchant_stripe_public = 'pk';
+    // As the page does once its answer has come.
+    redrawn(() => {
+      data.title = 'Nuovo';
+      data.items = [
+        {
+          id: 9,
+          name: 'Dolci',
+          products: [
+            buildMenuItem(product({ name: 'Tiramisù' }), 'Dolci', {
+              imageFormat: '',
+              supportsIngredients: false,
+              trustTrailer: () => null,
+            }),
+          ],
+        },
+      ];
+      data.campaign_status = 'active';
+      data.merchant_supports_campaigns = true;
+      data.merchant_stripe_public = 'pk';
+    });
     fixture.detectChanges();
     expect(el.querySelector('.band-title')?.textContent).toBe('Nuovo');
     expect(el.querySelector('.summary-title')?.textContent).toBe('Tiramisù');
@@ -426,10 +430,10 @@ describe('ParallaxMenu', () => {
   it('works the sections out again only for another menu list or another filter', () => {
     const { fixture, layout, data } = render({}, [['Pizze', [{ name: 'Margherita' }]]]);
     const sections = layout.sections;
-    data.title = 'Altro nome';
+    redrawn(() => (data.title = 'Altro nome'));
     fixture.detectChanges();
     expect(layout.sections).toBe(sections);
-    data.items = [...data.items];
+    redrawn(() => (data.items = [...data.items]));
     fixture.detectChanges();
     expect(layout.sections).not.toBe(sections);
     const again = layout.sections;
@@ -530,7 +534,6 @@ describe('ParallaxMenu', () => {
       /** A frame of the browser: what changed in sight is reported, then the app draws. */
       const frame = () => {
         sight.frame();
-        fixture.detectChanges();
         vi.advanceTimersToNextFrame();
         fixture.detectChanges();
       };
@@ -664,13 +667,13 @@ describe('ParallaxMenu', () => {
     it('narrows to the cards of a far category, drawn where they now stand, and widens back', () => {
       const { settle, drawn } = menu(100);
       settle();
-      TestBed.inject(Events).publish('updateFilter', ['Reparto 4']);
+      redrawn(() => TestBed.inject(Events).publish('updateFilter', ['Reparto 4']));
       settle();
       expect(drawn().length).toBeGreaterThan(0);
       expect(drawn().every((title) => Number(title.slice(1)) >= 75)).toBe(true);
       expect(drawn()).toContain('P75');
 
-      TestBed.inject(Events).publish('updateFilter', []);
+      redrawn(() => TestBed.inject(Events).publish('updateFilter', []));
       settle();
       expect(drawn()).toContain('P0');
     });
@@ -740,10 +743,12 @@ describe('ParallaxMenu', () => {
       settle();
       const before = drawn();
       expect(before).not.toContain('P0');
-      data.items = data.items.map((section) => ({
-        ...section,
-        products: section.products.map((item) => ({ ...item, id: `${item.id}-again`, view: { ...item.view } })),
-      }));
+      redrawn(() => {
+        data.items = data.items.map((section) => ({
+          ...section,
+          products: section.products.map((item) => ({ ...item, id: `${item.id}-again`, view: { ...item.view } })),
+        }));
+      });
       fixture.detectChanges();
       expect(drawn()).toEqual(before);
     });

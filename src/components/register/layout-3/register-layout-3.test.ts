@@ -86,7 +86,7 @@ describe('RegisterLayout3', () => {
   async function pick(isoDate: string) {
     const [year, month, day] = isoDate.split('-');
     birthday().click();
-    await vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull(), { timeout: 4000 });
     const column = (label: string) => document.querySelector<HTMLElement>(`[role="listbox"][aria-label="${label}"]`)!;
     const press = (label: string, key: string) =>
       column(label).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
@@ -131,7 +131,7 @@ describe('RegisterLayout3', () => {
     await create();
     await pick('1990-05-17');
     birthday().click();
-    await vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.fw-picker')).not.toBeNull(), { timeout: 4000 });
     const columns = Array.from(document.querySelectorAll('[role="listbox"]'));
     expect(columns.map((c) => c.getAttribute('aria-label'))).toEqual(['Giorno', 'Mese', 'Anno']);
     expect(columns.map((c) => c.querySelector('[aria-selected="true"]')!.textContent.trim())).toEqual(['17', '05', '1990']);

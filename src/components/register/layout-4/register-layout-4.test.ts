@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Events } from '../../../framework';
+import { Events, Redraw } from '../../../framework';
 import type { CardRegistrationDetails } from '../../../loyalty';
-import { FakeAlertController, provideFrameworkFakes, readText } from '../../../testing';
+import { FakeAlertController, cardRegistrationFields, provideFrameworkFakes, readText } from '../../../testing';
 import { CardRegistrationData, PRIVACY_NOTICE, RegisterLayout4 } from './register-layout-4';
 
 // Texts of this test's own, one per place, so that each check shows where a text landed.
@@ -42,18 +42,7 @@ const texts = (): CardRegistrationData => ({
   skip: 'Torna',
 });
 
-const PERSONAL = {
-  name: 'Mario',
-  surname: 'Rossi',
-  tel: '333123456',
-  address: 'Via Mazzini',
-  houseNumber: '12',
-  city: 'Bologna',
-  cap: '40137',
-  province: 'BO',
-  birthday: '1985-04-23',
-  gender: 'Uomo',
-};
+const PERSONAL = cardRegistrationFields();
 
 describe('RegisterLayout4', () => {
   let fixture: ComponentFixture<RegisterLayout4>;
@@ -137,14 +126,16 @@ describe('RegisterLayout4', () => {
   it('the topic switches the mode at once: the card block replaces the personal fields, and back', async () => {
     await create();
     const bus = TestBed.inject(Events);
-    bus.publish('updateCampaignsType', true, 'Bar');
+    // Published by the page as it opens, which redraws.
+    const publish = (external: boolean | undefined) => TestBed.inject(Redraw).run(() => bus.publish('updateCampaignsType', external, 'Bar'));
+    publish(true);
     await render();
     expect(field('tel')).toBeNull();
     expect(readText(el().querySelector('.code-heading')!)).toBe('Inserisci ultime 6 cifre della tua card');
     expect(Array.from(el().querySelectorAll('.code-box')).map((b) => [b.id, b.getAttribute('maxlength'), (b as HTMLInputElement).placeholder])).toEqual(
       [0, 1, 2, 3, 4, 5].map((i) => [`char_${i}`, '1', '_']),
     );
-    bus.publish('updateCampaignsType', undefined, 'Bar');
+    publish(undefined);
     await render();
     expect(box(0)).toBeNull();
     expect(field('tel')).not.toBeNull();

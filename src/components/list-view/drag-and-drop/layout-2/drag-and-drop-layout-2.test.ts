@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../../testing';
 import { DragAndDropLayout2 } from './drag-and-drop-layout-2';
 
 describe('DragAndDropLayout2', () => {
   function render(data: object, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(DragAndDropLayout2);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(DragAndDropLayout2, data, events);
     return fixture.nativeElement as HTMLElement;
   }
 

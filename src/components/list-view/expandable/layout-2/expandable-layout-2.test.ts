@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../../testing';
 import { ExpandableGroup, ExpandableLayout2, RatingStar } from './expandable-layout-2';
 
 const stars = (n: number): RatingStar[] =>
@@ -6,10 +6,7 @@ const stars = (n: number): RatingStar[] =>
 
 describe('ExpandableLayout2', () => {
   function render(items: ExpandableGroup[] | undefined, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(ExpandableLayout2);
-    fixture.componentRef.setInput('data', items ? { items } : undefined);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(ExpandableLayout2, items ? { items } : undefined, events);
     return { fixture, el: fixture.nativeElement as HTMLElement };
   }
 
@@ -21,9 +18,8 @@ describe('ExpandableLayout2', () => {
     ...extra,
   });
 
-  it('renders nothing inside its scroll container without data and exposes that container', () => {
-    const { fixture, el } = render(undefined);
-    expect(el.querySelector('.entry')).toBeNull();
+  it('exposes its scroll container', () => {
+    const { fixture } = render(undefined);
     expect(fixture.componentInstance.content).toBeDefined();
   });
 

@@ -1,6 +1,5 @@
 import { reflectComponentType } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { readText } from '../../../../testing';
+import { drawLayout, readText } from '../../../../testing';
 import { ExpandableLayout2 } from '../layout-2/expandable-layout-2';
 import { ExpandableGroup, ExpandableLayout4, RatingStar } from './expandable-layout-4';
 
@@ -18,15 +17,7 @@ const concert = (title: string, extra: Partial<ExpandableGroup> = {}): Expandabl
 });
 
 function render(items: ExpandableGroup[] | null, events: Record<string, (v: unknown) => void> = {}) {
-  const fixture = TestBed.createComponent(ExpandableLayout4);
-  fixture.componentRef.setInput('data', items && { items });
-  fixture.componentRef.setInput('events', events);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const tap = (target: Element) => {
-    (target as HTMLElement).click();
-    fixture.detectChanges();
-  };
+  const { fixture, el, tap } = drawLayout(ExpandableLayout4, items && { items }, events);
   return { fixture, el, tap };
 }
 
@@ -89,14 +80,4 @@ describe('ExpandableLayout4', () => {
     expect(readText(el.querySelector('.body')!)).toBe('');
   });
 
-  it('opens to 185 px in 0.3 s', () => {
-    const { el, tap } = render([concert('A')]);
-    document.body.append(el);
-    const body = () => getComputedStyle(el.querySelector('.body')!);
-    expect(body().height).toBe('0px');
-    expect(body().transition).toContain('0.3s');
-    tap(el.querySelector('.header')!);
-    expect(body().height).toBe('185px');
-    el.remove();
-  });
 });

@@ -1,21 +1,14 @@
-import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../../testing';
 import { FavoritesData, FavoritesList } from './favorites';
 
 describe('FavoritesList', () => {
   function render(data: FavoritesData | undefined, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(FavoritesList);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(FavoritesList, data, events);
     return fixture.nativeElement as HTMLElement;
   }
 
   const fav = { subtitle: 'Bar Centrale', category: 'Bar', category_image: 'bar.svg', image: 'bar.jpg', favorite: true };
   const notFav = { subtitle: 'Cinema Lux', category: 'Cinema', category_image: 'cin.svg', image: 'cin.jpg', favorite: false };
-
-  it('renders nothing without data', () => {
-    expect(render(undefined).querySelector('.card')).toBeNull();
-  });
 
   it('shows a heart for a favourite and "Aggiungi ai preferiti" otherwise', () => {
     const el = render({ items: [fav, notFav] });

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../../testing';
 import { GoogleCardLayout2, GoogleCardLayout2Data, GoogleCardLayout2Item } from './google-card-layout-2';
 
 const card = (id: number, title: string, price: string): GoogleCardLayout2Item => ({
@@ -15,16 +15,9 @@ const ITEMS = [card(1, 'primo', '€ 1.00'), card(2, 'secondo', '€ 2.50'), car
 
 describe('GoogleCardLayout2', () => {
   function render(data: GoogleCardLayout2Data | undefined, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(GoogleCardLayout2);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(GoogleCardLayout2, data, events);
     return fixture.nativeElement as HTMLElement;
   }
-
-  it('renders nothing without data', () => {
-    expect(render(undefined).querySelector('.card')).toBeNull();
-  });
 
   it('shows the cards in order with their texts', () => {
     const el = render({ items: ITEMS });
@@ -52,11 +45,4 @@ describe('GoogleCardLayout2', () => {
     ]);
   });
 
-  it('a host without callbacks ignores both taps', () => {
-    const el = render({ items: ITEMS });
-    expect(() => {
-      el.querySelector<HTMLElement>('.share')!.click();
-      el.querySelector<HTMLElement>('.content')!.click();
-    }).not.toThrow();
-  });
 });

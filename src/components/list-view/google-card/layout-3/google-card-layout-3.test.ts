@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../../testing';
 import { GoogleCardLayout3, GoogleCardLayout3Data, getInitials } from './google-card-layout-3';
 
 describe('getInitials', () => {
@@ -18,19 +18,12 @@ describe('getInitials', () => {
 
 describe('GoogleCardLayout3', () => {
   function render(data: GoogleCardLayout3Data | undefined, events: Record<string, (v: unknown) => void> = {}) {
-    const fixture = TestBed.createComponent(GoogleCardLayout3);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(GoogleCardLayout3, data, events);
     return fixture.nativeElement as HTMLElement;
   }
 
   const fav = { id: 1, subtitle: 'bar centrale', merchant_address: 'Via Po 2', category_image: 'c.svg', category: 'Bar', favorite: true };
   const other = { id: 2, subtitle: 'Pizzeria Napoli', merchant_address: 'Via Garibaldi 3', category_image: 'p.svg', category: 'Pizzeria', favorite: false };
-
-  it('renders nothing without data', () => {
-    expect(render(undefined).querySelector('.card')).toBeNull();
-  });
 
   it('draws each card with initials, name, address and the favourite state', () => {
     const el = render({ items: [fav, other] });
@@ -57,8 +50,4 @@ describe('GoogleCardLayout3', () => {
     expect(b.querySelector('.initials')!.tagName).toBe('SPAN');
   });
 
-  it('ignores taps when the host has no onItemClick', () => {
-    const el = render({ items: [other] }, {});
-    expect(() => el.querySelector<HTMLElement>('.add')!.click()).not.toThrow();
-  });
 });

@@ -1,20 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { drawLayout } from '../../../../testing';
 import { FakeBrowser, provideNativeFakes } from '../../../../testing/native-fakes';
 import { Notification as NotificationLayout, NotificationData } from './notification';
 
 describe('Notification layout', () => {
   function render(data: NotificationData | undefined, events: Record<string, (v: unknown) => void> = {}) {
     TestBed.configureTestingModule({ providers: provideNativeFakes() });
-    const fixture = TestBed.createComponent(NotificationLayout);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(NotificationLayout, data, events);
     return fixture.nativeElement as HTMLElement;
   }
-
-  it('renders nothing without data', () => {
-    expect(render(undefined).querySelector('.card')).toBeNull();
-  });
 
   it('shows the HTML formatted with scripts and event attributes removed', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

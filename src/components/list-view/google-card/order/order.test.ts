@@ -1,22 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { historyOrder } from '../../../../orders';
 import type { OrderRecord } from '../../../../providers';
-import { providePageFakes } from '../../../../testing';
+import { drawLayout, providePageFakes } from '../../../../testing';
 import { Order } from './order';
 
 describe('Order', () => {
   function render(data: unknown, events: Record<string, unknown> = {}) {
     TestBed.configureTestingModule({ providers: providePageFakes() });
-    const fixture = TestBed.createComponent(Order);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    fixture.detectChanges();
+    const { fixture } = drawLayout(Order, data, events);
     return fixture.nativeElement as HTMLElement;
   }
-
-  it('draws nothing without data', () => {
-    expect(render(undefined).children.length).toBe(0);
-  });
 
   it('a tap on the body of a card raises onItemClick with its order, and the tap goes on', () => {
     const order = historyOrder({

@@ -10,8 +10,7 @@ function render(data: SwipeToDismissLayout3Data | null) {
 }
 
 describe('SwipeToDismissLayout3', () => {
-  it('draws nothing without data or without rows', () => {
-    expect(render(null).children.length).toBe(0);
+  it('draws nothing without rows', () => {
     for (const items of [undefined, []]) {
       const el = render({ items });
       expect(readText(el)).toBe('');
