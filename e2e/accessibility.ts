@@ -205,7 +205,7 @@ export async function settle(page: Page, ms = SETTLE_MS): Promise<boolean> {
 /** Whether the page's timers run: not while a test holds its clock (`page.clock.pauseAt`), as axe-core needs. */
 const timersRun = (page: Page) =>
   within(
-    1_000,
+    500,
     page.evaluate(() => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 0))),
     false,
   );
@@ -236,17 +236,16 @@ export async function checkEveryScreen(
       }
       await page.evaluate(moves);
       // The screen is analysed once it has settled and shows what it showed before settling (a list that came in
-      // meanwhile may need a font yet); one still moving on a busy machine is checked at the next action.
+      // meanwhile may need a font yet). Before an action one try is made, so as to hold the action up little; a
+      // screen still moving on a busy machine is checked at the next one.
       for (let round = 1; ; round++) {
         const still = await settle(page);
         const now = await page.evaluate(currentScreen);
         if (seen.has(now.key)) return true;
         if (still && now.key === screen.key) break;
+        if (stillOnly) return false;
         screen = now;
-        if (round === 3) {
-          if (stillOnly) return false;
-          break;
-        }
+        if (round === 3) break;
       }
       const before = await page.evaluate(moves);
       // axe-core goes into each document once; later checks of the same document reuse it.
