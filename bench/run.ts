@@ -401,18 +401,18 @@ async function imageRun(browser: Browser, url: string): Promise<ImageRun> {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   };
   /** Waits in the page, a frame at a time, until `ready` holds; then the time since the tap and the longest frame. */
-  const until = (ready: string) =>
-    page.evaluate(async (ready) => {
-      const w = window as unknown as Probe;
-      const test = new Function(`return (${ready})`) as () => boolean;
+  const until = (ready: string): Promise<{ ms: number; frameMs: number }> =>
+    // The test is page code written here as text, so the page's own script runs it.
+    page.evaluate(`(async () => {
+      const w = window;
       for (;;) {
-        w.__giveUp(w.__tapAt, () => ready);
+        w.__giveUp(w.__tapAt, () => ${JSON.stringify(ready)});
         await w.__nextFrame();
-        if (test()) break;
+        if (${ready}) break;
       }
       const now = await w.__nextFrame();
       return { ms: now - w.__tapAt, frameMs: w.__frames.stop() };
-    }, ready);
+    })()`);
   // Pictures in view of the shown page, loaded and decoded.
   const shownPictures = (scope: string) =>
     `(() => { const imgs = [...document.querySelectorAll('${scope} img')].filter((i) => { const r = i.getBoundingClientRect(); return r.height > 0 && r.top < innerHeight && r.bottom > 0; }); return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0); })()`;
@@ -455,6 +455,9 @@ async function imageRun(browser: Browser, url: string): Promise<ImageRun> {
     pictureMs: pictureShown.ms,
     pictureFrameMs: pictureShown.frameMs,
     swipeFrameMs,
+  };
+}
+
 // Gallery: scroll-linked headers
 /** The gallery pages whose header follows the scroll, opened from their catalogue. */
 const GALLERY_SCROLLS = [
@@ -508,7 +511,7 @@ async function galleryScroll(browser: Browser, url: string, target: (typeof GALL
   await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
   // A finger's swipes down the page and back, as the compositor scrolls them.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (const step of [...Array(25).fill(60), ...Array(25).fill(-60), ...Array(25).fill(60), ...Array(25).fill(-60)]) {
+  for (const step of [...Array<number>(25).fill(60), ...Array<number>(25).fill(-60), ...Array<number>(25).fill(60), ...Array<number>(25).fill(-60)]) {
     await page.mouse.wheel(0, step);
     await page.evaluate(() => (window as unknown as { __nextFrame(): Promise<number> }).__nextFrame());
   }

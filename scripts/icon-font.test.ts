@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-const root = join(__dirname, '..');
 // harfbuzzjs loads its WebAssembly with a top-level await.
 const fonts = () => import('./icon-font.mts');
 const table = () => import('../src/framework/icon.ts');

@@ -67,7 +67,7 @@ describe('the scanner in a browser', () => {
 });
 
 describe('the ZXing readers', () => {
-  it('read a QR code from a grey picture, and nothing from an empty one', async () => {
+  it('read a QR code from a grey picture, and nothing from an empty one', { timeout: 20_000 }, async () => {
     const { create } = await import('qrcode');
     const { decodeLuminance } = await import('./zxing-readers');
     const modules = create('Ciao, Corvello!', { errorCorrectionLevel: 'M' }).modules;

@@ -264,6 +264,7 @@ describe('FwDatetime', () => {
     expect(host.emitted).toEqual(['1996-06-15']);
 
     host.value = '2001-02-03';
+    fixture.componentRef.changeDetectorRef.markForCheck();
     await settle();
     await openPicker();
     expect([chosen('Giorno'), chosen('Mese'), chosen('Anno')]).toEqual(['03', '02', '2001']);
