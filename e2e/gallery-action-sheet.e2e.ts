@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { recordToasts } from './gallery-showcase';
 import { expectTouchTargets } from './touch';
 
@@ -31,11 +31,11 @@ for (const [theme, layout, share, heading] of [
     await expect(sheet.getByRole('button')).toHaveText(OPTIONS);
     if (heading) await expect(sheet).toContainText(heading);
     await sheet.getByRole('button', { name: 'Follow author' }).tap();
-    await expect(page.getByRole('status')).toHaveText('Follow author');
+    await expectToast(page, 'Follow author');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await found.getByRole('button', { name: 'Condividi' }).nth(share).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).tap();
-    await expect(page.getByRole('status')).toHaveText('Cancel');
+    await expectToast(page, 'Cancel');
     expect(await toasts()).toEqual(['Follow author', 'Cancel']);
   });
 }
@@ -48,12 +48,12 @@ test('action sheet "Basic": the bar turns opaque at 200 px; a grid column toasts
   await scroller.evaluate((el) => (el.scrollTop = 200));
   await expect(layout.locator('fw-navbar')).toHaveClass(/active/);
   await layout.locator('.column').tap();
-  await expect(page.getByRole('status')).toHaveText('Trail Runner');
+  await expectToast(page, 'Trail Runner');
 });
 
 test('action sheet "With Text Header": a card toasts its title', async ({ page }) => {
   const layout = await openTheme(page, 'With Text Header', 3);
   await expect(layout.locator('.card')).toHaveCount(6);
   await layout.locator('.card').nth(3).tap();
-  await expect(page.getByRole('status')).toHaveText('Street food evening');
+  await expectToast(page, 'Street food evening');
 });

@@ -1,10 +1,9 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { expectTouchTargets } from './touch';
 
 const active = (page: Page) => page.locator('.fw-page:not([inert])').last();
 const title = (page: Page) => active(page).locator('fw-title');
-const toast = (page: Page) => page.locator('.fw-toast-message');
 
 /** From a family's catalogue, by its address, to one of its themes. */
 async function openTheme(page: Page, family: string, familyTitle: string, theme: string): Promise<void> {
@@ -37,7 +36,7 @@ for (const { family, familyTitle, theme, layout, header, rows } of LISTS) {
     const row = list.locator('.row').nth(1);
     const rowTitle = (await row.locator('.title').innerText()).trim();
     await row.locator('.title').tap();
-    await expect(toast(page)).toHaveText(rowTitle);
+    await expectToast(page, rowTitle);
     expect(problems.errors).toEqual([]);
   });
 }
@@ -60,12 +59,12 @@ test('a radio choice moves the mark and toasts the country; the keyboard chooses
   const radios = active(page).getByRole('radio');
   await expect(radios.nth(3)).toBeChecked();
   await active(page).locator('.row', { hasText: 'Germany' }).tap();
-  await expect(toast(page)).toHaveText('Germany');
+  await expectToast(page, 'Germany');
   await expect(active(page).getByRole('radio', { name: 'Germany' })).toBeChecked();
   await expect(radios.nth(3)).not.toBeChecked();
   await page.keyboard.press('ArrowDown');
   await expect(active(page).getByRole('radio', { name: 'Spain' })).toBeChecked();
-  await expect(toast(page)).toHaveText('Spain');
+  await expectToast(page, 'Spain');
   expect(problems.errors).toEqual([]);
 });
 
@@ -75,7 +74,7 @@ test('a toggle flips on a tap anywhere on its row and toasts the name', async ({
   await expect(first).toHaveAttribute('aria-checked', 'true');
   await active(page).locator('.row .title').first().tap();
   await expect(first).toHaveAttribute('aria-checked', 'false');
-  await expect(toast(page)).toHaveText('Ireland');
+  await expectToast(page, 'Ireland');
   expect(problems.errors).toEqual([]);
 });
 
@@ -120,11 +119,11 @@ for (const { theme, layout, item, rows, term, narrowed } of SEARCHES) {
     const field = list.getByRole('searchbox');
     await field.fill(term);
     await expect(list.locator(`${item} .title`)).toHaveText(narrowed);
-    await expect(toast(page)).toHaveText(term);
+    await expectToast(page, term);
     await field.fill('');
     await expect(list.locator(item)).toHaveCount(rows);
     await list.locator(item).first().tap();
-    await expect(toast(page)).toHaveText((await list.locator(`${item} .title`).first().textContent())!.trim());
+    await expectToast(page, (await list.locator(`${item} .title`).first().textContent())!.trim());
     expect(problems.errors).toEqual([]);
   });
 }
@@ -156,7 +155,7 @@ for (const { theme, layout, prev, logs } of WIZARDS) {
       await wizard.getByRole('button', { name: 'Next' }).tap();
     }
     await wizard.getByRole('button', { name: 'Finish' }).tap();
-    await expect(toast(page)).toHaveText('Finish');
+    await expectToast(page, 'Finish');
     expect(lines.filter((l) => l === 'onFinish')).toEqual(logs ? ['onFinish'] : []);
     expect(problems.errors).toEqual([]);
   });

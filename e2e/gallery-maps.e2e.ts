@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { recordToasts } from './gallery-showcase';
 import { expectTouchTargets } from './touch';
 
@@ -39,7 +39,7 @@ test('maps "GMAPS + Location  Details": one marker at the place, both controls; 
   const stars = layout.locator('.star');
   await stars.nth(2).tap();
   expect(await stars.evaluateAll((s) => s.map((e) => e.getAttribute('aria-pressed')))).toEqual(['true', 'true', 'true', 'false', 'false']);
-  await expect(page.getByRole('status')).toHaveText('Rates 3');
+  await expectToast(page, 'Rates 3');
   expect(await toasts()).toEqual(['Rates 3']);
 
   // The map scrolls away at half speed.

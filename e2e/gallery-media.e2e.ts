@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { recordToasts } from './gallery-showcase';
 
 const shown = (page: Page) => page.locator('.fw-page:not([inert])').last();
@@ -126,13 +126,13 @@ test.describe('tabs', () => {
     await expect(page.locator('page-tab-page-6 .card')).toHaveCount(5);
     const toasts = await recordToasts(page);
     await page.locator('page-tab-page-6 .card').nth(1).getByRole('button', { name: 'Share' }).tap();
-    await expect(page.getByRole('status')).toHaveText('Share');
+    await expectToast(page, 'Share');
 
     await showcase(page).getByRole('tab', { name: 'Heart' }).tap();
     await expect(showcase(page).getByRole('tab', { name: 'Heart' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('page-tab-page-7 .card')).toHaveCount(5);
     await page.locator('page-tab-page-7 .card').first().getByRole('button', { name: 'Buy' }).tap();
-    await expect(page.getByRole('status')).toHaveText('Lorem ipsum dolor sit 1');
+    await expectToast(page, 'Lorem ipsum dolor sit 1');
 
     await showcase(page).getByRole('tab', { name: 'Contact' }).tap();
     await expect(page.locator('page-tab-page-6')).toHaveCount(1);
@@ -151,7 +151,7 @@ test.describe('tabs', () => {
     await expect(rows).toHaveCount(7);
     expect((await rows.first().boundingBox())!.y).toBeGreaterThan((await tabs.first().boundingBox())!.y);
     await rows.nth(2).tap();
-    await expect(page.getByRole('status')).toHaveText('Get');
+    await expectToast(page, 'Get');
     await tabs.nth(1).tap();
     await expect(page.locator('page-tab-page-12 .row')).toHaveCount(7);
   });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { recordToasts } from './gallery-showcase';
 import { expectTouchTargets } from './touch';
 
@@ -81,7 +81,7 @@ test.describe('parallax', () => {
     await body.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     expect((await body.boundingBox())!.height).toBe(600);
     await body.locator('.body-title').tap();
-    await expect(page.getByRole('status')).toHaveText('Marco Galli');
+    await expectToast(page, 'Marco Galli');
     expect(await toasts()).toEqual(['Marco Galli']);
   });
 
@@ -97,7 +97,7 @@ test.describe('parallax', () => {
     await scrollTo(layout, 0);
     await expect(bar).not.toHaveClass(/active/);
     await layout.locator('.follow').nth(2).tap();
-    await expect(page.getByRole('status')).toHaveText('Alice Serra');
+    await expectToast(page, 'Alice Serra');
   });
 
   test('"Product": share toasts "Share" then the product, the badge "onProceed"', async ({ page }) => {
@@ -107,9 +107,9 @@ test.describe('parallax', () => {
     await expectTouchTargets(page);
     const toasts = await recordToasts(page);
     await layout.getByRole('button', { name: 'Condividi' }).tap();
-    await expect(page.getByRole('status')).toHaveText('Urban Runner');
+    await expectToast(page, 'Urban Runner');
     await layout.locator('.badge').tap();
-    await expect(page.getByRole('status')).toHaveText('onProceed');
+    await expectToast(page, 'onProceed');
     expect(await toasts()).toEqual(['Share', 'Urban Runner', 'onProceed']);
     await scrollTo(layout, 200);
     await expect(layout.locator('fw-navbar')).toHaveClass(/active/);
@@ -121,7 +121,7 @@ test.describe('parallax', () => {
     await expect(layout.locator('.byline')).toHaveText('by Roberta Sala');
     await expectTouchTargets(page);
     await layout.getByRole('button', { name: 'Condividi' }).tap();
-    await expect(page.getByRole('status')).toHaveText('Share');
+    await expectToast(page, 'Share');
     await scrollTo(layout, 100);
     expect(await transform(layout)).toBe('translate3d(0px, 50px, 0px) scale(1, 1)');
   });

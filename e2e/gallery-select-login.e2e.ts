@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 import { recordToasts } from './gallery-showcase';
 import { expectTouchTargets } from './touch';
 
@@ -104,10 +104,10 @@ test.describe('sign-in and registration forms', () => {
       await shown.getByLabel('USERNAME').fill('mario');
       await shown.getByLabel('PASSWORD').fill('secret');
       await shown.getByRole('button', { name: 'LOGIN', exact: true }).tap();
-      await expect(page.getByRole('status')).toHaveText('onLogin');
+      await expectToast(page, 'onLogin');
       await expect(shown.getByText("Field can't be empty")).toHaveCount(0);
       await shown.getByRole('button', { name: /Facebook/ }).tap();
-      await expect(page.getByRole('status')).toHaveText('onFacebook');
+      await expectToast(page, 'onFacebook');
       expect(await toasts()).toEqual(['onLogin', 'onFacebook']);
     });
   }
@@ -135,7 +135,7 @@ test.describe('sign-in and registration forms', () => {
       await expect(shown.locator('.fw-field-error')).toHaveText(['Invalid email address']);
       await shown.getByLabel('E-MAIL').fill('mario@example.it');
       await register.tap();
-      await expect(page.getByRole('status')).toHaveText('onRegister');
+      await expectToast(page, 'onRegister');
       await expect(shown.locator('.fw-field-error')).toHaveCount(0);
       expect(await toasts()).toEqual(['onRegister']);
     });
