@@ -180,6 +180,8 @@ test('a wizard swiped by finger to its last slide shows the finish button', asyn
 });
 
 test('each layout and showcase page opened by its address: a layout shows only its frame, a page without a theme lands home', async ({ page, problems }) => {
+  // Twenty-five addresses, one page load each.
+  test.slow();
   const layouts = [
     ...[1, 2, 3].flatMap((n) => [`check-box-layout-${n}`, `radio-button-layout-${n}`, `toggle-layout-${n}`, `search-bar-layout-${n}`, `wizard-layout-${n}`]),
     ...[1, 2, 3, 4].map((n) => `range-layout-${n}`),
