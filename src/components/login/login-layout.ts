@@ -1,4 +1,5 @@
 import { Directive } from '@angular/core';
+import { capitals, titled } from '../form-texts';
 import { FormLayout, LayoutBase, gated } from '../layout-base';
 
 /** The record of the gallery's sign-in forms: every text they show. */
@@ -46,6 +47,8 @@ let nextLoginId = 0;
 export abstract class LoginLayout extends LayoutBase<LoginLayoutData | null | undefined, LoginEvents> implements FormLayout {
   protected override readonly dispatch = gated<LoginEvents>('onLogin');
   readonly uid = `login-${nextLoginId++}`;
+  protected readonly titled = titled;
+  protected readonly capitals = capitals;
 
   username?: string;
   password?: string;

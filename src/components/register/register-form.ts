@@ -1,4 +1,5 @@
 import { Directive } from '@angular/core';
+import { titled } from '../form-texts';
 import { FormLayout, LayoutBase, gated } from '../layout-base';
 
 /** The record of the gallery's registration forms: every text they show (its label keys begin with "lable"). */
@@ -55,6 +56,7 @@ let nextRegisterId = 0;
 export abstract class RegisterForm extends LayoutBase<RegisterLayoutData | null | undefined, RegisterEvents> implements FormLayout {
   protected override readonly dispatch = gated<RegisterEvents>('onRegister');
   readonly uid = `register-${nextRegisterId++}`;
+  protected readonly titled = titled;
   regex = EMAIL_PATTERN;
 
   username?: string;

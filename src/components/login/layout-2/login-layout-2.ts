@@ -1,4 +1,3 @@
-import { TitleCasePipe, UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { FwContent } from '../../../framework';
 import { LoginFields } from '../login-fields';
@@ -6,7 +5,7 @@ import { LoginLayout } from '../login-layout';
 
 @Component({
   selector: 'login-layout-2',
-  imports: [FwContent, LoginFields, TitleCasePipe, UpperCasePipe],
+  imports: [FwContent, LoginFields],
   templateUrl: './login-layout-2.html',
   styleUrl: '../login-layout.scss',
 })

@@ -1,4 +1,3 @@
-import { TitleCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { FwContent } from '../../../framework';
 import { ShowcaseHeader } from '../../showcase/showcase-header';
@@ -7,7 +6,7 @@ import { RegisterForm } from '../register-form';
 
 @Component({
   selector: 'register-layout-1',
-  imports: [FwContent, RegisterFields, ShowcaseHeader, TitleCasePipe],
+  imports: [FwContent, RegisterFields, ShowcaseHeader],
   templateUrl: './register-layout-1.html',
   styleUrl: '../register-form.scss',
 })
