@@ -5,6 +5,7 @@ import { RealtimeReader } from '../services/realtime-reader';
 import { Journal } from './journal';
 import { NavParams } from '../framework';
 import { FakeToastController, FrameworkFakeOptions } from './framework-fakes';
+import { openShowcase } from './layout-render';
 import { providePageFakes } from './page-fakes';
 
 /**
@@ -49,36 +50,29 @@ export const galleryFakes = {
 };
 
 // Gallery: media families
-/** Opens a showcase page with its family's service and the theme of that key, drawn once, the test bed set up with the gallery's fakes. */
-export function openShowcaseWithFakes<P, S extends object>(
+/**
+ * Sets up the test bed with the gallery's fakes, the family's service and `providers`, then opens the showcase
+ * page as `openShowcase` does; with no theme, the page gets no navigation parameters.
+ */
+export function openShowcaseWithFakes<P, S extends { getAllThemes(): { theme: string }[] }>(
   page: Type<P>,
   service: Type<S>,
   theme: string | null,
   providers: Provider[] = [],
 ) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideGalleryFakes(),
-      service,
-      ...providers,
-      {
-        provide: NavParams,
-        useFactory: () => {
-          if (theme === null) return new NavParams({});
-          const family = inject(service) as unknown as { getAllThemes(): { theme: string }[] };
-          return new NavParams({ service: family, page: family.getAllThemes().find((t) => t.theme === theme) });
-        },
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(page);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideGalleryFakes(), service, ...providers] });
+  if (theme === null) TestBed.overrideProvider(NavParams, { useValue: new NavParams({}) });
+  const { fixture, el } = theme === null ? drawn(page) : openShowcase(page, service, theme);
   const tap = async (target: Element | null) => {
     (target as HTMLElement).click();
     await fixture.whenStable();
   };
   const toasts = () => TestBed.inject(FakeToastController).created.map((t) => t.message);
   return { fixture, el, tap, toasts };
+}
+
+function drawn<P>(page: Type<P>) {
+  const fixture = TestBed.createComponent(page);
+  fixture.detectChanges();
+  return { fixture, el: fixture.nativeElement as HTMLElement };
 }
